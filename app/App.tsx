@@ -1,0 +1,48 @@
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { BaseColor, FontFamily } from './config';
+import { setUpLocalization } from './localization';
+import AppNavigator from './navigation/AppNavigator';
+import { AlertHost } from './platform/alert';
+import { configure } from './platform/positionService';
+import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar';
+import { positionSettings } from './services/positionSettings';
+import { createAppStore } from './state/store';
+
+setUpLocalization();
+
+/** Root: state container, the gate that waits for its saved state, the navigator. */
+export default function App() {
+  const [{ store, persistor }] = useState(() => createAppStore());
+  // The first frame does not wait for the font: texts switch to it when it arrives.
+  useFonts({
+    [FontFamily.default]: require('@expo-google-fonts/raleway/500Medium/Raleway_500Medium.ttf'),
+  });
+
+  useEffect(() => {
+    setStatusBarBackground(BaseColor.primaryColor);
+    configure(positionSettings);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <View style={{ flex: 1 }}>
+              <AppNavigator />
+              <StatusBarBackdrop />
+              <AlertHost />
+            </View>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

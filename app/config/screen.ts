@@ -1,0 +1,44 @@
+import { Dimensions, LayoutAnimation, Platform, UIManager } from 'react-native';
+
+// Nominal sizes are drawn for a 375-wide phone.
+const BASE_WIDTH = 375;
+
+/**
+ * Scales a nominal size to this screen's width. Without a limit the factor
+ * stays within 0.8–1.3 so pictures neither vanish on small phones nor blow up
+ * on tablets and wide browser windows; a limit caps the factor (1 = never grow).
+ */
+export function scaleWithPixel(size: number, limit = 1.3): number {
+  const { width } = Dimensions.get('window');
+  const factor = Math.max(0.8, Math.min(limit, width / BASE_WIDTH));
+  return Math.round(size * factor);
+}
+
+/** The window's width. */
+export function getWidthDevice(): number {
+  return Dimensions.get('window').width;
+}
+
+/** Height of a screen's header area: the status bar plus the 45-high bar. */
+export function heightHeader(): number {
+  const statusBar = Platform.OS === 'ios' ? 44 : Platform.OS === 'android' ? 24 : 0;
+  return statusBar + 45;
+}
+
+/** Whether content of this size needs scrolling in the current window. */
+export function scrollEnabled(contentWidth: number, contentHeight: number): boolean {
+  const { width, height } = Dimensions.get('window');
+  return contentWidth > width || contentHeight > height;
+}
+
+let experimentalEnabled = false;
+
+/** Turns on the platform's layout animations (Android needs an opt-in). */
+export function enableExperimental(): void {
+  if (experimentalEnabled) return;
+  experimentalEnabled = true;
+  if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+    UIManager.setLayoutAnimationEnabledExperimental(true);
+  }
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}

@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { enableExperimental } from '../config';
+import Loading from '../screens/Loading';
+import { mainRoutes, modalRoutes } from './routeNames';
+import { mainScreens, modalScreens } from './screens';
+import { createSwitchNavigator } from './SwitchNavigator';
+import TabNavigator from './TabNavigator';
+import { zoomIn } from './zoomIn';
+
+const Switch = createSwitchNavigator();
+const ModalStack = createStackNavigator();
+const MainStack = createStackNavigator();
+
+/** The main stack: the tab bar first, then every screen that opens above it. */
+function StackNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+      <MainStack.Screen name="BottomTabNavigator" component={TabNavigator} />
+      {mainRoutes.map((name) => (
+        <MainStack.Screen key={name} name={name} getComponent={() => mainScreens[name]().default} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+/** The outer modal stack, above the whole main stack. */
+function ModalNavigator() {
+  return (
+    <ModalStack.Navigator
+      initialRouteName="StackNavigator"
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
+      {modalRoutes.map((name) => (
+        <ModalStack.Screen
+          key={name}
+          name={name}
+          getComponent={() => modalScreens[name]().default}
+          options={
+            name === 'PreviewImage'
+              ? () => {
+                  enableExperimental();
+                  return { cardStyleInterpolator: zoomIn };
+                }
+              : undefined
+          }
+        />
+      ))}
+      <ModalStack.Screen name="StackNavigator" component={StackNavigator} />
+    </ModalStack.Navigator>
+  );
+}
+
+/** The top-level switch: Loading decides, Main holds the rest of the app. */
+export default function AppNavigator() {
+  return (
+    <NavigationContainer>
+      <Switch.Navigator initialRouteName="Loading">
+        <Switch.Screen name="Loading" component={Loading} />
+        <Switch.Screen name="Main" component={ModalNavigator} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

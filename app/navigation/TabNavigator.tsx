@@ -1,0 +1,33 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { Icon } from '../components';
+import { BaseColor, BaseStyle } from '../config';
+import Home from '../screens/Home';
+import More from '../screens/More';
+
+const Tab = createBottomTabNavigator();
+
+const tabIcon =
+  (name: string) =>
+  ({ color }: { color: string }) => <Icon name={name} size={20} color={color} solid />;
+
+/** The tab bar: the booking-code screen and the tools menu. */
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: BaseColor.primaryColor,
+        tabBarInactiveTintColor: BaseColor.grayColor,
+        tabBarStyle: BaseStyle.tabBar,
+        tabBarLabelStyle: { fontSize: 12 },
+      }}
+    >
+      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }} />
+      <Tab.Screen name="More" component={More} options={{ tabBarLabel: 'More', tabBarIcon: tabIcon('ellipsis-v') }} />
+    </Tab.Navigator>
+  );
+}

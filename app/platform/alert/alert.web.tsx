@@ -1,0 +1,87 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createAlertQueue, QueuedAlert } from './alertQueue';
+import type { AlertButton, AlertOptions } from './index';
+
+// Browsers' window.alert blocks the page and cannot be styled or titled, so alerts
+// are drawn in the app's own tree by AlertHost.
+const queue = createAlertQueue();
+
+export function showAlert(message: string): void {
+  queue.push('', message, [{ text: 'OK' }]);
+}
+
+export function showTitledAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  queue.push(title, message, buttons, options);
+}
+
+export function AlertHost() {
+  const [alerts, setAlerts] = useState<QueuedAlert[]>(queue.current());
+  useEffect(() => queue.subscribe(setAlerts), []);
+  const alert = alerts[0];
+  if (!alert) return null;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={() => alert.cancelable && queue.dismiss(alert.id)}
+      />
+      <View style={styles.dialog} role="alertdialog" aria-label={alert.title || alert.message}>
+        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+        {alert.message ? <Text style={alert.title ? styles.message : styles.title}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              role="button"
+              aria-label={button.text}
+              style={styles.button}
+              onPress={() => queue.press(alert.id, button)}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text.toUpperCase()}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000066',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: 300,
+    maxWidth: '90%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { color: '#336140', fontWeight: '600', fontSize: 14 },
+  cancelText: { color: '#757575' },
+});

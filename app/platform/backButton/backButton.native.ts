@@ -1,0 +1,13 @@
+import { BackHandler } from 'react-native';
+
+import type { BackHandlerFn } from './index';
+
+/** Registers a handler; returns the function that removes it. */
+export function addBackHandler(handler: BackHandlerFn): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

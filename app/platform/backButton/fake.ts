@@ -1,0 +1,33 @@
+import type { BackHandlerFn } from './index';
+
+const handlers: BackHandlerFn[] = [];
+export const backButtonState = { exited: false };
+
+export function addBackHandler(handler: BackHandlerFn): () => void {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
+
+export function exitApp(): void {
+  backButtonState.exited = true;
+}
+
+/** Presses back: newest handler first; returns whether one handled it. */
+export function pressBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
+export function backHandlerCount(): number {
+  return handlers.length;
+}
+
+export function resetBackButtonFake(): void {
+  handlers.length = 0;
+  backButtonState.exited = false;
+}

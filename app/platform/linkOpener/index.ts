@@ -1,0 +1,2 @@
+// Hands links ("tel:", "mailto:", "geo:", "maps:", web addresses) to the phone.
+export { canOpenLink, openLink } from './linkOpener';

@@ -1,0 +1,12 @@
+// A browser hands any scheme to the system's handler; it cannot tell beforehand
+// whether one exists.
+export function canOpenLink(url: string): Promise<boolean> {
+  return Promise.resolve(/^[a-z][a-z0-9+.-]*:/i.test(url));
+}
+
+export function openLink(url: string): Promise<void> {
+  const opened = window.open(url, '_blank', 'noopener');
+  // noopener makes window.open return null even on success; only a throw is a failure.
+  void opened;
+  return Promise.resolve();
+}

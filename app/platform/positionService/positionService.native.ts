@@ -1,0 +1,138 @@
+import * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
+import { Linking, Platform } from 'react-native';
+
+import { createPositionEvents, distanceMetres } from './events';
+import {
+  AUTHORIZED,
+  AUTHORIZED_FOREGROUND,
+  BackgroundTask,
+  Listener,
+  ListenerEvent,
+  NOT_AUTHORIZED,
+  NOT_DETERMINED,
+  Position,
+  PositionServiceSettings,
+  ServiceStatus,
+} from './types';
+
+const TASK_NAME = 'zunara-position-updates';
+const events = createPositionEvents();
+let settings: PositionServiceSettings | null = null;
+let lastPosition: Position | null = null;
+
+const accuracyOf = {
+  high: Location.Accuracy.High,
+  medium: Location.Accuracy.Balanced,
+  low: Location.Accuracy.Low,
+} as const;
+
+export function configure(next: PositionServiceSettings): void {
+  settings = next;
+}
+
+/**
+ * Registers the task body with the OS task manager. Must run when the code is
+ * loaded (at the entry), so a background wake-up finds it before any screen exists.
+ */
+export function registerBackgroundTask(body: BackgroundTask): void {
+  events.setTask(body);
+  TaskManager.defineTask<{ locations: Location.LocationObject[] }>(TASK_NAME, async ({ data, error }) => {
+    if (error || !data) return;
+    for (const fix of data.locations) {
+      const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      // The OS only reports movement beyond the distance filter; a fix within the
+      // stationary radius of the last one means the phone stands still.
+      const still =
+        lastPosition !== null && settings !== null && distanceMetres(lastPosition, position) < settings.stationaryRadius;
+      lastPosition = position;
+      events.deliver({ name: still ? 'stationary' : 'location', position });
+    }
+  });
+}
+
+export function start(): void {
+  void startUpdates();
+}
+
+async function startUpdates(): Promise<void> {
+  try {
+    const foreground = await Location.requestForegroundPermissionsAsync();
+    if (foreground.status !== 'granted') {
+      events.emit('authorization', NOT_AUTHORIZED);
+      return;
+    }
+    const background = await Location.requestBackgroundPermissionsAsync();
+    events.emit('authorization', background.status === 'granted' ? AUTHORIZED : AUTHORIZED_FOREGROUND);
+    if (background.status !== 'granted') return;
+    if (await Location.hasStartedLocationUpdatesAsync(TASK_NAME)) return;
+    const s = settings;
+    await Location.startLocationUpdatesAsync(TASK_NAME, {
+      accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],
+      distanceInterval: s?.distanceFilter ?? 1000,
+      timeInterval: s?.interval ?? 100000,
+      deferredUpdatesInterval: s?.fastestInterval ?? 100000,
+      deferredUpdatesDistance: s?.distanceFilter ?? 1000,
+      pausesUpdatesAutomatically: s?.stopOnStillActivity ?? false,
+      activityType: Location.ActivityType.Other,
+      showsBackgroundLocationIndicator: s?.notificationsEnabled ?? false,
+      // Android keeps background updates alive only through a foreground service,
+      // whose notification cannot be hidden; it is left out when not asked for.
+      ...(s?.startForeground
+        ? { foregroundService: { notificationTitle: 'Zunara', notificationBody: 'Sharing your tour position' } }
+        : {}),
+    });
+    events.emit('start');
+  } catch (error) {
+    console.log('position service start failed =>', String(error));
+  }
+}
+
+export async function getStatus(): Promise<ServiceStatus> {
+  const [isRunning, locationServicesEnabled, background] = await Promise.all([
+    TaskManager.isTaskRegisteredAsync(TASK_NAME).then((registered) =>
+      registered ? Location.hasStartedLocationUpdatesAsync(TASK_NAME) : false,
+    ),
+    Location.hasServicesEnabledAsync(),
+    Location.getBackgroundPermissionsAsync(),
+  ]);
+  let authorization = NOT_AUTHORIZED;
+  if (background.status === 'granted') authorization = AUTHORIZED;
+  else if (background.status === 'undetermined') authorization = NOT_DETERMINED;
+  else if ((await Location.getForegroundPermissionsAsync()).status === 'granted') authorization = AUTHORIZED_FOREGROUND;
+  return { isRunning, locationServicesEnabled, authorization };
+}
+
+export async function getCurrentPosition(): Promise<Position> {
+  const permission = await Location.requestForegroundPermissionsAsync();
+  if (permission.status !== 'granted') throw new Error('Location permission not granted');
+  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+}
+
+export function on(event: ListenerEvent, listener: Listener): void {
+  events.on(event, listener);
+}
+
+export function removeAllListeners(): void {
+  events.removeAllListeners();
+}
+
+/** The OS gives background tasks their own time here; a work unit needs no bracket. */
+export function beginBackgroundTask(): number {
+  return 0;
+}
+
+export function endBackgroundTask(_key: number): void {}
+
+export function showAppSettings(): void {
+  void Linking.openSettings();
+}
+
+export function showLocationSettings(): void {
+  if (Platform.OS === 'android') {
+    void Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS').catch(() => Linking.openSettings());
+  } else {
+    void Linking.openSettings();
+  }
+}

@@ -1,0 +1,101 @@
+import { createPositionEvents, distanceMetres } from './events';
+import {
+  AUTHORIZED,
+  BackgroundTask,
+  Listener,
+  ListenerEvent,
+  NOT_AUTHORIZED,
+  NOT_DETERMINED,
+  Position,
+  PositionServiceSettings,
+  ServiceStatus,
+} from './types';
+
+// A page cannot run in the background: while it is open, watchPosition stands in
+// for the service and its fixes run the same task body as on the phone.
+const events = createPositionEvents();
+let settings: PositionServiceSettings | null = null;
+let watchId: number | null = null;
+let lastReported: Position | null = null;
+
+const geolocation = (): Geolocation | null =>
+  typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
+
+export function configure(next: PositionServiceSettings): void {
+  settings = next;
+}
+
+export function registerBackgroundTask(body: BackgroundTask): void {
+  events.setTask(body);
+}
+
+export function start(): void {
+  const geo = geolocation();
+  if (!geo || watchId !== null) return;
+  watchId = geo.watchPosition(
+    (fix) => {
+      const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      const filter = settings?.distanceFilter ?? 0;
+      if (lastReported === null || distanceMetres(lastReported, position) >= filter) {
+        lastReported = position;
+        events.deliver({ name: 'location', position });
+      }
+    },
+    (error) => {
+      if (error.code === error.PERMISSION_DENIED) events.emit('authorization', NOT_AUTHORIZED);
+    },
+    { enableHighAccuracy: settings?.desiredAccuracy === 'high', maximumAge: settings?.fastestInterval ?? 0 },
+  );
+  events.emit('start');
+}
+
+async function permissionState(): Promise<number> {
+  try {
+    const state = await navigator.permissions.query({ name: 'geolocation' });
+    if (state.state === 'granted') return AUTHORIZED;
+    if (state.state === 'prompt') return NOT_DETERMINED;
+    return NOT_AUTHORIZED;
+  } catch {
+    return NOT_DETERMINED;
+  }
+}
+
+export async function getStatus(): Promise<ServiceStatus> {
+  return {
+    isRunning: watchId !== null,
+    locationServicesEnabled: geolocation() !== null,
+    authorization: geolocation() ? await permissionState() : NOT_AUTHORIZED,
+  };
+}
+
+export function getCurrentPosition(): Promise<Position> {
+  const geo = geolocation();
+  if (!geo) return Promise.reject(new Error('This browser has no geolocation'));
+  return new Promise((resolve, reject) =>
+    geo.getCurrentPosition(
+      (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      (error) => reject(new Error(error.message || 'Position unavailable')),
+      { enableHighAccuracy: true, timeout: 20000, maximumAge: 60000 },
+    ),
+  );
+}
+
+export function on(event: ListenerEvent, listener: Listener): void {
+  events.on(event, listener);
+}
+
+export function removeAllListeners(): void {
+  events.removeAllListeners();
+}
+
+/** No background work units in a page. */
+export function beginBackgroundTask(): number {
+  return 0;
+}
+
+export function endBackgroundTask(_key: number): void {}
+
+/** A page cannot open the system's settings. */
+export function showAppSettings(): void {}
+
+export function showLocationSettings(): void {}

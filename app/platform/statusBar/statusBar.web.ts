@@ -1,0 +1,21 @@
+import type { StatusBarTextStyle } from './index';
+
+/** Browsers have no status bar; the theme colour tints the browser's own chrome where supported. */
+export function setStatusBarBackground(color: string): void {
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.setAttribute('name', 'theme-color');
+    document.head.appendChild(meta);
+  }
+  meta.setAttribute('content', color);
+}
+
+/** No text style to set in a browser. */
+export function setStatusBarTextStyle(_style: StatusBarTextStyle): void {}
+
+/** Nothing to draw behind a browser's own chrome. */
+export function StatusBarBackdrop(): null {
+  return null;
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { BaseColor } from '../../config';
+
+export default StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  icon: { width: 35, height: 35 },
+  title: { marginLeft: 15 },
+  separator: { height: 1, backgroundColor: BaseColor.textSecondaryColor, marginHorizontal: 20 },
+});

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { showAlert } from '../platform/alert';
+
+/** The app's keys in the phone's key-value store, spelt as stored. */
+export const StoreKeys = {
+  isAuthenticated: 'isAuthenticated',
+  loginRecord: 'LoginRespStorage',
+  bookingCode: 'BookingCode',
+  guideRegistration: 'RegisterResponce',
+  travellerRegistration: 'RegisterResponceTravleer',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+export const UNKNOWN_ERROR = 'Unknown error..Please contact customer care';
+
+export const LocalStore = {
+  /** The stored text, or null when absent; a failed read counts as absent. */
+  async read(key: StoreKey): Promise<string | null> {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch (error) {
+      console.log('Promise is rejected with error: ', String(error));
+      return null;
+    }
+  },
+
+  /** The stored text, or null when absent; rejects when the store fails. */
+  readOrThrow(key: StoreKey): Promise<string | null> {
+    return AsyncStorage.getItem(key);
+  },
+
+  /** Stores the text; rejects when the store reports an error. */
+  write(key: StoreKey, text: string): Promise<void> {
+    return AsyncStorage.setItem(key, text);
+  },
+
+  /**
+   * Writes the pairs one after the other. Only the first write is examined: its
+   * error shows the unknown-error alert and stops the chain (false). Later
+   * errors are logged and the chain goes on.
+   */
+  async writeChain(pairs: [StoreKey, string][]): Promise<boolean> {
+    for (let i = 0; i < pairs.length; i++) {
+      const [key, text] = pairs[i];
+      try {
+        await AsyncStorage.setItem(key, text);
+      } catch (error) {
+        if (i === 0) {
+          showAlert(UNKNOWN_ERROR);
+          return false;
+        }
+        console.log('Promise is rejected with error: ', String(error));
+      }
+    }
+    return true;
+  },
+};

@@ -1,0 +1,45 @@
+import { LocalStore, StoreKeys } from './LocalStore';
+import { fieldText } from './replyFields';
+
+/** The stored sign-in reply; every field is a text as far as the app is concerned. */
+export type LoginRecord = {
+  user_id?: string | number;
+  user_group_id?: string | number;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone?: string;
+  country?: string;
+  address?: string;
+  city?: string;
+  zipcode?: string;
+  license_number?: string;
+  driver?: string | number;
+  profile_image?: string;
+  [field: string]: unknown;
+};
+
+export const GUIDE_GROUP = '3';
+export const TRAVELLER_GROUP = '4';
+
+/** Parses a stored record: absent, empty or invalid JSON gives no record. */
+export function parseLoginRecord(text: string | null): LoginRecord | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LoginRecord) : null;
+  } catch (error) {
+    console.log('LoginRespStorage parse =>', String(error));
+    return null;
+  }
+}
+
+/** Reads and parses the stored record. */
+export async function readLoginRecord(): Promise<LoginRecord | null> {
+  return parseLoginRecord(await LocalStore.read(StoreKeys.loginRecord));
+}
+
+/** Guides have user group 3, as text or number. */
+export function isGuide(record: LoginRecord | null): boolean {
+  return record !== null && fieldText(record.user_group_id) === GUIDE_GROUP;
+}

@@ -1,0 +1,48 @@
+import { serverIp } from '../config/settings';
+import { logValue } from './formLog';
+import { RouteKey, routes } from './routes';
+import { SessionToken } from './sessionToken';
+
+export type Reply = unknown;
+export type ReplyCallback = (reply: Reply) => void;
+
+/**
+ * The one way to the operator's service. The callback runs exactly once per
+ * request: with the parsed JSON body, or with an empty object when the request
+ * fails (no connection, an error status, a body that is not JSON).
+ */
+export const ServiceClient = {
+  execute(routeKey: RouteKey, method: string, parameters: FormData | string, callback: ReplyCallback): void {
+    const path = routes[routeKey];
+    console.log('finalUrl >>', path);
+    let request: Promise<Response>;
+    if (method === 'GET') {
+      request = send(new URL(`${path}/${String(parameters)}`, serverIp).toString(), { method: 'GET' });
+    } else if (method === 'POST') {
+      logValue(`${path} form`, parameters, '>>');
+      request = send(new URL(path, serverIp).toString(), { method: 'POST', body: parameters as FormData });
+    } else {
+      return;
+    }
+    request
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return JSON.parse(await response.text()) as Reply;
+      })
+      .then(
+        (body) => callback(body),
+        (error: unknown) => {
+          console.log('parsing failed', String(error));
+          callback({});
+        },
+      )
+      .catch((error: unknown) => console.log('Promise is rejected with error: ', String(error)));
+  },
+};
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  const token = await SessionToken.read();
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return fetch(url, { ...init, headers });
+}

@@ -1,0 +1,14 @@
+export { logValue, maskedEntries, textForLog } from './formLog';
+export { LocalStore, StoreKeys, UNKNOWN_ERROR } from './LocalStore';
+export type { StoreKey } from './LocalStore';
+export { GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, TRAVELLER_GROUP } from './LoginRecord';
+export type { LoginRecord } from './LoginRecord';
+export { decimalText, field, fieldText, isSuccess } from './replyFields';
+export { routes } from './routes';
+export type { RouteKey } from './routes';
+export { ServiceClient } from './ServiceClient';
+export type { Reply, ReplyCallback } from './ServiceClient';
+export { SessionToken } from './sessionToken';
+export { sendPositionReport } from './positionReport';
+export { positionSettings } from './positionSettings';
+export { positionTask } from './positionTask';

@@ -1,0 +1,17 @@
+// Every test runs against the fake forms of the platform facilities.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-maps', () => require('./mapsMock'));
+
+jest.mock('../platform/alert', () => require('../platform/alert/fake'));
+jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
+jest.mock('../platform/linkOpener', () => require('../platform/linkOpener/fake'));
+jest.mock('../platform/positionService', () => require('../platform/positionService/fake'));
+jest.mock('../platform/secretStore', () => require('../platform/secretStore/fake'));
+jest.mock('../platform/splash', () => require('../platform/splash/fake'));
+jest.mock('../platform/statusBar', () => require('../platform/statusBar/fake'));
