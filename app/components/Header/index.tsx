@@ -1,0 +1,113 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { setStatusBarTextStyle, type StatusBarTextStyle } from '../../platform/statusBar';
+import { Text } from '../Text';
+import { styles } from './styles';
+
+const nothing = () => null;
+const doNothing = () => {};
+
+export type HeaderProps = {
+  /** The title. Default "Title". */
+  title?: string;
+  /** Second line under the title, drawn unless it is the empty text. Default empty. */
+  subTitle?: string;
+  /** Content of the left corner. Default draws nothing. */
+  renderLeft?: () => React.ReactNode;
+  /** Content of the right corner. Default draws nothing. */
+  renderRight?: () => React.ReactNode;
+  /** Content of the corner left of the right one. Default draws nothing. */
+  renderRightSecond?: () => React.ReactNode;
+  /** Pressing the left corner. Default does nothing. */
+  onPressLeft?: () => void;
+  /** Pressing the right corner. Default does nothing. */
+  onPressRight?: () => void;
+  /** Pressing the second right corner. Default does nothing. */
+  onPressRightSecond?: () => void;
+  /** Screen-reader names of the corners, e.g. "Back". Default none. */
+  leftAccessibilityLabel?: string;
+  rightAccessibilityLabel?: string;
+  rightSecondAccessibilityLabel?: string;
+  /** Applied last to the bar. Default none. */
+  style?: StyleProp<ViewStyle>;
+  /** Applied last to the left corner. Default none. */
+  styleLeft?: StyleProp<ViewStyle>;
+  /** Applied last to the centre. Default none. */
+  styleCenter?: StyleProp<ViewStyle>;
+  /** Applied last to the right corner. Default none. */
+  styleRight?: StyleProp<ViewStyle>;
+  /** Applied last to the second right corner. Default none. */
+  styleRightSecond?: StyleProp<ViewStyle>;
+  /** Status bar text style while the header is shown. Default "default". */
+  barStyle?: StatusBarTextStyle;
+};
+
+/** The title bar of a screen; its corners react to presses even when they draw nothing. */
+export function Header({
+  title = 'Title',
+  subTitle = '',
+  renderLeft = nothing,
+  renderRight = nothing,
+  renderRightSecond = nothing,
+  onPressLeft = doNothing,
+  onPressRight = doNothing,
+  onPressRightSecond = doNothing,
+  leftAccessibilityLabel,
+  rightAccessibilityLabel,
+  rightSecondAccessibilityLabel,
+  style,
+  styleLeft,
+  styleCenter,
+  styleRight,
+  styleRightSecond,
+  barStyle = 'default',
+}: HeaderProps) {
+  useEffect(() => {
+    setStatusBarTextStyle(barStyle);
+    return () => setStatusBarTextStyle('default');
+  }, [barStyle]);
+
+  return (
+    <View style={StyleSheet.flatten([styles.bar, style])}>
+      <View style={styles.left}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={leftAccessibilityLabel}
+          style={StyleSheet.flatten([styles.leftTouch, styleLeft])}
+          onPress={onPressLeft}
+        >
+          {renderLeft()}
+        </TouchableOpacity>
+      </View>
+      <View style={StyleSheet.flatten([styles.center, styleCenter])}>
+        <Text headline style={styles.title}>
+          {title}
+        </Text>
+        {subTitle !== '' ? (
+          <Text caption2 light style={styles.title}>
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={rightSecondAccessibilityLabel}
+          style={StyleSheet.flatten([styles.rightSecondTouch, styleRightSecond])}
+          onPress={onPressRightSecond}
+        >
+          {renderRightSecond()}
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={rightAccessibilityLabel}
+          style={StyleSheet.flatten([styles.rightTouch, styleRight])}
+          onPress={onPressRight}
+        >
+          {renderRight()}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

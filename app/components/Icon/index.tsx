@@ -1,0 +1,34 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { styles } from './styles';
+
+export type IconProps = {
+  /** The glyph's name in FontAwesome 5. Required. */
+  name: string;
+  /** Glyph size. Default the font's own (12). */
+  size?: number;
+  /** Glyph colour. Default the font's own (black). */
+  color?: string;
+  /** Use the solid glyph instead of the regular one. Default false. */
+  solid?: boolean;
+  /** Applied last to the glyph. Default none. */
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * One glyph of FontAwesome 5. A glyph that has no regular form (e.g. "map-marker-alt")
+ * is drawn from the solid face by the font itself.
+ */
+export function Icon({ name, size, color, solid = false, style }: IconProps) {
+  return (
+    <FontAwesome5
+      name={name}
+      size={size}
+      color={color}
+      solid={solid}
+      style={StyleSheet.flatten([styles.glyph, style])}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ActivityIndicator, Modal, View } from 'react-native';
+
+import { BaseColor } from '../../config';
+import { styles } from './styles';
+
+export type LoadingOverlayProps = {
+  /** Shows the overlay. Default false. */
+  loading?: boolean;
+  /** Any other input is accepted and ignored. */
+  [ignored: string]: unknown;
+};
+
+// The overlay stays until the screen clears `loading`; the back button only logs.
+const onRequestClose = () => console.log('close modal');
+
+/** The modal busy indicator: dims the screen and takes every touch while `loading`. */
+export function LoadingOverlay({ loading = false }: LoadingOverlayProps) {
+  return (
+    <Modal transparent animationType="none" visible={loading} onRequestClose={onRequestClose}>
+      <View testID="loading-overlay" style={styles.backdrop}>
+        <View style={styles.box}>
+          <ActivityIndicator testID="loading-indicator" size="large" color={BaseColor.primaryColor} animating={loading} />
+        </View>
+      </View>
+    </Modal>
+  );
+}

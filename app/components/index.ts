@@ -1,0 +1,14 @@
+export { Text } from './Text';
+export { Icon } from './Icon';
+export { Image } from './Image';
+export { Button } from './Button';
+export { Tag } from './Tag';
+export { Header } from './Header';
+export { SafeAreaView } from './SafeAreaView';
+export { StarRating } from './StarRating';
+export { HotelItem } from './HotelItem';
+export { Coupon } from './Coupon';
+export { ListThumbSquare } from './ListThumbSquare';
+export { ProfileDescription } from './ProfileDescription';
+export { ProfileDetail } from './ProfileDetail';
+export { LoadingOverlay } from './LoadingOverlay';
