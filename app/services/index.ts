@@ -12,3 +12,5 @@ export { SessionToken } from './sessionToken';
 export { sendPositionReport } from './positionReport';
 export { positionSettings } from './positionSettings';
 export { positionTask } from './positionTask';
+export { call, direction, email } from './contactActions';
+export { isUsablePosition, readPositionValue } from './position';

@@ -20,3 +20,8 @@ export function resetLinkFake(): void {
   linkState.canOpen = () => true;
   linkState.failOpen = false;
 }
+
+/** The phone's (Android) form, as the tests check it. */
+export function mapsLink(lat: string, lng: string): string {
+  return `geo:0,0?q=${lat},${lng}(Location)`;
+}

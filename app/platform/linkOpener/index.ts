@@ -1,2 +1,2 @@
-// Hands links ("tel:", "mailto:", "geo:", "maps:", web addresses) to the phone.
-export { canOpenLink, openLink } from './linkOpener';
+// Hands links ("tel:", "mailto:", maps links, web addresses) to the phone.
+export { canOpenLink, mapsLink, openLink } from './linkOpener';

@@ -10,3 +10,8 @@ export function openLink(url: string): Promise<void> {
   void opened;
   return Promise.resolve();
 }
+
+/** Browsers have no maps app: the position opens on the OpenStreetMap site. */
+export function mapsLink(lat: string, lng: string): string {
+  return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=17/${lat}/${lng}`;
+}

@@ -10,7 +10,7 @@ export default function Placeholder() {
   const navigation = useNavigation();
   const route = useRoute();
   return (
-    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID={`route-${route.name}`}>
       <Header
         title={route.name}
         renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}

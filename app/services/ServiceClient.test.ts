@@ -1,0 +1,138 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// The base address points at a local server started for this file.
+let server: http.Server;
+let mockBaseUrl = '';
+let handler: (req: http.IncomingMessage, body: string, res: http.ServerResponse) => void = () => {};
+
+jest.mock('../config/settings', () => ({
+  get serverIp() {
+    return mockBaseUrl;
+  },
+}));
+
+import { secrets } from '../platform/secretStore/fake';
+import { ServiceClient } from './ServiceClient';
+
+beforeAll(async () => {
+  // Node's fetch, so requests really cross the wire.
+  global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => handler(req, body, res));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app/index.php/webservices/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+function call(routeKey: Parameters<typeof ServiceClient.execute>[0], method: string, params: FormData | string) {
+  return new Promise<{ replies: unknown[] }>((resolve) => {
+    const replies: unknown[] = [];
+    ServiceClient.execute(routeKey, method, params, (reply) => {
+      replies.push(reply);
+      // Give a second, wrong callback the chance to show up before resolving.
+      setTimeout(() => resolve({ replies }), 50);
+    });
+  });
+}
+
+describe('ServiceClient.execute', () => {
+  it('posts the form fields in order to the base address followed by the endpoint path', async () => {
+    let seen = { url: '', type: '', body: '', auth: '' as string | undefined };
+    handler = (req, body, res) => {
+      seen = { url: req.url ?? '', type: req.headers['content-type'] ?? '', body, auth: req.headers.authorization };
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify({ login_status: '1', user_id: '7' }));
+    };
+    const form = new FormData();
+    form.append('identity', 'a@b.test');
+    form.append('password', 'secret');
+    const { replies } = await call('loginCheck', 'POST', form);
+    expect(seen.url).toBe('/app/index.php/webservices/login');
+    expect(seen.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen.body.indexOf('name="identity"')).toBeLessThan(seen.body.indexOf('name="password"'));
+    expect(seen.body).toContain('a@b.test');
+    expect(seen.auth).toBeUndefined();
+    expect(replies).toEqual([{ login_status: '1', user_id: '7' }]);
+  });
+
+  it('sends the stored session token as a bearer token', async () => {
+    secrets.set('SessionToken', 'tok-123');
+    let auth: string | undefined;
+    handler = (req, _body, res) => {
+      auth = req.headers.authorization;
+      res.end('{"status":"1"}');
+    };
+    await call('send_message', 'POST', new FormData());
+    expect(auth).toBe('Bearer tok-123');
+  });
+
+  it.each([
+    ['a bare number', '151.62', 151.62],
+    ['an array', '[{"name":"A"}]', [{ name: 'A' }]],
+  ])('hands %s on unchanged', async (_kind, text, expected) => {
+    handler = (_req, _body, res) => res.end(text);
+    expect((await call('qibla_direction', 'POST', new FormData())).replies).toEqual([expected]);
+  });
+
+  it.each([
+    ['an error status', (res: http.ServerResponse) => ((res.statusCode = 500), res.end('{"status":"1"}'))],
+    ['a body that is not JSON', (res: http.ServerResponse) => res.end('<html>oops</html>')],
+    ['a dropped connection', (res: http.ServerResponse) => res.socket?.destroy()],
+  ])('calls back once with an empty object on %s', async (_kind, answer) => {
+    handler = (_req, _body, res) => answer(res);
+    expect((await call('fetchIternary', 'POST', new FormData())).replies).toEqual([{}]);
+  });
+
+  it('calls back once with an empty object when nothing listens', async () => {
+    const saved = mockBaseUrl;
+    mockBaseUrl = 'http://127.0.0.1:1/app/index.php/webservices/';
+    try {
+      expect((await call('fetchIternary', 'POST', new FormData())).replies).toEqual([{}]);
+    } finally {
+      mockBaseUrl = saved;
+    }
+  });
+
+  it('sends a GET to the path, "/" and the parameter text', async () => {
+    let url = '';
+    let method = '';
+    handler = (req, _body, res) => {
+      url = req.url ?? '';
+      method = req.method ?? '';
+      res.end('{"status":"1"}');
+    };
+    await call('fetchIternary', 'GET', 'ZUN1001');
+    expect([method, url]).toEqual(['GET', '/app/index.php/webservices/find_tour/ZUN1001']);
+  });
+
+  it('sends nothing and never calls back for another method', async () => {
+    let requests = 0;
+    handler = (_req, _body, res) => {
+      requests += 1;
+      res.end('{}');
+    };
+    const callback = jest.fn();
+    ServiceClient.execute('loginCheck', 'PUT', new FormData(), callback);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(callback).not.toHaveBeenCalled();
+    expect(requests).toBe(0);
+  });
+
+  it('logs forms with the password masked', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    handler = (_req, _body, res) => res.end('{}');
+    const form = new FormData();
+    form.append('identity', 'a@b.test');
+    form.append('password', 'hunter2');
+    await call('loginCheck', 'POST', form);
+    const lines = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    log.mockRestore();
+    expect(lines).toContain('"password":"***"');
+    expect(lines).not.toContain('hunter2');
+  });
+});

@@ -1,0 +1,51 @@
+import { showAlert } from '../platform/alert';
+import { canOpenLink, mapsLink, openLink } from '../platform/linkOpener';
+import { isUsablePosition, readPositionValue } from './position';
+import { decimalText } from './replyFields';
+
+const hasText = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
+
+/** Dials the number as it stands. */
+export function call(phone: unknown): void {
+  if (!hasText(phone)) {
+    showAlert('Contact Number Unavailable');
+    return;
+  }
+  openLink('tel:' + String(phone)).catch((error: unknown) => console.log('call =>', String(error)));
+}
+
+/** Opens the mail composer on the address as it stands. */
+export function email(address: unknown): void {
+  if (!hasText(address)) {
+    showAlert('Contact Number Unavailable');
+    return;
+  }
+  openLink('mailto:' + String(address)).catch((error: unknown) => console.log('email =>', String(error)));
+}
+
+/** Opens the maps app on a usable position. */
+export async function direction(latitude: unknown, longitude: unknown): Promise<void> {
+  if (!isUsablePosition(latitude, longitude)) {
+    showAlert('Location Not Available.');
+    return;
+  }
+  const lat = readPositionValue(latitude);
+  const lng = readPositionValue(longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
+    // A text without a leading number names no place to go to.
+    showAlert('Location Not Available.');
+    return;
+  }
+  const link = mapsLink(decimalText(lat), decimalText(lng));
+  console.log('direction link =>', link);
+  try {
+    if (!(await canOpenLink(link))) {
+      showAlert('Map App  Not found');
+      return;
+    }
+    await openLink(link);
+  } catch (error) {
+    console.log('direction =>', String(error));
+    showAlert('Map App  Not found');
+  }
+}

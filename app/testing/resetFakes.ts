@@ -1,0 +1,21 @@
+// Each test starts with empty fakes and an empty store.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeAlerts } from '../platform/alert/fake';
+import { resetBackButtonFake } from '../platform/backButton/fake';
+import { resetLinkFake } from '../platform/linkOpener/fake';
+import { resetPositionFake } from '../platform/positionService/fake';
+import { secrets } from '../platform/secretStore/fake';
+import { resetSplashFake } from '../platform/splash/fake';
+import { resetStatusBarFake } from '../platform/statusBar/fake';
+
+beforeEach(async () => {
+  fakeAlerts.clear();
+  resetBackButtonFake();
+  resetLinkFake();
+  resetPositionFake();
+  secrets.clear();
+  resetSplashFake();
+  resetStatusBarFake();
+  await AsyncStorage.clear();
+});

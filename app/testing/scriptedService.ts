@@ -1,0 +1,59 @@
+// A scripted operator service for screen tests: records each request and
+// answers with the replies queued for its route key.
+import { maskedEntries } from '../services/formLog';
+import type { RouteKey } from '../services/routes';
+import { ServiceClient } from '../services/ServiceClient';
+
+export type SentRequest = { routeKey: RouteKey; method: string; fields: [string, unknown][] };
+
+type Answer = unknown | ((request: SentRequest) => unknown);
+
+export type ScriptedService = {
+  /** Requests in the order sent. */
+  sent: SentRequest[];
+  /** Queues a reply for the route key; `undefined` leaves the request unanswered. */
+  reply(routeKey: RouteKey, answer: Answer): ScriptedService;
+  /** Requests sent to one route key. */
+  sentTo(routeKey: RouteKey): SentRequest[];
+  restore(): void;
+};
+
+/** Form entries in order, file parts as their { uri, type, name } record. */
+export function formEntries(form: unknown): [string, unknown][] {
+  const parts = (form as { getParts?: () => { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[] })
+    .getParts;
+  if (typeof parts === 'function') {
+    return parts.call(form).map((p) => [p.fieldName, p.string ?? { uri: p.uri, type: p.type, name: p.name }]);
+  }
+  return maskedEntries(form);
+}
+
+export function scriptService(): ScriptedService {
+  const queues = new Map<RouteKey, Answer[]>();
+  const sent: SentRequest[] = [];
+  const spy = jest.spyOn(ServiceClient, 'execute').mockImplementation((routeKey, method, parameters, callback) => {
+    const request: SentRequest = {
+      routeKey,
+      method,
+      fields: typeof parameters === 'string' ? [['', parameters]] : formEntries(parameters),
+    };
+    sent.push(request);
+    const queue = queues.get(routeKey) ?? [];
+    if (queue.length === 0) return;
+    const answer = queue.shift();
+    const body = typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(request) : answer;
+    if (body === undefined) return;
+    // Replies arrive after the request returns, as over the network.
+    Promise.resolve().then(() => callback(body));
+  });
+  const service: ScriptedService = {
+    sent,
+    reply(routeKey, answer) {
+      queues.set(routeKey, [...(queues.get(routeKey) ?? []), answer]);
+      return service;
+    },
+    sentTo: (routeKey) => sent.filter((r) => r.routeKey === routeKey),
+    restore: () => spy.mockRestore(),
+  };
+  return service;
+}
