@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
@@ -9,6 +9,9 @@ import { mainScreens, modalScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import TabNavigator from './TabNavigator';
 import { zoomIn } from './zoomIn';
+
+/** The app's navigator, for code that runs outside any screen. */
+export const navigationRef = createNavigationContainerRef();
 
 const Switch = createSwitchNavigator();
 const ModalStack = createStackNavigator();
@@ -56,7 +59,7 @@ function ModalNavigator() {
 /** The top-level switch: Loading decides, Main holds the rest of the app. */
 export default function AppNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Switch.Navigator initialRouteName="Loading">
         <Switch.Screen name="Loading" component={Loading} />
         <Switch.Screen name="Main" component={ModalNavigator} />

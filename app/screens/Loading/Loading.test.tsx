@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import AppNavigator, { navigationRef } from '../../navigation/AppNavigator';
+import { splashState } from '../../platform/splash/fake';
+import { createAppStore } from '../../state/store';
+
+async function start() {
+  const { store } = createAppStore(0);
+  await render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+/** Lets the timers and the store read that follow them run. */
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Loading', () => {
+  it.each([
+    ['nothing is stored', 'route-Walkthrough', null],
+    ['the flag is "false"', 'route-Walkthrough', 'false'],
+    ['the flag is empty', 'route-Walkthrough', ''],
+    ['the flag is "true"', 'route-Home', 'true'],
+  ])('when %s, shows %s after 2000 ms and 500 ms', async (_case, shown, flag) => {
+    if (flag !== null) await AsyncStorage.setItem('isAuthenticated', flag);
+    await start();
+    expect(screen.getByText('Zunara')).toBeOnTheScreen();
+    await wait(2000);
+    expect(splashState.hidden).toBe(1);
+    await wait(499);
+    expect(screen.queryByTestId(shown)).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Zunara')).toBeNull();
+  });
+
+  it('treats a failing read like an absent flag', async () => {
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => Promise.reject(new Error('broken')));
+    await start();
+    await wait(2500);
+    expect(screen.getByTestId('route-Walkthrough')).toBeOnTheScreen();
+  });
+
+  it('opens the welcome screen above the tab bar, and "Loading" starts over from scratch', async () => {
+    await start();
+    await wait(2500);
+    // The tab bar exists beneath the welcome screen.
+    expect(screen.getByTestId('route-Home', { includeHiddenElements: true })).toBeTruthy();
+    await AsyncStorage.setItem('isAuthenticated', 'true');
+    await act(async () => navigationRef.navigate('Loading' as never));
+    expect(screen.getByText('Zunara')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-Walkthrough', { includeHiddenElements: true })).toBeNull();
+    await wait(2500);
+    expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-Walkthrough', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('records the failed login in the state 500 ms after it is shown', async () => {
+    const store = await start();
+    expect(store.getState().auth).toEqual({ login: { success: false }, user: { lang: 'en' } });
+    await wait(500);
+    expect(store.getState().auth).toEqual({ login: { success: false } });
+  });
+});
