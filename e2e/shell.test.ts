@@ -24,7 +24,8 @@ test.describe('start-up', () => {
     await expect(page.getByText('Zunara', { exact: true })).toBeVisible();
 
     await expect(page.getByTestId('route-Walkthrough')).toBeVisible({ timeout: 6000 });
-    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(1);
+    // The tab bar lies beneath it.
+    await expect(page.getByRole('tab', { name: 'Home', includeHidden: true })).toHaveCount(1);
     const welcomeShot = await app.screenshot('welcome');
     console.log(`screenshots: ${loadingShot} ${welcomeShot}`);
   });
@@ -34,8 +35,9 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 6000 });
     await expect(page.getByTestId('route-Walkthrough')).toHaveCount(0);
     // The saved state holds only the login result.
-    await expect.poll(() => app.stored('persist:root')).toContain('"login":"{\\"success\\":false}"');
-    expect(await app.stored('persist:root')).not.toContain('user');
+    await expect.poll(async () => JSON.parse(JSON.parse((await app.stored('persist:root')) ?? '{}').auth ?? 'null')).toEqual({
+      login: { success: false },
+    });
   });
 });
 
@@ -43,8 +45,10 @@ test.describe('More tab', () => {
   test('lists its nine entries in order and opens the Qibla compass route', async ({ app, page }) => {
     await app.open({ isAuthenticated: 'true' });
     await page.getByRole('tab', { name: 'More' }).click();
-    const rows = page.getByRole('button').filter({ hasText: /^(?:Profile|Prayer Time|Listen Quran|Qibla Compass|Nearby Mosques|Nearby Halal Restaurants|Read Quran|Message Us|About Us)$/ });
-    await expect(rows).toHaveText(MENU);
+    const rows = page.getByRole('button', { name: new RegExp(`^(?:${MENU.join('|')})$`) });
+    await expect(rows).toHaveCount(9);
+    expect(await rows.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(MENU);
+    await expect(page.getByText('Nearby Halal Restaurants')).toBeVisible();
     console.log(`screenshot: ${await app.screenshot('more')}`);
 
     await page.getByRole('button', { name: 'Qibla Compass', exact: true }).click();
