@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeAlerts } from '../platform/alert/fake';
 import { resetBackButtonFake } from '../platform/backButton/fake';
+import { resetHeadingFake } from '../platform/headingSensor/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
 import { resetPositionFake } from '../platform/positionService/fake';
 import { secrets } from '../platform/secretStore/fake';
@@ -12,6 +13,7 @@ import { resetStatusBarFake } from '../platform/statusBar/fake';
 beforeEach(async () => {
   fakeAlerts.clear();
   resetBackButtonFake();
+  resetHeadingFake();
   resetLinkFake();
   resetPositionFake();
   secrets.clear();

@@ -1,0 +1,29 @@
+import * as Location from 'expo-location';
+
+import { stepFilter } from './steps';
+import type { HeadingListener, StopHeading } from './types';
+
+/** Heading updates from the phone's compass: true north when the phone knows it, else magnetic north. */
+export function startHeading(step: number, listener: HeadingListener): StopHeading {
+  const deliver = stepFilter(step, listener);
+  let stopped = false;
+  let subscription: Location.LocationSubscription | null = null;
+  Location.watchHeadingAsync(
+    (reading) => {
+      if (!stopped) deliver(reading.trueHeading >= 0 ? reading.trueHeading : reading.magHeading);
+    },
+    (error) => console.log('heading =>', error),
+  ).then(
+    (started) => {
+      // A stop that came before the sensor answered ends it now.
+      if (stopped) started.remove();
+      else subscription = started;
+    },
+    (error: unknown) => console.log('heading =>', String(error)),
+  );
+  return () => {
+    stopped = true;
+    subscription?.remove();
+    subscription = null;
+  };
+}
