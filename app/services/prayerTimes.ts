@@ -1,0 +1,60 @@
+// The public prayer-times calendar: one GET per opening of the prayer times
+// screen, straight to the service (it is not the operator's, so no token).
+import { prayerTimesServer } from '../config/settings';
+import { decimalText } from './replyFields';
+
+/** The members of a day's "timings" that the screen shows, in its row order. */
+export const PRAYER_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'] as const;
+
+export type PrayerName = (typeof PRAYER_TIMES)[number];
+
+/** One day entry of the calendar reply; only its timings are read. */
+export type PrayerDay = { timings: Record<string, unknown> };
+
+/**
+ * The calendar address for a position on a local date: latitude, longitude,
+ * method "5", month (from 1), year and the day of the month, in this order.
+ */
+export function calendarAddress(position: { latitude: number; longitude: number }, date: Date): string {
+  const base = prayerTimesServer.replace(/\/+$/, '');
+  return (
+    `${base}/v1/calendar?latitude=${decimalText(position.latitude)}&longitude=${decimalText(position.longitude)}` +
+    `&method=5&month=${date.getMonth() + 1}&year=${date.getFullYear()}&day=${date.getDate()}`
+  );
+}
+
+/** The reply's first day entry when its "data" is a non-empty array whose first element holds a timings object. */
+export function firstPrayerDay(reply: unknown): PrayerDay | null {
+  const data = isObject(reply) ? reply.data : undefined;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const first: unknown = data[0];
+  return isObject(first) && isObject(first.timings) ? (first as PrayerDay) : null;
+}
+
+/** A time as received; a member that is missing or not a text or number shows as empty. */
+export function prayerTimeText(day: PrayerDay, name: PrayerName): string {
+  const value = day.timings[name];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * Asks the calendar for the month of `date` at the position and gives its first
+ * day entry; null when there is none, no connection or a body that is not JSON.
+ * The HTTP status is not examined: an error body simply holds no entry.
+ */
+export async function fetchPrayerDay(position: { latitude: number; longitude: number }, date: Date): Promise<PrayerDay | null> {
+  try {
+    const response = await fetch(calendarAddress(position, date));
+    const reply: unknown = JSON.parse(await response.text());
+    const data = isObject(reply) ? reply.data : undefined;
+    console.log('prayer times data =>', JSON.stringify(data) ?? String(data));
+    return firstPrayerDay(reply);
+  } catch (error) {
+    console.log('prayer times =>', String(error));
+    return null;
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
