@@ -9,8 +9,8 @@ export { expect };
 export const ISTANBUL = { latitude: 41.0082, longitude: 28.9784 };
 
 export const test = base.extend<{ app: AppDriver }>({
-  app: async ({ page }, use) => {
-    await use(new AppDriver(page));
+  app: async ({ page }, provide) => {
+    await provide(new AppDriver(page));
   },
 });
 

@@ -8,9 +8,11 @@ import More from '../screens/More';
 
 const Tab = createBottomTabNavigator();
 
-const tabIcon =
-  (name: string) =>
-  ({ color }: { color: string }) => <Icon name={name} size={20} color={color} solid />;
+function tabIcon(name: string) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon name={name} size={20} color={color} solid />;
+  };
+}
 
 /** The tab bar: the booking-code screen and the tools menu. */
 export default function TabNavigator() {

@@ -1,6 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { secrets } from '../platform/secretStore/fake';
+import { ServiceClient } from './ServiceClient';
+
 // The base address points at a local server started for this file.
 let server: http.Server;
 let mockBaseUrl = '';
@@ -12,8 +15,6 @@ jest.mock('../config/settings', () => ({
   },
 }));
 
-import { secrets } from '../platform/secretStore/fake';
-import { ServiceClient } from './ServiceClient';
 
 beforeAll(async () => {
   // Node's fetch, so requests really cross the wire.
