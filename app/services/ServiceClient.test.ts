@@ -15,7 +15,6 @@ jest.mock('../config/settings', () => ({
   },
 }));
 
-
 beforeAll(async () => {
   // Node's fetch, so requests really cross the wire.
   global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
