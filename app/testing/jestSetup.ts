@@ -7,6 +7,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-maps', () => require('./mapsMock'));
 
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
+jest.mock('../platform/audioPlayer', () => require('../platform/audioPlayer/fake'));
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
 jest.mock('../platform/headingSensor', () => require('../platform/headingSensor/fake'));
 jest.mock('../platform/linkOpener', () => require('../platform/linkOpener/fake'));

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeAlerts } from '../platform/alert/fake';
+import { resetAudioFake } from '../platform/audioPlayer/fake';
 import { resetBackButtonFake } from '../platform/backButton/fake';
 import { resetHeadingFake } from '../platform/headingSensor/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
@@ -12,6 +13,7 @@ import { resetStatusBarFake } from '../platform/statusBar/fake';
 
 beforeEach(async () => {
   fakeAlerts.clear();
+  resetAudioFake();
   resetBackButtonFake();
   resetHeadingFake();
   resetLinkFake();
