@@ -1,2 +1,9 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+
+import { nearbyKinds } from '../nearby/kinds';
+import { NearbyPlaces } from '../nearby/NearbyPlaces';
+
+/** Nearby mosques. */
+export default function Profile1() {
+  return <NearbyPlaces kind={nearbyKinds.mosques} />;
+}

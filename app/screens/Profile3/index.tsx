@@ -1,2 +1,9 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+
+import { nearbyKinds } from '../nearby/kinds';
+import { NearbyPlaces } from '../nearby/NearbyPlaces';
+
+/** Nearby halal restaurants. */
+export default function Profile3() {
+  return <NearbyPlaces kind={nearbyKinds.restaurants} />;
+}
