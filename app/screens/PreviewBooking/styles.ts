@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { BaseColor } from '../../config';
+
+export default StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  band: {
+    borderBottomWidth: 1,
+    borderBottomColor: BaseColor.textSecondaryColor,
+    paddingHorizontal: 20,
+  },
+  emptyBand: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  half: { flex: 1 },
+  right: { flex: 1, alignItems: 'flex-end' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});
