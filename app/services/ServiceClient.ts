@@ -6,6 +6,27 @@ import { SessionToken } from './sessionToken';
 export type Reply = unknown;
 export type ReplyCallback = (reply: Reply) => void;
 
+const replyText = Symbol('replyText');
+
+/**
+ * Parses a reply body. An object or array keeps the text it was read from in a
+ * property that no spread, key listing or JSON text sees: readers that need the
+ * members in the order of the text (integer-like names are reordered by
+ * JSON.parse) read it with `replyTextOf`.
+ */
+export function parseReply(text: string): Reply {
+  const body: unknown = JSON.parse(text);
+  if (body !== null && typeof body === 'object') {
+    Object.defineProperty(body, replyText, { value: text, enumerable: false });
+  }
+  return body;
+}
+
+/** The text a reply was parsed from, when it came through `parseReply`. */
+export function replyTextOf(reply: unknown): string | undefined {
+  return reply !== null && typeof reply === 'object' ? (reply as { [replyText]?: string })[replyText] : undefined;
+}
+
 /**
  * The one way to the operator's service. The callback runs exactly once per
  * request: with the parsed JSON body, or with an empty object when the request
@@ -27,7 +48,7 @@ export const ServiceClient = {
     request
       .then(async (response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        return JSON.parse(await response.text()) as Reply;
+        return parseReply(await response.text());
       })
       .then(
         (body) => callback(body),
