@@ -1,2 +1,16 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+
+import { loadEnglishQuran, type SurahRecord } from '../../data/quran';
+import { verseNumbers } from '../../data/quranPages';
+import { ChapterList } from '../Coupons/ChapterList';
+
+const loadEnglish = () => loadEnglishQuran().then((english) => ({ english }));
+
+/** The Listen Quran chapter list: a surah opens the verse-by-verse player. */
+export default function BookingHistory() {
+  return <ChapterList load={loadEnglish} targetFor={openPlayer} />;
+}
+
+function openPlayer(surah: SurahRecord) {
+  return { name: 'ProfileExample', params: { nameEnglish: surah.englishName, pageNumberData: verseNumbers(surah) } };
+}

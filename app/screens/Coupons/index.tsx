@@ -1,2 +1,15 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+
+import { loadQuranDocuments, type SurahRecord } from '../../data/quran';
+import { buildSurahPages } from '../../data/quranPages';
+import { ChapterList, type ChapterDocuments } from './ChapterList';
+
+/** The Read Quran chapter list: a surah opens page by page, Arabic above English. */
+export default function Coupons() {
+  return <ChapterList load={loadQuranDocuments} targetFor={openPages} />;
+}
+
+function openPages(surah: SurahRecord, { arabic }: ChapterDocuments) {
+  const { PagePreview, PagePreviewArab } = buildSurahPages(surah, arabic?.data.surahs ?? []);
+  return { name: 'PreviewImage', params: { PagePreview, PagePreviewArab, nameEnglish: surah.englishName } };
+}

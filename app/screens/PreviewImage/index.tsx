@@ -1,2 +1,65 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import type { PageEntry } from '../../data/quranPages';
+import { Pager } from './Pager';
+import styles from './styles';
+
+type Params = {
+  PagePreview?: PageEntry[];
+  PagePreviewArab?: PageEntry[];
+  nameEnglish?: string;
+};
+
+/** One surah page by page: the Arabic verses of each printed page above their English translation. */
+export default function PreviewImage() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  // Opened without parameters (as some demonstrations do), the screen shows no pages.
+  const english = params.PagePreview ?? [];
+  const arabic = params.PagePreviewArab ?? [];
+  const [indexSelected, setIndexSelected] = useState(0);
+
+  const pages = english.map((entry, i) => (
+    <View key={entry.pageNumber} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.pageContent}>
+        {(arabic[i]?.PageData ?? []).map((text, line) => (
+          <Text key={'ar' + line} body2 semibold style={styles.arabic}>
+            {text}
+          </Text>
+        ))}
+        {entry.PageData.map((text, paragraph) => (
+          <Text key={'en' + paragraph} body1 grayColor style={styles.english}>
+            {text}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  ));
+
+  const position = english.length === 0 ? '0/0' : `${indexSelected + 1}/${english.length}`;
+  return (
+    <SafeAreaView style={[BaseStyle.safeAreaView, styles.screen]} forceInset={{ top: 'always' }}>
+      <Header
+        title="Read Quran"
+        style={styles.header}
+        barStyle="light-content"
+        renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} solid />}
+        onPressRight={() => navigation.goBack()}
+        rightAccessibilityLabel="Close"
+      />
+      <Pager pages={pages} onPageSelected={setIndexSelected} />
+      <View style={styles.band}>
+        <Text body2 whiteColor>
+          {params.nameEnglish ?? ''}
+        </Text>
+        <Text body2 whiteColor>
+          {position}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  card: { marginBottom: 15 },
+});

@@ -1,0 +1,149 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  TouchableOpacity,
+  type ScrollViewInstance,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Icon } from '../../components';
+import { BaseColor, getWidthDevice } from '../../config';
+import styles from './styles';
+
+// How long the offset must rest before a swipe counts as a change of page. Browsers report no
+// end of a scroll, so the pager waits for the scroll events to stop on every platform.
+const SETTLE_MS = 80;
+
+type Props = {
+  /** One element per page, in order; all stay built. */
+  pages: React.ReactNode[];
+  /** Called with the index of the page on view whenever it changes. */
+  onPageSelected: (index: number) => void;
+};
+
+/**
+ * A horizontal pager on a paging scroll view (it runs alike on phones and on the web), with
+ * previous and next buttons and a row of dots at its bottom edge. It does not wrap around.
+ */
+export function Pager({ pages, onPageSelected }: Props) {
+  const scroller = useRef<ScrollViewInstance>(null);
+  const [size, setSize] = useState(() => ({ width: getWidthDevice(), height: 0 }));
+  const [index, setIndex] = useState(0);
+  // Scroll timers outlive the render that started them, so the page, size and count they work
+  // with are kept here as well.
+  const shown = useRef({ index: 0, width: size.width, count: pages.length });
+  const offset = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const count = pages.length;
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    shown.current.count = count;
+  }, [count]);
+
+  const select = (next: number) => {
+    const total = shown.current.count;
+    const page = Math.max(0, Math.min(total - 1, next));
+    if (total === 0 || page === shown.current.index) return;
+    shown.current.index = page;
+    setIndex(page);
+    onPageSelected(page);
+  };
+
+  const settleNow = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+    const { width } = shown.current;
+    if (width > 0) select(Math.round(offset.current / width));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(settleNow, SETTLE_MS);
+  };
+
+  const go = (page: number) => {
+    if (page < 0 || page >= count) return;
+    scroller.current?.scrollTo({ x: page * size.width, y: 0, animated: true });
+    select(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === size.width && height === size.height) return;
+    setSize({ width, height });
+    shown.current.width = width;
+    // Keep the same page on view when the window changes size.
+    const page = shown.current.index;
+    requestAnimationFrame(() => scroller.current?.scrollTo({ x: page * width, y: 0, animated: false }));
+  };
+
+  const atFirst = index <= 0;
+  const atLast = index >= count - 1;
+  return (
+    <View style={styles.pager}>
+      <View style={styles.pagerBody} onLayout={onLayout}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={settleNow}
+          testID="quran-pager"
+        >
+          {pages.map((page, i) => (
+            <View key={i} style={{ width: size.width, height: size.height || undefined }}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.pagerBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Previous page"
+          accessibilityState={{ disabled: atFirst }}
+          disabled={atFirst}
+          onPress={() => go(index - 1)}
+          style={styles.pagerButton}
+        >
+          <Icon name="chevron-left" size={18} color={atFirst ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
+        </TouchableOpacity>
+        <View style={styles.dots}>
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              style={[
+                styles.dot,
+                { backgroundColor: i === index ? BaseColor.primaryColor : BaseColor.textSecondaryColor },
+              ]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
+          accessibilityState={{ disabled: atLast }}
+          disabled={atLast}
+          onPress={() => go(index + 1)}
+          style={styles.pagerButton}
+        >
+          <Icon name="chevron-right" size={18} color={atLast ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
