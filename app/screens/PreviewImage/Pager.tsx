@@ -126,6 +126,7 @@ export function Pager({ pages, onPageSelected }: Props) {
           {pages.map((_, i) => (
             <View
               key={i}
+              testID="pager-dot"
               style={[
                 styles.dot,
                 { backgroundColor: i === index ? BaseColor.primaryColor : BaseColor.textSecondaryColor },
