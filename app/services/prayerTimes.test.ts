@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { calendarAddress, fetchPrayerDay, firstPrayerDay, prayerTimeText } from './prayerTimes';
+
 // The calendar service is a local server started for this file.
 let server: http.Server;
 let mockCalendarServer = '';
@@ -12,8 +14,6 @@ jest.mock('../config/settings', () => ({
     return mockCalendarServer;
   },
 }));
-
-import { calendarAddress, fetchPrayerDay, firstPrayerDay, prayerTimeText } from './prayerTimes';
 
 beforeAll(async () => {
   global.fetch = (global as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;

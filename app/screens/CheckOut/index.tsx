@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
@@ -32,7 +32,7 @@ export default function CheckOut() {
   const [rot, setRot] = useState(0);
   // 0 until the reply; null when the reply holds no bearing.
   const [bearing, setBearing] = useState<number | null>(0);
-  const fadeAnim = useRef(new Animated.Value(0)).current;
+  const [fadeAnim] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let open = true;

@@ -45,11 +45,11 @@ function PrayerRow({ day, name }: { day: PrayerDay; name: PrayerName }) {
 export default function PreviewBooking() {
   const navigation = useNavigation();
   const [prayerData, setPrayerData] = useState<PrayerDay[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Waiting from the first showing until the position fails or the reply is handled.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let open = true;
-    setLoading(true);
     getCurrentPosition().then(
       (position) => {
         logValue('current position', position);

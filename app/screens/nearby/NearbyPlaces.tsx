@@ -22,12 +22,12 @@ function starsOf(place: unknown): number {
 /** The places around the current position, as the service lists them, each with directions. */
 export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
   const navigation = useNavigation();
-  const [busy, setBusy] = useState(false);
+  // Busy from the first showing until the position fails or the reply lands.
+  const [busy, setBusy] = useState(true);
   const [places, setPlaces] = useState<unknown[]>([]);
 
   useEffect(() => {
     let open = true;
-    setBusy(true);
     getCurrentPosition().then(
       (position) => {
         logValue('current position', position);
