@@ -1,2 +1,69 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, TextInput } from 'react-native';
+
+import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import { useMounted } from '../accounts/useMounted';
+import styles from './styles';
+
+export const CLOSE_DELAY_MS = 500;
+
+/** Collects a password twice and closes itself; nothing is compared, sent or stored. */
+export default function ChangePassword() {
+  const navigation = useNavigation();
+  const mounted = useMounted();
+  const [password, setPassword] = useState('');
+  const [repassword, setRepassword] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  function onConfirm() {
+    setLoading(true);
+    setTimeout(() => {
+      // Already closed by hand: going back again would close the screen below.
+      if (mounted.current) navigation.goBack();
+    }, CLOSE_DELAY_MS);
+  }
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <Header
+        title="Change Password"
+        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
+        onPressLeft={() => navigation.goBack()}
+        leftAccessibilityLabel="Back"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text headline semibold style={styles.title}>
+          Password
+        </Text>
+        <TextInput
+          style={BaseStyle.textInput}
+          placeholder="Password"
+          placeholderTextColor={BaseColor.grayColor}
+          autoCorrect={false}
+          autoCapitalize="none"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+        />
+        <Text headline semibold style={styles.title}>
+          Re-Password
+        </Text>
+        <TextInput
+          style={BaseStyle.textInput}
+          placeholder="Password Confirm"
+          placeholderTextColor={BaseColor.grayColor}
+          autoCorrect={false}
+          autoCapitalize="none"
+          secureTextEntry
+          value={repassword}
+          onChangeText={setRepassword}
+        />
+        <Button full loading={loading} style={styles.button} onPress={onConfirm}>
+          Confirm
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,125 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../../components';
+import { BaseColor } from '../../config';
+import styles from './styles';
+
+export type DropdownProps = {
+  /** Shown while nothing is chosen, and as the list's title. */
+  label: string;
+  /** The chosen option; empty when none. */
+  value: string;
+  options: readonly string[];
+  onChange: (value: string) => void;
+  /** Draws the label and line in the primary colour (a required choice is missing). Default false. */
+  marked?: boolean;
+  /** Offers a filter field above the options. Default false. */
+  searchable?: boolean;
+};
+
+/** Letters without accents, in lower case, so "turk" finds "Türkiye". */
+const folded = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
+/** A choice among fixed options, picked from a list in a modal window (works on phones and the web). */
+export function Dropdown({ label, value, options, onChange, marked = false, searchable = false }: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+  const shown = useMemo(() => {
+    const wanted = folded(filter.trim());
+    return wanted === '' ? options : options.filter((option) => folded(option).includes(wanted));
+  }, [filter, options]);
+  const tint = marked ? BaseColor.primaryColor : BaseColor.grayColor;
+
+  const close = () => {
+    setOpen(false);
+    setFilter('');
+  };
+  const choose = (option: string) => {
+    onChange(option);
+    close();
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value }}
+        style={[styles.field, styles.dropdown, { borderBottomColor: tint }]}
+        onPress={() => setOpen(true)}
+      >
+        <View style={styles.dropdownTexts}>
+          {value !== '' ? (
+            <>
+              <Text caption2 style={{ color: tint }} numberOfLines={1}>
+                {label}
+              </Text>
+              <Text body2 numberOfLines={1}>
+                {value}
+              </Text>
+            </>
+          ) : (
+            <Text body2 style={{ color: tint }} numberOfLines={1}>
+              {label}
+            </Text>
+          )}
+        </View>
+        <Text caption1 style={{ color: tint }}>
+          ▾
+        </Text>
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close}>
+          <Pressable style={styles.sheet} onPress={() => {}} accessibilityRole="none">
+            <Text headline semibold style={styles.sheetTitle}>
+              {label}
+            </Text>
+            {searchable ? (
+              <TextInput
+                style={styles.search}
+                placeholder="Search"
+                placeholderTextColor={BaseColor.grayColor}
+                autoCorrect={false}
+                autoFocus
+                value={filter}
+                onChangeText={setFilter}
+                selectionColor={BaseColor.primaryColor}
+              />
+            ) : null}
+            <FlatList
+              data={shown}
+              keyExtractor={(option) => option}
+              keyboardShouldPersistTaps="handled"
+              style={styles.options}
+              initialNumToRender={20}
+              ListEmptyComponent={
+                <Text body2 grayColor style={styles.option}>
+                  No match
+                </Text>
+              }
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={item}
+                  accessibilityState={{ selected: item === value }}
+                  style={styles.option}
+                  onPress={() => choose(item)}
+                >
+                  <Text body1 primaryColor={item === value}>
+                    {item}
+                  </Text>
+                </TouchableOpacity>
+              )}
+            />
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cancel" style={styles.cancel} onPress={close}>
+              <Text body1 primaryColor semibold>
+                Cancel
+              </Text>
+            </TouchableOpacity>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Image, Text } from '../../components';
+import { Images } from '../../config';
+import { appendImage, photoPickerOptions, pickImage, type PickedImage } from '../../platform/imagePicker';
+import { textForLog } from '../../services';
+import styles from './styles';
+import { useMounted } from './useMounted';
+
+/**
+ * The photo of an account form: the shown address, whether it is shown (false once it failed to
+ * load) and the picture picked on this form since it was opened, if any.
+ */
+export function usePhotoPicker(initialLoading: boolean) {
+  const mounted = useMounted();
+  const [profilephoto, setProfilephoto] = useState<string | null>(null);
+  const [imageLoading, setImageLoading] = useState(initialLoading);
+  const [sourceURI, setSourceURI] = useState<PickedImage | null>(null);
+
+  async function pick() {
+    const response = await pickImage(photoPickerOptions);
+    console.log('Response = ', textForLog(response));
+    if ('didCancel' in response) {
+      console.log('User cancelled photo picker');
+    } else if ('error' in response) {
+      console.log('ImagePicker Error: ', response.error);
+    } else if ('customButton' in response) {
+      console.log('User tapped custom button: ', response.customButton);
+    } else if (mounted.current) {
+      setProfilephoto(response.picture.uri);
+      setImageLoading(true);
+      setSourceURI(response.picture);
+    }
+  }
+
+  /** Puts the picked picture into the form, or the empty text when none was picked. */
+  function appendTo(form: FormData, name: string) {
+    if (sourceURI) appendImage(form, name, sourceURI);
+    else form.append(name, '');
+  }
+
+  return {
+    profilephoto,
+    setProfilephoto,
+    imageLoading,
+    failed: () => mounted.current && setImageLoading(false),
+    pick,
+    appendTo,
+  };
+}
+
+export type PhotoPicker = ReturnType<typeof usePhotoPicker>;
+
+/** The round photo: the address while it loads, else the packaged placeholder. */
+export function ProfilePhoto({ photo }: { photo: PhotoPicker }) {
+  const shown = photo.imageLoading && photo.profilephoto ? { uri: photo.profilephoto } : Images.profile2;
+  return (
+    <Image
+      source={shown}
+      style={styles.photo}
+      onError={photo.failed}
+      accessibilityLabel="Profile photo"
+      testID="profile-photo"
+    />
+  );
+}
+
+/** The box that opens the picker ("Add Photo", "Edit Photo"). */
+export function PhotoButton({ label, photo }: { label: string; photo: PhotoPicker }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.photoButton}
+      onPress={() => void photo.pick()}
+    >
+      <Text body2 whiteColor>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,40 @@
+import { userPhotoBase } from '../../config';
+import { field, fieldText } from '../../services';
+
+// Said after a failure prefix when the reply carries no message, as after a failed request.
+export const NO_REPLY_TEXT = 'The service could not be reached. Please check your connection and try again.';
+
+/** The reply's message, or the could-not-be-reached text when it has none. */
+export function messageOrNoReply(reply: unknown): string {
+  return fieldText(field(reply, 'message')) || NO_REPLY_TEXT;
+}
+
+/**
+ * The registration address pattern on ASCII word characters: word runs joined by single "." or
+ * "-", an at sign, a domain of the same form, then one or more endings of "." and two or three
+ * word characters. Written without nested optional repeats, so a long bad address cannot make
+ * the test backtrack for ever.
+ */
+const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/;
+
+export function isValidEmail(email: string): boolean {
+  return EMAIL_PATTERN.test(email);
+}
+
+export type DriverChoice = '' | 'Yes' | 'No';
+
+/** The "driver" form value: "Yes" → "1", "No" → "0", nothing chosen → empty. */
+export function driverValue(choice: DriverChoice): string {
+  return choice === 'Yes' ? '1' : choice === 'No' ? '0' : '';
+}
+
+/** The choice shown for a stored "driver": empty stays empty, "0" is "No", anything else "Yes". */
+export function driverChoice(stored: unknown): DriverChoice {
+  const text = fieldText(stored);
+  return text === '' ? '' : text === '0' ? 'No' : 'Yes';
+}
+
+/** Where the operator's site keeps the user's photo of that file name. */
+export function photoAddress(profileImage: unknown): string {
+  return userPhotoBase + fieldText(profileImage);
+}

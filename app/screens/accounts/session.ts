@@ -1,0 +1,31 @@
+import { field, fieldText, SessionToken } from '../../services';
+
+/** The reply as stored: everything but the session token, which the secret store keeps. */
+export function withoutToken(reply: unknown): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...(reply as Record<string, unknown>) };
+  delete copy.token;
+  return copy;
+}
+
+/**
+ * Keeps the reply's session token in the secret store. A reply without one leaves the stored
+ * token as it is, unless `clearWhenAbsent` (a sign-in must not send an earlier user's token).
+ */
+export async function keepSessionToken(reply: unknown, clearWhenAbsent: boolean): Promise<void> {
+  const token = fieldText(field(reply, 'token'));
+  try {
+    if (token) await SessionToken.save(token);
+    else if (clearWhenAbsent) await SessionToken.clear();
+  } catch (error) {
+    console.log('Promise is rejected with error: ', String(error));
+  }
+}
+
+/** Forgets the session token; a failing secret store is only logged. */
+export async function forgetSessionToken(): Promise<void> {
+  try {
+    await SessionToken.clear();
+  } catch (error) {
+    console.log('Promise is rejected with error: ', String(error));
+  }
+}

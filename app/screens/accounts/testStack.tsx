@@ -1,0 +1,80 @@
+// Test helper: renders account screens in a real stack beside stub screens for their neighbours.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ServiceClient } from '../../services';
+
+const NEIGHBOURS = ['Below', 'Loading', 'Walkthrough', 'SignIn', 'SignUp', 'TourReg', 'ResetPassword', 'Profile', 'ProfileEdit'];
+
+function stub(name: string) {
+  return function Stub() {
+    return <Text testID={`route-${name}`}>{`stub ${name}`}</Text>;
+  };
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders `routes` as the stack (last on top). Routes named in `screens` are the real screens;
+ * every other neighbour is a stub showing "stub <name>" with testID "route-<name>".
+ */
+export async function renderStack(routes: string[], screens: Record<string, React.ComponentType>) {
+  const ref = createNavigationContainerRef();
+  const names = [...new Set([...NEIGHBOURS, ...Object.keys(screens)])];
+  const stubs = Object.fromEntries(names.map((name) => [name, stub(name)]));
+  await render(
+    <NavigationContainer
+      ref={ref}
+      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? stubs[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return {
+    /** The name of the route on top. */
+    current: () => ref.getCurrentRoute()?.name,
+    /** The route names of the stack, bottom first. */
+    stack: () => ref.getRootState()?.routes.map((route) => route.name),
+    goBack: () => act(() => ref.goBack()),
+  };
+}
+
+/** Lets timers and the replies and store writes that follow them run. */
+export async function wait(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export type SentForm = { routeKey: string; fields: [string, unknown][] };
+
+/**
+ * The forms sent so far through the (spied) service client, unmasked, in order; a file part reads
+ * as { uri, type, name }.
+ */
+export async function sentForms(): Promise<SentForm[]> {
+  const calls = jest.mocked(ServiceClient.execute).mock.calls;
+  return Promise.all(
+    calls.map(async ([routeKey, , form]) => {
+      const fields: [string, unknown][] = [];
+      for (const [name, value] of (form as FormData).entries()) {
+        fields.push([name, typeof value === 'string' ? value : { uri: await value.text(), type: value.type, name: value.name }]);
+      }
+      return { routeKey, fields };
+    }),
+  );
+}
+
+/** Answers the request sent n-th (from 0) by hand, as a late reply. */
+export async function answer(n: number, reply: unknown) {
+  const callback = jest.mocked(ServiceClient.execute).mock.calls[n][3];
+  await act(async () => callback(reply));
+  await wait();
+}
