@@ -5,6 +5,7 @@ import { fakeAlerts } from '../platform/alert/fake';
 import { resetAudioFake } from '../platform/audioPlayer/fake';
 import { resetBackButtonFake } from '../platform/backButton/fake';
 import { resetHeadingFake } from '../platform/headingSensor/fake';
+import { resetImagePickerFake } from '../platform/imagePicker/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
 import { resetPositionFake } from '../platform/positionService/fake';
 import { secrets } from '../platform/secretStore/fake';
@@ -16,6 +17,7 @@ beforeEach(async () => {
   resetAudioFake();
   resetBackButtonFake();
   resetHeadingFake();
+  resetImagePickerFake();
   resetLinkFake();
   resetPositionFake();
   secrets.clear();
