@@ -7,6 +7,7 @@ import { resetBackButtonFake } from '../platform/backButton/fake';
 import { resetHeadingFake } from '../platform/headingSensor/fake';
 import { resetImagePickerFake } from '../platform/imagePicker/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
+import { resetMapViewFake } from '../platform/mapView/fake';
 import { resetPositionFake } from '../platform/positionService/fake';
 import { secrets } from '../platform/secretStore/fake';
 import { resetSplashFake } from '../platform/splash/fake';
@@ -19,6 +20,7 @@ beforeEach(async () => {
   resetHeadingFake();
   resetImagePickerFake();
   resetLinkFake();
+  resetMapViewFake();
   resetPositionFake();
   secrets.clear();
   resetSplashFake();

@@ -19,7 +19,7 @@ import {
 const TASK_NAME = 'zunara-position-updates';
 const events = createPositionEvents();
 let settings: PositionServiceSettings | null = null;
-let lastPosition: Position | null = null;
+let lastDelivered: (Position & { time: number }) | null = null;
 
 const accuracyOf = {
   high: Location.Accuracy.High,
@@ -38,17 +38,25 @@ export function configure(next: PositionServiceSettings): void {
 export function registerBackgroundTask(body: BackgroundTask): void {
   events.setTask(body);
   TaskManager.defineTask<{ locations: Location.LocationObject[] }>(TASK_NAME, async ({ data, error }) => {
-    if (error || !data) return;
-    for (const fix of data.locations) {
-      const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-      // The OS only reports movement beyond the distance filter; a fix within the
-      // stationary radius of the last one means the phone stands still.
-      const still =
-        lastPosition !== null && settings !== null && distanceMetres(lastPosition, position) < settings.stationaryRadius;
-      lastPosition = position;
-      events.deliver({ name: still ? 'stationary' : 'location', position });
-    }
+    if (error || !data || data.locations.length === 0) return;
+    deliverFix(data.locations[data.locations.length - 1]);
   });
+}
+
+/**
+ * One event per wake-up, for its newest fix: the task reports a fresh position
+ * anyway, so older fixes of the same batch would only repeat that report.
+ */
+function deliverFix(fix: Location.LocationObject): void {
+  const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+  const fastest = settings?.fastestInterval ?? 0;
+  // Core Location has no time interval of its own: the fastest interval is kept here.
+  if (lastDelivered !== null && fix.timestamp - lastDelivered.time < fastest) return;
+  // A fix within the stationary radius of the last one means the phone stands still.
+  const still =
+    lastDelivered !== null && settings !== null && distanceMetres(lastDelivered, position) < settings.stationaryRadius;
+  lastDelivered = { ...position, time: fix.timestamp };
+  events.deliver({ name: still ? 'stationary' : 'location', position });
 }
 
 export function start(): void {
@@ -70,14 +78,16 @@ async function startUpdates(): Promise<void> {
     await Location.startLocationUpdatesAsync(TASK_NAME, {
       accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],
       distanceInterval: s?.distanceFilter ?? 1000,
+      // Android: both the interval and the fastest interval between fixes.
       timeInterval: s?.interval ?? 100000,
-      deferredUpdatesInterval: s?.fastestInterval ?? 100000,
-      deferredUpdatesDistance: s?.distanceFilter ?? 1000,
+      // No deferred batches: a batch waits for a second fix, so the first
+      // position after a stop would be held back until the next movement.
       pausesUpdatesAutomatically: s?.stopOnStillActivity ?? false,
       activityType: Location.ActivityType.Other,
       showsBackgroundLocationIndicator: s?.notificationsEnabled ?? false,
-      // Android keeps background updates alive only through a foreground service,
-      // whose notification cannot be hidden; it is left out when not asked for.
+      // A foreground service would make Android's background fixes as frequent as
+      // in the foreground, but only with a notification that cannot be hidden.
+      // Without it Android spaces background fixes out further.
       ...(s?.startForeground
         ? { foregroundService: { notificationTitle: 'Zunara', notificationBody: 'Sharing your tour position' } }
         : {}),

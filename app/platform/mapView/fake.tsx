@@ -1,0 +1,26 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { MapViewProps } from './index';
+
+/** Test form: records each map shown and draws a box labelled with the marker's position. */
+export const mapViewState = {
+  shown: [] as Pick<MapViewProps, 'region' | 'marker'>[],
+};
+
+export function MapView({ region, marker, style, testID }: MapViewProps) {
+  useEffect(() => {
+    mapViewState.shown.push({ region, marker });
+  }, [region, marker]);
+  return (
+    <View
+      style={style}
+      testID={testID ?? 'map-view'}
+      accessibilityLabel={`Map of ${marker.latitude}, ${marker.longitude}`}
+    />
+  );
+}
+
+export function resetMapViewFake(): void {
+  mapViewState.shown = [];
+}
