@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { DatabaseSync } from 'node:sqlite';
+import Fastify, { type FastifyError, type FastifyInstance, LogController } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { openDatabase } from './db';
+import { FORM_LIMITS, FormError } from './form';
+import { registerMedia } from './routes/media';
+import { registerWebservices, WEBSERVICES } from './routes/webservices';
+import { seedDatabase } from './seed';
+import type { Settings } from './settings';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: DatabaseSync;
+    /** True when this start created and seeded the database. */
+    seeded: boolean;
+  }
+}
+
+export interface ServerOptions {
+  /** Where log lines go (newline-delimited JSON); standard output by default. */
+  logStream?: NodeJS.WritableStream;
+  /** Turns logging off altogether (benchmarks). */
+  quiet?: boolean;
+}
+
+// Paths of the services themselves: never answered with the web app's index page.
+const SERVICE_PATHS = ['/app/index.php/', '/app/assets/users/', '/app/assets/pictures/', '/v1/', '/media/', '/healthz'];
+
+/**
+ * Builds the service: opens (and on first start seeds) the database, registers every route.
+ * The caller listens; closing the instance flushes pending reports and closes the database.
+ */
+export async function createServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
+  const db = openDatabase(settings.dbPath);
+  let seeded: boolean;
+  try {
+    seeded = await seedDatabase(db, settings);
+  } catch (err) {
+    db.close();
+    throw err;
+  }
+
+  const app = Fastify({
+    logger: options.quiet
+      ? false
+      : {
+          level: settings.logLevel,
+          redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '***' },
+          ...(options.logStream ? { stream: options.logStream } : {}),
+        },
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: 1024 * 1024,
+    forceCloseConnections: true,
+  });
+  app.decorate('db', db);
+  app.decorate('seeded', seeded);
+  app.addHook('onClose', async () => db.close());
+
+  // One line per request; only method, path, status and time: no headers, no bodies.
+  app.addHook('onResponse', async (req, reply) => {
+    req.log.info(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+  });
+
+  await app.register(cors, {
+    origin: settings.corsOrigins === '*' ? '*' : settings.corsOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Range'],
+    exposedHeaders: ['Content-Length', 'Content-Range'],
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: FORM_LIMITS });
+
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (err instanceof FormError) return reply.code(err.statusCode).send({ status: '0', message: err.message });
+    const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (code === 500) {
+      req.log.error({ err }, 'request failed');
+      return reply.code(500).send({ status: '0', message: 'Internal error. Please try again later.' });
+    }
+    return reply.code(code).send({ status: '0', message: err.message });
+  });
+
+  app.get('/healthz', async () => ({ status: '1' }));
+  registerWebservices(app, db, settings);
+  registerMedia(app, settings);
+
+  const webRoot = settings.webRoot;
+  if (webRoot) {
+    if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error(`ZUNARA_WEB_ROOT ${webRoot} has no index.html`);
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const pathname = req.url.split('?')[0];
+    const isService = SERVICE_PATHS.some((p) => pathname.startsWith(p)) || pathname + '/' === WEBSERVICES;
+    if (webRoot && (req.method === 'GET' || req.method === 'HEAD') && !isService) {
+      // Single-page app: any other path is a screen of the web app.
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).send({ status: '0', message: 'Not found' });
+  });
+
+  return app;
+}

@@ -1,0 +1,116 @@
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import type { DatabaseSync } from 'node:sqlite';
+import { nowIso } from './db';
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 };
+
+function scryptAsync(password: string, salt: Buffer, N: number, r: number, p: number, keyLength: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, keyLength, { N, r, p, maxmem: 256 * N * r }, (err, key) => (err ? reject(err) : resolve(key)));
+  });
+}
+
+/** Hashes a password as "scrypt$N$r$p$salt$key" (salt and key in base64). */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await scryptAsync(password, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p, SCRYPT.keyLength);
+  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), key.toString('base64')].join('$');
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const parts = stored.split('$');
+  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
+  const [N, r, p] = parts.slice(1, 4).map(Number);
+  const salt = Buffer.from(parts[4], 'base64');
+  const expected = Buffer.from(parts[5], 'base64');
+  const key = await scryptAsync(password, salt, N, r, p, expected.length);
+  return timingSafeEqual(key, expected);
+}
+
+// Compared against when the identity is unknown, so that a miss costs as much as a wrong password.
+let dummyHash: Promise<string> | null = null;
+export function dummyPasswordHash(): Promise<string> {
+  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+  return dummyHash;
+}
+
+function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export interface Session {
+  token: string;
+  expiresAt: number;
+}
+
+/** Session tokens: random, handed out once, kept only as their SHA-256 hash with an expiry. */
+export class Sessions {
+  private readonly insert;
+  private readonly select;
+  private readonly remove;
+  private readonly purge;
+
+  constructor(db: DatabaseSync, private readonly ttlMs: number) {
+    this.insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
+    this.select = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?');
+    this.remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
+    this.purge = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
+  }
+
+  create(userId: number): Session {
+    const token = randomBytes(32).toString('base64url');
+    const expiresAt = Date.now() + this.ttlMs;
+    this.purge.run(Date.now());
+    this.insert.run(tokenHash(token), userId, nowIso(), expiresAt);
+    return { token, expiresAt };
+  }
+
+  /** The user of a live token, or null. */
+  userOf(token: string): number | null {
+    const row = this.select.get(tokenHash(token), Date.now()) as { user_id: number } | undefined;
+    return row ? row.user_id : null;
+  }
+
+  revoke(token: string): void {
+    this.remove.run(tokenHash(token));
+  }
+}
+
+/** Per-identity sign-in throttle: after maxFailures failures within windowMs the identity is locked for lockMs. */
+export class LoginThrottle {
+  private readonly select;
+  private readonly upsert;
+  private readonly clear;
+
+  constructor(
+    db: DatabaseSync,
+    private readonly limits: { maxFailures: number; windowMs: number; lockMs: number },
+  ) {
+    this.select = db.prepare('SELECT failures, window_start, locked_until FROM login_failures WHERE identity_key = ?');
+    this.upsert = db.prepare(
+      `INSERT INTO login_failures (identity_key, failures, window_start, locked_until) VALUES (?, ?, ?, ?)
+       ON CONFLICT (identity_key) DO UPDATE SET failures = excluded.failures, window_start = excluded.window_start, locked_until = excluded.locked_until`,
+    );
+    this.clear = db.prepare('DELETE FROM login_failures WHERE identity_key = ?');
+  }
+
+  /** Milliseconds left on a lock, or 0 when the identity may try. */
+  lockedFor(identityKey: string, now = Date.now()): number {
+    const row = this.select.get(identityKey) as { locked_until: number } | undefined;
+    return row && row.locked_until > now ? row.locked_until - now : 0;
+  }
+
+  recordFailure(identityKey: string, now = Date.now()): void {
+    const row = this.select.get(identityKey) as { failures: number; window_start: number } | undefined;
+    const fresh = !row || now - row.window_start > this.limits.windowMs;
+    const failures = fresh ? 1 : row.failures + 1;
+    const windowStart = fresh ? now : row.window_start;
+    const lockedUntil = failures >= this.limits.maxFailures ? now + this.limits.lockMs : 0;
+    // A lock starts a new window, so the count after it begins again from zero.
+    this.upsert.run(identityKey, lockedUntil ? 0 : failures, lockedUntil ? now + this.limits.lockMs : windowStart, lockedUntil);
+  }
+
+  recordSuccess(identityKey: string): void {
+    this.clear.run(identityKey);
+  }
+}

@@ -1,0 +1,36 @@
+import { createServer } from './app';
+import { DEMO_ACCOUNTS } from './seed-data';
+import { defaultSettings, settingsFromEnv } from './settings';
+
+async function main() {
+  const settings = settingsFromEnv();
+  const app = await createServer(settings);
+  const address = await app.listen({ host: settings.host, port: settings.port });
+  const password =
+    settings.demoPassword === defaultSettings().demoPassword ? `"${settings.demoPassword}"` : 'the value of ZUNARA_DEMO_PASSWORD';
+  const lines = [
+    `Zunara stand-in services listening on ${address}`,
+    `  operator service: ${address}/app/index.php/webservices/`,
+    `  prayer calendar:  ${address}/v1/calendar   verse audio: ${address}/media/audio/ayah/<recitation>/<n>`,
+    `  database: ${settings.dbPath}${app.seeded ? ' (created and seeded now)' : ''}`,
+    settings.webRoot ? `  web app: ${address}/ (from ${settings.webRoot})` : '',
+    `Demo accounts (password ${password}, set when the database was first created):`,
+    ...DEMO_ACCOUNTS.map((a) => `  ${a.user_group_id === '3' ? 'guide    ' : 'traveller'}  ${a.email}  (${a.first_name} ${a.last_name})`),
+    'Booking codes: ZUN1001 (Istanbul and Bursa), ZUN1002 (Umrah: Makkah and Madinah), ZUN1003 (Kuala Lumpur)',
+  ];
+  process.stdout.write(lines.filter(Boolean).join('\n') + '\n');
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+}
+
+main().catch((err) => {
+  process.stderr.write(`zunara server failed to start: ${err instanceof Error ? err.message : String(err)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,116 @@
+import { CalculationMethod, CalculationParameters, Coordinates, PrayerTimes } from 'adhan';
+import tzlookup from 'tz-lookup';
+
+interface Method {
+  name: string;
+  params: () => CalculationParameters;
+}
+
+/** Calculation methods by the ids the public calendar service uses; "5" is the one the app asks for. */
+export const METHODS: Record<string, Method> = {
+  '1': { name: 'University of Islamic Sciences, Karachi', params: CalculationMethod.Karachi },
+  '2': { name: 'Islamic Society of North America (ISNA)', params: CalculationMethod.NorthAmerica },
+  '3': { name: 'Muslim World League', params: CalculationMethod.MuslimWorldLeague },
+  '4': { name: 'Umm Al-Qura University, Makkah', params: CalculationMethod.UmmAlQura },
+  '5': { name: 'Egyptian General Authority of Survey', params: CalculationMethod.Egyptian },
+  '7': { name: 'Institute of Geophysics, University of Tehran', params: CalculationMethod.Tehran },
+  '9': { name: 'Kuwait', params: CalculationMethod.Kuwait },
+  '10': { name: 'Qatar', params: CalculationMethod.Qatar },
+  '11': { name: 'Majlis Ugama Islam Singapura, Singapore', params: CalculationMethod.Singapore },
+  '13': { name: 'Diyanet İşleri Başkanlığı, Turkey', params: CalculationMethod.Turkey },
+  '15': { name: 'Moonsighting Committee Worldwide', params: CalculationMethod.MoonsightingCommittee },
+  '16': { name: 'Dubai', params: CalculationMethod.Dubai },
+};
+
+export interface CalendarQuery {
+  latitude: number;
+  longitude: number;
+  method: string;
+  month: number;
+  year: number;
+}
+
+const IMSAK_BEFORE_FAJR_MS = 10 * 60 * 1000;
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function clockFormatter(timeZone: string) {
+  const f = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZoneName: 'short' });
+  return (instant: Date, fallbackZoneAt: Date): string => {
+    const valid = !Number.isNaN(instant.getTime());
+    const parts = f.formatToParts(valid ? instant : fallbackZoneAt);
+    const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${valid ? `${get('hour')}:${get('minute')}` : '--:--'} (${get('timeZoneName')})`;
+  };
+}
+
+const hijriParts = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', { timeZone: 'UTC', day: 'numeric', month: 'numeric', year: 'numeric' });
+const hijriMonthName = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { timeZone: 'UTC', month: 'long' });
+
+function hijriDate(noonUtc: Date) {
+  const parts = hijriParts.formatToParts(noonUtc);
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const [day, month, year] = [get('day'), get('month'), get('year')];
+  return {
+    date: `${pad(day)}-${pad(month)}-${year}`,
+    format: 'DD-MM-YYYY',
+    day: pad(day),
+    month: { number: month, en: hijriMonthName.format(noonUtc) },
+    year: String(year),
+  };
+}
+
+/** One calendar entry per day of the month: the prayer times in the position's own time zone. */
+export function prayerCalendar(q: CalendarQuery) {
+  const timezone = tzlookup(q.latitude, q.longitude);
+  const clock = clockFormatter(timezone);
+  const method = METHODS[q.method];
+  const params = method.params();
+  const coordinates = new Coordinates(q.latitude, q.longitude);
+  const daysInMonth = new Date(Date.UTC(q.year, q.month, 0)).getUTCDate();
+  // adhan reads the calendar date from a Date's local fields, so dates are built in local time.
+  const times = (day: number) => new PrayerTimes(coordinates, new Date(q.year, q.month - 1, day), params);
+
+  const entries = [];
+  let today = times(1);
+  for (let day = 1; day <= daysInMonth; day++) {
+    const tomorrow = times(day + 1);
+    const noonUtc = new Date(Date.UTC(q.year, q.month - 1, day, 12));
+    const at = (d: Date) => clock(d, noonUtc);
+    const midnight = new Date((today.sunset.getTime() + tomorrow.sunrise.getTime()) / 2);
+    entries.push({
+      timings: {
+        Fajr: at(today.fajr),
+        Sunrise: at(today.sunrise),
+        Dhuhr: at(today.dhuhr),
+        Asr: at(today.asr),
+        Sunset: at(today.sunset),
+        Maghrib: at(today.maghrib),
+        Isha: at(today.isha),
+        Imsak: at(new Date(today.fajr.getTime() - IMSAK_BEFORE_FAJR_MS)),
+        Midnight: at(midnight),
+      },
+      date: {
+        readable: `${pad(day)} ${MONTHS[q.month - 1].slice(0, 3)} ${q.year}`,
+        gregorian: {
+          date: `${pad(day)}-${pad(q.month)}-${q.year}`,
+          format: 'DD-MM-YYYY',
+          day: pad(day),
+          weekday: { en: WEEKDAYS[noonUtc.getUTCDay()] },
+          month: { number: q.month, en: MONTHS[q.month - 1] },
+          year: String(q.year),
+        },
+        hijri: hijriDate(noonUtc),
+      },
+      meta: {
+        latitude: q.latitude,
+        longitude: q.longitude,
+        timezone,
+        method: { id: Number(q.method), name: method.name, params: { Fajr: params.fajrAngle, Isha: params.ishaInterval ? `${params.ishaInterval} min` : params.ishaAngle } },
+      },
+    });
+    today = tomorrow;
+  }
+  return entries;
+}

@@ -1,0 +1,412 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DatabaseSync } from 'node:sqlite';
+import { dummyPasswordHash, hashPassword, LoginThrottle, Sessions, verifyPassword } from '../auth';
+import { nowIso } from '../db';
+import { type Form, readForm } from '../form';
+import { distanceKm, parseDegrees, qiblaBearing } from '../geo';
+import { ReportWriter } from '../reports';
+import type { Settings } from '../settings';
+import { removePhoto, storePhoto } from '../uploads';
+import { publicOrigin } from './origin';
+
+export const WEBSERVICES = '/app/index.php/webservices/';
+
+type Reply = Record<string, unknown>;
+
+interface UserRow {
+  id: number;
+  email: string;
+  password_hash: string;
+  user_group_id: string;
+  first_name: string;
+  last_name: string;
+  address: string;
+  city: string;
+  country: string;
+  zipcode: string;
+  phone: string;
+  driver: string;
+  license_number: string;
+  profile_image: string;
+}
+
+/** The sign-in record the app stores: every field as text. */
+function loginRecord(u: UserRow): Record<string, string> {
+  return {
+    user_id: String(u.id),
+    user_group_id: u.user_group_id,
+    first_name: u.first_name,
+    last_name: u.last_name,
+    email: u.email,
+    phone: u.phone,
+    country: u.country,
+    address: u.address,
+    city: u.city,
+    zipcode: u.zipcode,
+    license_number: u.license_number,
+    driver: u.driver,
+    profile_image: u.profile_image,
+  };
+}
+
+const MAX_LENGTH: Record<string, number> = {
+  identity: 254,
+  email: 254,
+  password: 200,
+  first_name: 100,
+  last_name: 100,
+  address: 300,
+  city: 100,
+  country: 100,
+  postal_code: 20,
+  phone: 40,
+  license_number: 50,
+  subject: 200,
+  message: 5000,
+  booking_code: 50,
+  tour_code: 50,
+};
+
+const LABELS: Record<string, string> = {
+  email: 'e-mail address',
+  password: 'password',
+  user_group_id: 'user group',
+  first_name: 'first name',
+  last_name: 'last name',
+  phone: 'phone number',
+  country: 'country',
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const USER_ID = /^\d{1,12}$/;
+const BEARER = /^Bearer ([A-Za-z0-9_-]{20,200})$/;
+const MIN_PASSWORD = 8;
+
+const PLEASE_SIGN_IN = 'Your session has expired or is not valid. Please sign in again.';
+const NOT_YOUR_ACCOUNT = 'You can only make this change for your own account.';
+const NO_TOUR = 'No tour was found for this booking code.';
+
+/** Form texts by name; a missing field reads as the empty text. */
+const field = (form: Form, name: string) => form.fields.get(name) ?? '';
+
+function tooLong(form: Form): string | null {
+  for (const [name, value] of form.fields) {
+    const max = MAX_LENGTH[name] ?? 1000;
+    if (value.length > max) return `The ${LABELS[name] ?? name.replace(/_/g, ' ')} is too long (at most ${max} characters).`;
+  }
+  return null;
+}
+
+function missing(form: Form, names: string[]): string | null {
+  const absent = names.filter((n) => field(form, n).trim() === '');
+  return absent.length ? `Please fill in the ${absent.map((n) => LABELS[n] ?? n).join(', ')}.` : null;
+}
+
+export function registerWebservices(app: FastifyInstance, db: DatabaseSync, settings: Settings): void {
+  const sessions = new Sessions(db, settings.sessionTtlMs);
+  const throttle = new LoginThrottle(db, settings.loginThrottle);
+  const reports = new ReportWriter(db);
+  app.addHook('onClose', async () => reports.flush());
+
+  const q = {
+    userByEmail: db.prepare('SELECT * FROM users WHERE email_key = ?'),
+    userById: db.prepare('SELECT * FROM users WHERE id = ?'),
+    groupOf: db.prepare('SELECT user_group_id FROM users WHERE id = ?'),
+    emailTakenByOther: db.prepare('SELECT 1 FROM users WHERE email_key = ? AND id <> ?'),
+    insertUser: db.prepare(
+      `INSERT INTO users (email, email_key, password_hash, user_group_id, first_name, last_name, address, city, country, zipcode,
+         phone, driver, license_number, profile_image, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    updateProfile: db.prepare(
+      `UPDATE users SET email = ?, email_key = ?, first_name = ?, last_name = ?, address = ?, city = ?, country = ?, zipcode = ?,
+         phone = ?, driver = ?, license_number = ?, profile_image = ?, updated_at = ? WHERE id = ?`,
+    ),
+    setAvailability: db.prepare('UPDATE users SET availability = ?, updated_at = ? WHERE id = ?'),
+    insertReset: db.prepare('INSERT INTO password_resets (identity, user_id, requested_at) VALUES (?, ?, ?)'),
+    insertMessage: db.prepare('INSERT INTO messages (user_id, category_id, subject, message, created_at) VALUES (?, ?, ?, ?, ?)'),
+    tour: db.prepare('SELECT code, name, description, start_date, end_date, pax_json FROM tours WHERE code = ?'),
+    tourExists: db.prepare('SELECT 1 FROM tours WHERE code = ?'),
+    tourDays: db.prepare('SELECT day_key, plan_json FROM tour_days WHERE tour_code = ? ORDER BY position'),
+    placesInBand: db.prepare('SELECT * FROM places WHERE kind = ? AND latitude BETWEEN ? AND ?'),
+  };
+
+  /**
+   * The user-scoped calls need `Authorization: Bearer <token>` from "login", and the token's user
+   * must be the form's "user_id". Returns the user id and the token, or the refusal text.
+   */
+  function authorise(req: FastifyRequest, form: Form): { userId: number; token: string } | { refusal: string } {
+    const match = BEARER.exec(req.headers.authorization ?? '');
+    const userId = match ? sessions.userOf(match[1]) : null;
+    if (!match || userId === null) return { refusal: PLEASE_SIGN_IN };
+    const claimed = field(form, 'user_id');
+    if (!USER_ID.test(claimed) || Number(claimed) !== userId) return { refusal: NOT_YOUR_ACCOUNT };
+    return { userId, token: match[1] };
+  }
+
+  /** Registers one endpoint: a POST of a multipart form, answered with JSON. */
+  function endpoint(name: string, handle: (form: Form, req: FastifyRequest, reply: FastifyReply) => unknown, fileFields: string[] = []) {
+    app.post(WEBSERVICES + name, async (req, reply) => {
+      const form = await readForm(req, fileFields);
+      req.log.debug({ form: redactForm(form) }, `${name} form`);
+      return handle(form, req, reply);
+    });
+    app.get(WEBSERVICES + name, async (_req, reply) => reply.code(405).header('allow', 'POST').send({ status: '0', message: 'Use POST with a multipart form.' }));
+  }
+
+  endpoint('login', async (form): Promise<Reply> => {
+    const identity = field(form, 'identity').trim();
+    const password = field(form, 'password');
+    if (identity === '' || password === '') return { login_status: '0', message: 'Please enter your e-mail address and password.' };
+    const key = identity.toLowerCase();
+    const locked = throttle.lockedFor(key);
+    if (locked > 0) {
+      const minutes = Math.ceil(locked / 60000);
+      return { login_status: '0', message: `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.` };
+    }
+    const user = key.length <= MAX_LENGTH.identity ? (q.userByEmail.get(key) as UserRow | undefined) : undefined;
+    const hash = user ? user.password_hash : await dummyPasswordHash();
+    const matches = password.length <= MAX_LENGTH.password && (await verifyPassword(password, hash));
+    if (!user || !matches) {
+      throttle.recordFailure(key);
+      return { login_status: '0', message: 'Invalid e-mail address or password.' };
+    }
+    throttle.recordSuccess(key);
+    const session = sessions.create(user.id);
+    return { login_status: '1', ...loginRecord(user), token: session.token, token_expires_at: new Date(session.expiresAt).toISOString() };
+  });
+
+  endpoint('set_user_active_status', (form, req): Reply => {
+    const auth = authorise(req, form);
+    if ('refusal' in auth) return { status: '0', message: auth.refusal };
+    const status = field(form, 'status');
+    if (status !== '0' && status !== '1') return { status: '0', message: 'The status must be "1" (available) or "0" (signed out).' };
+    q.setAvailability.run(status, nowIso(), auth.userId);
+    // Going unavailable is the sign-out: the token used for it ends with it.
+    if (status === '0') sessions.revoke(auth.token);
+    return { status: '1', message: status === '1' ? 'You are signed in.' : 'You are signed out.' };
+  });
+
+  endpoint(
+    'edit_profile',
+    (form, req): Reply => {
+      const auth = authorise(req, form);
+      if ('refusal' in auth) return { status: '0', message: auth.refusal };
+      const refusal = tooLong(form) ?? missing(form, ['email', 'first_name', 'last_name']) ?? checkEmailAndDriver(form);
+      if (refusal) return { status: '0', message: refusal };
+      const email = field(form, 'email').trim();
+      if (q.emailTakenByOther.get(email.toLowerCase(), auth.userId)) return { status: '0', message: 'Another account already uses this e-mail address.' };
+      const photo = storePhoto(form, settings.uploadsDir);
+      if (!photo.ok) return { status: '0', message: photo.message };
+      const before = q.userById.get(auth.userId) as unknown as UserRow;
+      const f = (n: string) => field(form, n);
+      try {
+        q.updateProfile.run(email, email.toLowerCase(), f('first_name'), f('last_name'), f('address'), f('city'), f('country'),
+          f('postal_code'), f('phone'), f('driver'), f('license_number'), photo.name ?? before.profile_image, nowIso(), auth.userId);
+      } catch (err) {
+        if (photo.name) removePhoto(settings.uploadsDir, photo.name);
+        if (isUniqueViolation(err)) return { status: '0', message: 'Another account already uses this e-mail address.' };
+        throw err;
+      }
+      if (photo.name && before.profile_image) removePhoto(settings.uploadsDir, before.profile_image);
+      const after = q.userById.get(auth.userId) as unknown as UserRow;
+      // The app replaces its stored record with this reply whole, so the token travels with it.
+      return { status: '1', message: 'User Profile Updated', ...loginRecord(after), token: auth.token };
+    },
+    ['profile_image'],
+  );
+
+  endpoint(
+    'registration',
+    async (form): Promise<Reply> => {
+      const refusal =
+        tooLong(form) ??
+        missing(form, ['email', 'password', 'user_group_id', 'first_name', 'last_name', 'phone', 'country']) ??
+        (['3', '4'].includes(field(form, 'user_group_id')) ? null : 'Unknown user group: register as a guide or as a traveller.') ??
+        checkEmailAndDriver(form) ??
+        (field(form, 'password').length < MIN_PASSWORD ? `The password must be at least ${MIN_PASSWORD} characters long.` : null);
+      if (refusal) return { status: '0', message: refusal };
+      const email = field(form, 'email').trim();
+      const taken = 'An account with this e-mail address already exists.';
+      if (q.userByEmail.get(email.toLowerCase())) return { status: '0', message: taken };
+      const photo = storePhoto(form, settings.uploadsDir);
+      if (!photo.ok) return { status: '0', message: photo.message };
+      const hash = await hashPassword(field(form, 'password'));
+      const f = (n: string) => field(form, n);
+      const now = nowIso();
+      let id: number;
+      try {
+        id = Number(
+          q.insertUser.run(email, email.toLowerCase(), hash, f('user_group_id'), f('first_name'), f('last_name'), f('address'), f('city'),
+            f('country'), f('postal_code'), f('phone'), f('driver'), f('license_number'), photo.name ?? '', now, now).lastInsertRowid,
+        );
+      } catch (err) {
+        if (photo.name) removePhoto(settings.uploadsDir, photo.name);
+        if (isUniqueViolation(err)) return { status: '0', message: taken };
+        throw err;
+      }
+      return { status: '1', message: 'Registration successful', ...loginRecord(q.userById.get(id) as unknown as UserRow) };
+    },
+    ['profile_image'],
+  );
+
+  endpoint('forgot_password', (form): Reply => {
+    const identity = field(form, 'identity').trim();
+    if (identity === '') return { status: '0', message: 'Please enter your e-mail address.' };
+    if (!EMAIL.test(identity) || identity.length > MAX_LENGTH.identity) return { status: '0', message: 'Please enter a valid e-mail address.' };
+    const user = q.userByEmail.get(identity.toLowerCase()) as UserRow | undefined;
+    q.insertReset.run(identity, user ? user.id : null, nowIso());
+    // The same answer whether or not the address has an account, so that it reveals nothing.
+    return { status: '1', message: 'Your request has been received. If an account exists for this e-mail address, our team will contact you to reset your password.' };
+  });
+
+  endpoint('send_message', (form, req): Reply => {
+    const auth = authorise(req, form);
+    if ('refusal' in auth) return { status: '0', message: auth.refusal };
+    const refusal = tooLong(form);
+    if (refusal) return { status: '0', message: refusal };
+    const subject = field(form, 'subject');
+    const message = field(form, 'message');
+    if (subject.trim() === '' || message.trim() === '') return { status: '0', message: 'Please write a subject and a message.' };
+    const category = field(form, 'category_id');
+    if (!/^\d{1,10}$/.test(category)) return { status: '0', message: 'Unknown message category.' };
+    q.insertMessage.run(auth.userId, category, subject, message, nowIso());
+    return { status: '1', message: 'Thank you for your message. We will get back to you soon.' };
+  });
+
+  endpoint('find_tour', (form, req, reply) => {
+    // Codes are matched exactly as typed: no trimming and no change of case.
+    const code = field(form, 'booking_code');
+    if (code === '') return { message: 'Please enter a booking code.' };
+    const tour = code.length <= MAX_LENGTH.booking_code ? (q.tour.get(code) as TourRow | undefined) : undefined;
+    if (!tour) return { message: NO_TOUR };
+    return reply.type('application/json; charset=utf-8').send(itineraryJson(tour, q.tourDays.all(code) as unknown as DayRow[], publicOrigin(req, settings)));
+  });
+
+  endpoint('fetch_location_tracking', async (form, req): Promise<Reply> => {
+    const auth = authorise(req, form);
+    if ('refusal' in auth) return { status: '0', message: auth.refusal };
+    const user = q.groupOf.get(auth.userId) as { user_group_id: string } | undefined;
+    if (user?.user_group_id !== '3') return { status: '0', message: 'Only guides report their position for a tour.' };
+    const tourCode = field(form, 'tour_code');
+    if (tourCode === '' || tourCode.length > MAX_LENGTH.tour_code || !q.tourExists.get(tourCode)) return { status: '0', message: NO_TOUR };
+    const latitude = parseDegrees(field(form, 'latitude').trim(), 90);
+    const longitude = parseDegrees(field(form, 'longitude').trim(), 180);
+    if (latitude === null || longitude === null) return { status: '0', message: 'Your position is not known: please enable location and try again.' };
+    const status = form.fields.get('status') ?? '1';
+    if (status !== '0' && status !== '1') return { status: '0', message: 'The status must be "1" or "0".' };
+    await reports.add({ userId: auth.userId, tourCode, latitude, longitude, status });
+    return { status: '1', message: 'Position recorded.' };
+  });
+
+  /** Reads "latitude" and "longitude"; a bad pair is answered with HTTP 400 since these replies are not objects. */
+  function position(form: Form, reply: FastifyReply): { latitude: number; longitude: number } | null {
+    const latitude = parseDegrees(field(form, 'latitude').trim(), 90);
+    const longitude = parseDegrees(field(form, 'longitude').trim(), 180);
+    if (latitude === null || longitude === null) {
+      reply.code(400).send({ status: '0', message: 'latitude and longitude must be decimal degrees (-90 to 90, -180 to 180).' });
+      return null;
+    }
+    return { latitude, longitude };
+  }
+
+  endpoint('qibla_direction', (form, _req, reply) => {
+    const p = position(form, reply);
+    if (!p) return reply;
+    return reply.send(qiblaBearing(p.latitude, p.longitude));
+  });
+
+  function nearby(kind: 'mosque' | 'restaurant') {
+    return (form: Form, req: FastifyRequest, reply: FastifyReply) => {
+      const p = position(form, reply);
+      if (!p) return reply;
+      const radius = settings.nearbyRadiusKm;
+      const band = radius / 111;
+      const rows = q.placesInBand.all(kind, p.latitude - band, p.latitude + band) as unknown as PlaceRow[];
+      const origin = publicOrigin(req, settings);
+      const found = rows
+        .map((row) => ({ row, km: distanceKm(p.latitude, p.longitude, row.latitude, row.longitude) }))
+        .filter((x) => x.km <= radius)
+        .sort((a, b) => a.km - b.km)
+        .slice(0, 50);
+      return reply.send(found.map(({ row, km }) => placeRecord(kind, row, km, origin)));
+    };
+  }
+  endpoint('nearby_mosques', nearby('mosque'));
+  endpoint('nearby_halal_restaurants', nearby('restaurant'));
+}
+
+interface TourRow {
+  code: string;
+  name: string | null;
+  description: string | null;
+  start_date: string | null;
+  end_date: string | null;
+  pax_json: string;
+}
+interface DayRow {
+  day_key: string;
+  plan_json: string;
+}
+interface PlaceRow {
+  id: number;
+  name: string;
+  location: string;
+  photo: string;
+  price: string;
+  rating: number | null;
+  latitude: number;
+  longitude: number;
+}
+
+const absolute = (address: unknown, origin: string) => (typeof address === 'string' && address.startsWith('/') ? origin + address : address);
+
+/**
+ * The itinerary reply as JSON text. Its "itinerary" object is written member by member in day
+ * order, never through a JavaScript object, whose integer-like keys would be re-sorted.
+ */
+export function itineraryJson(tour: TourRow, days: DayRow[], origin: string): string {
+  const general = { name: tour.name, description: tour.description, startDate: tour.start_date, endDate: tour.end_date, pax: JSON.parse(tour.pax_json) };
+  const members = days.map((d) => {
+    const plan = JSON.parse(d.plan_json) as Record<string, Record<string, unknown>[] | null>;
+    for (const items of Object.values(plan)) for (const item of items ?? []) item.image = absolute(item.image, origin);
+    return `${JSON.stringify(d.day_key)}:${JSON.stringify(plan)}`;
+  });
+  return `{"general_information":${JSON.stringify(general)},"itinerary":{${members.join(',')}}}`;
+}
+
+function placeRecord(kind: 'mosque' | 'restaurant', p: PlaceRow, km: number, origin: string): Reply {
+  const rating = p.rating === null ? {} : { mosque_rating: p.rating };
+  const distance_km = Math.round(km * 100) / 100;
+  if (kind === 'mosque') {
+    return {
+      id: String(p.id), mosque_name: p.name, mosque_location: p.location, mosque_photo: absolute(p.photo, origin), price: p.price, ...rating,
+      mosque_latitude: String(p.latitude), mosque_longitude: String(p.longitude), distance_km,
+    };
+  }
+  // Restaurants carry their rating under "mosque_rating" too: that is the member the app reads.
+  return {
+    id: String(p.id), restaurant_name: p.name, restaurant_location: p.location, restaurant_photo: absolute(p.photo, origin), price: p.price, ...rating,
+    restaurant_latitude: p.latitude, restaurant_longitude: p.longitude, distance_km,
+  };
+}
+
+function checkEmailAndDriver(form: Form): string | null {
+  if (!EMAIL.test(field(form, 'email').trim())) return 'Please enter a valid e-mail address.';
+  if (!['', '0', '1'].includes(field(form, 'driver'))) return 'The driver field must be "1", "0" or empty.';
+  return null;
+}
+
+function isUniqueViolation(err: unknown): boolean {
+  return /UNIQUE constraint failed/.test(String((err as Error)?.message));
+}
+
+const SECRET_FIELDS = new Set(['password', 'token']);
+
+/** A form for the log: secret values replaced by "***", a file by its size. */
+export function redactForm(form: Form): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of form.fields) out[name] = SECRET_FIELDS.has(name) ? '***' : value;
+  if (form.file) out[form.file.field] = `<file, ${form.file.data.length} bytes>`;
+  return out;
+}

@@ -1,0 +1,91 @@
+import path from 'node:path';
+
+/** Everything the service can be configured with; `settingsFromEnv` reads them from the environment. */
+export interface Settings {
+  host: string;
+  port: number;
+  /** SQLite database file; created, migrated and seeded on first start. */
+  dbPath: string;
+  /** Folder for user photos (uploads and the demo accounts' photos). */
+  uploadsDir: string;
+  /** Browser origins allowed by CORS; '*' allows any. */
+  corsOrigins: string[] | '*';
+  /** Password of the demo accounts, applied when the database is first seeded. */
+  demoPassword: string;
+  /** Optional folder of a static web build served at "/" with single-page-app fallback. */
+  webRoot: string | null;
+  /** Public origin used in picture addresses; by default taken from the request's Host. */
+  publicUrl: string | null;
+  /** Read-only folder whose pictures are served under /app/assets/pictures/. */
+  picturesDir: string;
+  logLevel: string;
+  sessionTtlMs: number;
+  loginThrottle: { maxFailures: number; windowMs: number; lockMs: number };
+  nearbyRadiusKm: number;
+}
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:8090',
+  'http://127.0.0.1:8090',
+];
+
+export function defaultSettings(): Settings {
+  return {
+    host: '127.0.0.1',
+    port: 8090,
+    dbPath: path.join(repoRoot, 'server', 'data', 'zunara.db'),
+    uploadsDir: path.join(repoRoot, 'server', 'data', 'uploads'),
+    corsOrigins: DEFAULT_CORS_ORIGINS,
+    demoPassword: 'zunara-demo',
+    webRoot: null,
+    publicUrl: null,
+    picturesDir: path.join(repoRoot, 'app', 'assets', 'images'),
+    logLevel: 'info',
+    sessionTtlMs: 30 * 24 * 3600 * 1000,
+    loginThrottle: { maxFailures: 5, windowMs: 15 * 60 * 1000, lockMs: 15 * 60 * 1000 },
+    nearbyRadiusKm: 25,
+  };
+}
+
+function parsePort(value: string): number {
+  if (!/^\d{1,5}$/.test(value) || Number(value) > 65535) throw new Error(`PORT must be a number from 0 to 65535, got "${value}"`);
+  return Number(value);
+}
+
+function parseOrigins(value: string): string[] | '*' {
+  const list = value.split(',').map((s) => s.trim()).filter(Boolean);
+  if (list.includes('*')) return '*';
+  for (const origin of list) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) throw new Error(`ZUNARA_CORS_ORIGINS: "${origin}" is not an origin like http://host:port`);
+  }
+  return list;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  const s = defaultSettings();
+  const get = (name: string) => {
+    const v = env[name];
+    return v === undefined || v === '' ? undefined : v;
+  };
+  s.host = get('HOST') ?? s.host;
+  const port = get('PORT');
+  if (port !== undefined) s.port = parsePort(port);
+  s.dbPath = path.resolve(get('ZUNARA_DB') ?? s.dbPath);
+  s.uploadsDir = path.resolve(get('ZUNARA_UPLOADS') ?? s.uploadsDir);
+  const origins = get('ZUNARA_CORS_ORIGINS');
+  if (origins !== undefined) s.corsOrigins = parseOrigins(origins);
+  s.demoPassword = get('ZUNARA_DEMO_PASSWORD') ?? s.demoPassword;
+  const webRoot = get('ZUNARA_WEB_ROOT');
+  s.webRoot = webRoot === undefined ? null : path.resolve(webRoot);
+  const publicUrl = get('ZUNARA_PUBLIC_URL');
+  if (publicUrl !== undefined) {
+    if (!/^https?:\/\/[^/\s]+\/?$/.test(publicUrl)) throw new Error(`ZUNARA_PUBLIC_URL must be an origin like http://host:port, got "${publicUrl}"`);
+    s.publicUrl = publicUrl.replace(/\/$/, '');
+  }
+  s.logLevel = get('ZUNARA_LOG_LEVEL') ?? s.logLevel;
+  return s;
+}

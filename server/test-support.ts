@@ -1,0 +1,106 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { PNG } from 'pngjs';
+import { createServer, type ServerOptions } from './app';
+import { defaultSettings, type Settings } from './settings';
+
+export const BASE = '/app/index.php/webservices/';
+export const DEMO_PASSWORD = 'test-demo-password';
+export const GUIDE = 'guide@zunara.test';
+export const TRAVELLER = 'traveller@zunara.test';
+
+export interface TestServer {
+  url: string;
+  app: FastifyInstance;
+  settings: Settings;
+  dir: string;
+  close(): Promise<void>;
+}
+
+/** Starts the service on a free loopback port with its own temporary database and folders. */
+export async function startServer(overrides: Partial<Settings> = {}, options: ServerOptions = { quiet: true }): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zunara-test-'));
+  const settings: Settings = {
+    ...defaultSettings(),
+    port: 0,
+    dbPath: path.join(dir, 'zunara.db'),
+    uploadsDir: path.join(dir, 'uploads'),
+    demoPassword: DEMO_PASSWORD,
+    ...overrides,
+  };
+  const app = await createServer(settings, options);
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    url,
+    app,
+    settings,
+    dir,
+    async close() {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type FieldValue = string | { data: Buffer; type?: string; name?: string };
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  text: string;
+  // Replies are JSON of any shape; tests read the members they check.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+}
+
+export function formOf(fields: Record<string, FieldValue>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value === 'string') form.append(name, value);
+    else form.append(name, new Blob([new Uint8Array(value.data)], { type: value.type ?? 'application/octet-stream' }), value.name ?? 'photo');
+  }
+  return form;
+}
+
+async function answer(res: Response): Promise<Answer> {
+  const text = await res.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  return { status: res.status, headers: res.headers, text, body };
+}
+
+/** POSTs a multipart form to one endpoint, as the app does. */
+export async function post(server: TestServer, endpoint: string, fields: Record<string, FieldValue>, token?: string): Promise<Answer> {
+  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+  return answer(await fetch(server.url + BASE + endpoint, { method: 'POST', body: formOf(fields), headers }));
+}
+
+export async function get(server: TestServer, pathAndQuery: string, headers: Record<string, string> = {}): Promise<Answer> {
+  return answer(await fetch(server.url + pathAndQuery, { headers }));
+}
+
+export async function login(server: TestServer, identity: string, password = DEMO_PASSWORD) {
+  const res = await post(server, 'login', { identity, password });
+  if (res.body?.login_status !== '1') throw new Error(`login of ${identity} failed: ${res.text}`);
+  return res.body as { user_id: string; token: string } & Record<string, string>;
+}
+
+export function count(server: TestServer, table: string): number {
+  return (server.app.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+}
+
+export function uploadsList(server: TestServer): string[] {
+  return fs.existsSync(server.settings.uploadsDir) ? fs.readdirSync(server.settings.uploadsDir).sort() : [];
+}
+
+export function pngBytes(width = 4, height = 3): Buffer {
+  const png = new PNG({ width, height });
+  png.data.fill(200);
+  return PNG.sync.write(png);
+}
