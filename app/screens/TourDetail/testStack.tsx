@@ -33,7 +33,7 @@ export async function renderStack(routes: Route[], screens: Record<string, React
   );
   return {
     /** The route on top, with its parameters. */
-    current: () => ref.getCurrentRoute(),
+    current: () => ref.getCurrentRoute() as { name: string; params?: object } | undefined,
     /** The route names of the stack, bottom first. */
     stack: () => ref.getRootState()?.routes.map((route) => route.name),
     goBack: () => act(() => ref.goBack()),
