@@ -1,18 +1,18 @@
-// Build-time settings: EXPO_PUBLIC_* variables are inlined when the bundle is built.
-const env = process.env;
+// Build-time settings: each process.process.env.EXPO_PUBLIC_* read is inlined when the
+// bundle is built, so they must be written out in full.
 
 /** Base address of the operator's web service; always ends with "/". */
 export const serverIp = withSlash(
-  env.EXPO_PUBLIC_SERVER_URL || 'https://app.zunara.com/app/index.php/webservices/',
+  process.env.EXPO_PUBLIC_SERVER_URL || 'https://app.zunara.com/app/index.php/webservices/',
 );
-export const prayerTimesServer = env.EXPO_PUBLIC_PRAYER_TIMES_SERVER || 'https://api.aladhan.com';
-export const quranAudioServer = env.EXPO_PUBLIC_QURAN_AUDIO_SERVER || 'https://cdn.islamic.network';
-export const quranRecitation = env.EXPO_PUBLIC_QURAN_RECITATION || 'ar.alafasy';
+export const prayerTimesServer = process.env.EXPO_PUBLIC_PRAYER_TIMES_SERVER || 'https://api.aladhan.com';
+export const quranAudioServer = process.env.EXPO_PUBLIC_QURAN_AUDIO_SERVER || 'https://cdn.islamic.network';
+export const quranRecitation = process.env.EXPO_PUBLIC_QURAN_RECITATION || 'ar.alafasy';
 export const noImagePicture =
-  env.EXPO_PUBLIC_NO_IMAGE_PICTURE || 'https://app.zunara.com/app/assets/images/no-image.png';
+  process.env.EXPO_PUBLIC_NO_IMAGE_PICTURE || 'https://app.zunara.com/app/assets/images/no-image.png';
 /** Address pattern of map tiles for the web map ({z}/{x}/{y}). */
 export const mapTileServer =
-  env.EXPO_PUBLIC_MAP_TILE_SERVER || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+  process.env.EXPO_PUBLIC_MAP_TILE_SERVER || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /** Where the operator's site keeps user photos. */
 export const userPhotoBase = new URL(serverIp).origin + '/app/assets/users/';
