@@ -1,4 +1,4 @@
-// Build-time settings: each process.process.env.EXPO_PUBLIC_* read is inlined when the
+// Build-time settings: each process.env.EXPO_PUBLIC_* read is inlined when the
 // bundle is built, so they must be written out in full.
 
 /** Base address of the operator's web service; always ends with "/". */
@@ -6,7 +6,7 @@ export const serverIp = withSlash(
   process.env.EXPO_PUBLIC_SERVER_URL || 'https://app.zunara.com/app/index.php/webservices/',
 );
 export const prayerTimesServer = process.env.EXPO_PUBLIC_PRAYER_TIMES_SERVER || 'https://api.aladhan.com';
-export const quranAudioServer = process.env.EXPO_PUBLIC_QURAN_AUDIO_SERVER || 'https://cdn.islamic.network';
+export const quranAudioServer = process.env.EXPO_PUBLIC_QURAN_AUDIO_SERVER || 'https://cdn.alquran.cloud';
 export const quranRecitation = process.env.EXPO_PUBLIC_QURAN_RECITATION || 'ar.alafasy';
 export const noImagePicture =
   process.env.EXPO_PUBLIC_NO_IMAGE_PICTURE || 'https://app.zunara.com/app/assets/images/no-image.png';
