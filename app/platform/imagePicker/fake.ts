@@ -1,4 +1,6 @@
-import type { PickedImage, PickerOptions, PickerResponse } from './index';
+import type { PickedImage, PickerOptions, PickerResponse } from './options';
+
+export { photoPickerOptions } from './options';
 
 /** Test form: tests set the next answer and read the options asked for. */
 export const imagePickerState = {

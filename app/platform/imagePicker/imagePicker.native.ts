@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { showTitledAlert } from '../alert';
-import type { PickedImage, PickerOptions, PickerResponse } from './index';
+import type { PickedImage, PickerOptions, PickerResponse } from './options';
 
 type Source = 'camera' | 'library' | null;
 

@@ -1,4 +1,4 @@
-import type { PickedImage, PickerOptions, PickerResponse } from './index';
+import type { PickedImage, PickerOptions, PickerResponse } from './options';
 
 // Browsers offer no camera-or-library question of their own: the file chooser lets the user
 // pick a picture (and, on phones, take one). Storage options have no meaning here.

@@ -24,6 +24,7 @@ const LOGIN = {
 let service: ScriptedService;
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(AsyncStorage.setItem).mockClear();
   service = scriptService();
 });
 afterEach(() => {

@@ -70,9 +70,10 @@ export default function Walkthrough() {
         scrollEnabled={scrollEnabled}
         onContentSizeChange={(contentWidth, contentHeight) => setScrollEnabled(fitsScroll(contentWidth, contentHeight))}
       >
-        <View style={styles.slider} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+        <View testID="slider" style={styles.slider} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
           <FlatList
             ref={list}
+            testID="slides"
             data={slide}
             horizontal
             pagingEnabled
@@ -105,7 +106,6 @@ export default function Walkthrough() {
                 style={styles.dotTouch}
               >
                 <View
-                  testID={index === current ? 'current-dot' : undefined}
                   style={[
                     styles.dot,
                     { backgroundColor: index === current ? BaseColor.primaryColor : BaseColor.textSecondaryColor },

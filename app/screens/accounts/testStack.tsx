@@ -1,7 +1,7 @@
 // Test helper: renders account screens in a real stack beside stub screens for their neighbours.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -43,6 +43,7 @@ export async function renderStack(routes: string[], screens: Record<string, Reac
     /** The route names of the stack, bottom first. */
     stack: () => ref.getRootState()?.routes.map((route) => route.name),
     goBack: () => act(() => ref.goBack()),
+    navigate: (name: string) => act(() => (ref.navigate as (route: string) => void)(name)),
   };
 }
 
@@ -65,7 +66,8 @@ export async function sentForms(): Promise<SentForm[]> {
     calls.map(async ([routeKey, , form]) => {
       const fields: [string, unknown][] = [];
       for (const [name, value] of (form as FormData).entries()) {
-        fields.push([name, typeof value === 'string' ? value : { uri: await value.text(), type: value.type, name: value.name }]);
+        const file = value as File;
+        fields.push([name, typeof value === 'string' ? value : { uri: await file.text(), type: file.type, name: file.name }]);
       }
       return { routeKey, fields };
     }),
@@ -77,4 +79,18 @@ export async function answer(n: number, reply: unknown) {
   const callback = jest.mocked(ServiceClient.execute).mock.calls[n][3];
   await act(async () => callback(reply));
   await wait();
+}
+
+/** Picks an option of a drop-down, typing `search` into its filter first when given. */
+export async function choose(label: string, option: string, search?: string) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  if (search !== undefined) await fireEvent.changeText(screen.getByPlaceholderText('Search'), search);
+  await fireEvent.press(screen.getByRole('button', { name: option }));
+}
+
+/** Types into the fields named by their placeholders. */
+export async function type(values: Record<string, string>) {
+  for (const [placeholder, text] of Object.entries(values)) {
+    await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  }
 }
