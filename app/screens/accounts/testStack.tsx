@@ -22,7 +22,7 @@ const Stack = createStackNavigator();
  * every other neighbour is a stub showing "stub <name>" with testID "route-<name>".
  */
 export async function renderStack(routes: string[], screens: Record<string, React.ComponentType>) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = [...new Set([...NEIGHBOURS, ...Object.keys(screens)])];
   const stubs = Object.fromEntries(names.map((name) => [name, stub(name)]));
   await render(
