@@ -9,9 +9,13 @@ export const mapViewState = {
 };
 
 export function MapView({ region, marker, style, testID }: MapViewProps) {
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
-    mapViewState.shown.push({ region, marker });
-  }, [region, marker]);
+    mapViewState.shown.push({
+      region: { latitude, longitude, latitudeDelta, longitudeDelta },
+      marker: { latitude: marker.latitude, longitude: marker.longitude },
+    });
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, marker.latitude, marker.longitude]);
   return (
     <View
       style={style}
