@@ -10,10 +10,10 @@ import BookingHistory from '../BookingHistory';
 import { ChapterList } from './ChapterList';
 import Coupons from './index';
 
-const opened: { name: string; params: Record<string, unknown> }[] = [];
+const opened: { name: string; params?: Record<string, unknown> }[] = [];
 
-function Target({ route }: { route: { name: string; params: Record<string, unknown> } }) {
-  opened.push({ name: route.name, params: route.params });
+function Target({ route }: { route: { name: string; params?: object } }) {
+  opened.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
   return <Text>{`opened ${route.name}`}</Text>;
 }
 
@@ -108,8 +108,8 @@ describe('Listen Quran chapter list', () => {
     await wait(500);
     expect(await screen.findByText('opened ProfileExample')).toBeOnTheScreen();
     const { params } = opened.at(-1)!;
-    expect(params.nameEnglish).toBe('Al-Baqara');
-    expect(params.pageNumberData).toEqual(Array.from({ length: 286 }, (_, i) => 8 + i));
+    expect(params?.nameEnglish).toBe('Al-Baqara');
+    expect(params?.pageNumberData).toEqual(Array.from({ length: 286 }, (_, i) => 8 + i));
   });
 });
 

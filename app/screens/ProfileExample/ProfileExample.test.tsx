@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
+import { quranAudioServer, quranRecitation } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { audioState, lastSound } from '../../platform/audioPlayer/fake';
 import ProfileExample from './index';
@@ -44,11 +45,15 @@ async function step(run: () => void) {
 
 describe('verse audio address', () => {
   it.each([
-    [1, 'https://cdn.islamic.network/media/audio/ayah/ar.alafasy/1'],
-    [8, 'https://cdn.islamic.network/media/audio/ayah/ar.alafasy/8'],
-    [262, 'https://cdn.islamic.network/media/audio/ayah/ar.alafasy/262'],
+    [1, 'https://audio.example/media/audio/ayah/ar.alafasy/1'],
+    [8, 'https://audio.example/media/audio/ayah/ar.alafasy/8'],
+    [262, 'https://audio.example/media/audio/ayah/ar.alafasy/262'],
   ])('verse %i plays from %s', (verse, url) => {
-    expect(verseAudioUrl(verse)).toBe(url);
+    expect(verseAudioUrl(verse, 'https://audio.example', 'ar.alafasy')).toBe(url);
+  });
+
+  it('takes the server and the recitation from the settings', () => {
+    expect(verseAudioUrl(8)).toBe(`${quranAudioServer}/media/audio/ayah/${quranRecitation}/8`);
   });
 
   it('joins a server given with a trailing slash without doubling it', () => {
