@@ -94,5 +94,6 @@ export function resetPositionFake(): void {
   positionState.appSettingsOpened = 0;
   positionState.locationSettingsOpened = 0;
   positionState.workUnits = [];
+  workUnit = 0;
 }
 export * from './types';

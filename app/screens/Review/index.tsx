@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
+import type { ImageProps } from '../../components/Image';
 import { BaseColor, BaseStyle, Images, noImagePicture } from '../../config';
 import { MapView } from '../../platform/mapView';
 import { call, direction, email, isUsablePosition, readPositionValue } from '../../services';
@@ -132,7 +133,7 @@ function ItemMap({ latitude, longitude }: { latitude: unknown; longitude: unknow
   return <MapView region={{ ...point, ...SPAN }} marker={point} style={styles.map} />;
 }
 
-type ActionProps = { flex: number; picture: ImageSourcePropType; label: string; rule?: boolean; onPress: () => void };
+type ActionProps = { flex: number; picture: ImageProps['source']; label: string; rule?: boolean; onPress: () => void };
 
 function Action({ flex, picture, label, rule = false, onPress }: ActionProps) {
   return (
