@@ -82,6 +82,7 @@ export default function Profile() {
           errorLoad={() => mounted.current && setImageLoading(false)}
           textFirst={name}
           textSecond={country}
+          style={styles.card}
         />
         <TouchableOpacity
           accessibilityRole="button"

@@ -4,6 +4,7 @@ import { BaseColor } from '../../config';
 
 export default StyleSheet.create({
   column: { alignItems: 'center', padding: 20 },
+  card: { width: '100%' },
   editRow: {
     width: '100%',
     flexDirection: 'row',

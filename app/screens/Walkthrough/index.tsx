@@ -101,7 +101,7 @@ export default function Walkthrough() {
                 key={item.key}
                 accessibilityRole="button"
                 accessibilityLabel={`Show slide ${item.key}`}
-                accessibilityState={{ selected: index === current }}
+                aria-selected={index === current}
                 onPress={() => list.current?.scrollToIndex({ index, animated: true })}
                 style={styles.dotTouch}
               >
