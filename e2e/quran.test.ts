@@ -64,9 +64,9 @@ test.describe('Read Quran', () => {
     // A sideways swipe (wheel) moves on by one page.
     const frame = (await pager.boundingBox())!;
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    await page.mouse.wheel(frame.width * 0.8, 0);
-    await expect(page.getByText('3/48', { exact: true })).toBeVisible();
+    await page.mouse.wheel(frame.width, 0);
     await expect.poll(() => inView(onPage(4)[0].text)).toBe(true);
+    await expect(page.getByText('3/48', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Previous page' }).click();
     await page.getByRole('button', { name: 'Previous page' }).click();
