@@ -50,7 +50,7 @@ describe('login', () => {
       messages.add(res.body.message);
     }
     assert.equal(messages.size, 1);
-    for (const fields of [{ identity: GUIDE, password: '' }, { identity: '', password: 'x' }, {}]) {
+    for (const fields of [{ identity: GUIDE, password: '' }, { identity: '', password: 'x' }, {}] as Record<string, string>[]) {
       const res = await post(server, 'login', fields);
       assert.equal(res.body.login_status, '0');
       assert.match(res.body.message, /enter your e-mail address and password/);

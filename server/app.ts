@@ -3,10 +3,9 @@ import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import Fastify, { type FastifyError, type FastifyInstance, LogController } from 'fastify';
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db';
-import { FORM_LIMITS, FormError } from './form';
+import { acceptMultipart, BODY_LIMIT, FormError } from './form';
 import { registerMedia } from './routes/media';
 import { registerWebservices, WEBSERVICES } from './routes/webservices';
 import { seedDatabase } from './seed';
@@ -53,11 +52,12 @@ export async function createServer(settings: Settings, options: ServerOptions = 
           ...(options.logStream ? { stream: options.logStream } : {}),
         },
     logController: new LogController({ disableRequestLogging: true }),
-    bodyLimit: 1024 * 1024,
+    bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
   });
   app.decorate('db', db);
   app.decorate('seeded', seeded);
+  // onClose hooks run newest first: this one, added first, closes the database after everything else.
   app.addHook('onClose', async () => db.close());
 
   // One line per request; only method, path, status and time: no headers, no bodies.
@@ -72,7 +72,7 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     exposedHeaders: ['Content-Length', 'Content-Range'],
     maxAge: 600,
   });
-  await app.register(multipart, { limits: FORM_LIMITS });
+  acceptMultipart(app);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof FormError) return reply.code(err.statusCode).send({ status: '0', message: err.message });
@@ -81,7 +81,8 @@ export async function createServer(settings: Settings, options: ServerOptions = 
       req.log.error({ err }, 'request failed');
       return reply.code(500).send({ status: '0', message: 'Internal error. Please try again later.' });
     }
-    return reply.code(code).send({ status: '0', message: err.message });
+    const message = err.code === 'FST_ERR_CTP_BODY_TOO_LARGE' ? 'The request is too large (a profile photo may be at most 5 MB).' : err.message;
+    return reply.code(code).send({ status: '0', message });
   });
 
   app.get('/healthz', async () => ({ status: '1' }));

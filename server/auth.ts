@@ -43,8 +43,20 @@ export interface Session {
   expiresAt: number;
 }
 
+// Live sessions are remembered for a short while, so that a busy client (a guide's reports) costs
+// no database read per request; a revoke in this process forgets at once.
+const CACHE_MS = 60_000;
+const CACHE_SIZE = 10_000;
+
+interface CachedSession {
+  userId: number;
+  group: string;
+  validUntil: number;
+}
+
 /** Session tokens: random, handed out once, kept only as their SHA-256 hash with an expiry. */
 export class Sessions {
+  private readonly cache = new Map<string, CachedSession>();
   private readonly insert;
   private readonly select;
   private readonly remove;
@@ -52,7 +64,9 @@ export class Sessions {
 
   constructor(db: DatabaseSync, private readonly ttlMs: number) {
     this.insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
-    this.select = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?');
+    this.select = db.prepare(
+      'SELECT s.user_id, s.expires_at, u.user_group_id FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.expires_at > ?',
+    );
     this.remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
     this.purge = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
   }
@@ -65,14 +79,24 @@ export class Sessions {
     return { token, expiresAt };
   }
 
-  /** The user of a live token, or null. */
-  userOf(token: string): number | null {
-    const row = this.select.get(tokenHash(token), Date.now()) as { user_id: number } | undefined;
-    return row ? row.user_id : null;
+  /** The user (and the user's group) of a live token, or null. */
+  userOf(token: string): { userId: number; group: string } | null {
+    const hash = tokenHash(token);
+    const now = Date.now();
+    const hit = this.cache.get(hash);
+    if (hit && hit.validUntil > now) return { userId: hit.userId, group: hit.group };
+    this.cache.delete(hash);
+    const row = this.select.get(hash, now) as { user_id: number; expires_at: number; user_group_id: string } | undefined;
+    if (!row) return null;
+    if (this.cache.size >= CACHE_SIZE) this.cache.delete(this.cache.keys().next().value!);
+    this.cache.set(hash, { userId: row.user_id, group: row.user_group_id, validUntil: Math.min(row.expires_at, now + CACHE_MS) });
+    return { userId: row.user_id, group: row.user_group_id };
   }
 
   revoke(token: string): void {
-    this.remove.run(tokenHash(token));
+    const hash = tokenHash(token);
+    this.cache.delete(hash);
+    this.remove.run(hash);
   }
 }
 

@@ -1,5 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { MAX_IMAGE_BYTES } from './images';
+import { MultipartError, parseMultipart } from './multipart';
 
 export interface UploadedFile {
   field: string;
@@ -11,11 +12,11 @@ export interface UploadedFile {
 export interface Form {
   fields: Map<string, string>;
   file: UploadedFile | null;
-  /** A file part was larger than the upload limit; its bytes were discarded. */
+  /** A file part was larger than the upload limit; it was not kept. */
   fileTooLarge: boolean;
 }
 
-/** A request whose body cannot be read as the expected form; answered with `status` and a JSON error. */
+/** A request whose body cannot be read as the expected form; answered with `status` "0" and a message. */
 export class FormError extends Error {
   constructor(
     readonly statusCode: number,
@@ -26,55 +27,48 @@ export class FormError extends Error {
 }
 
 export const FORM_LIMITS = {
-  fieldNameSize: 100,
-  fieldSize: 64 * 1024,
-  fields: 40,
-  fileSize: MAX_IMAGE_BYTES,
-  files: 1,
-  parts: 41,
-  headerPairs: 20,
+  parts: 40,
+  headerBytes: 2048,
+  fieldNameLength: 100,
+  fieldBytes: 64 * 1024,
 };
 
-const errorCode = (err: unknown) => (err as { code?: string }).code;
+/** Whole-body limits: forms without a photo are small; a photo form leaves room for a picture a little over 5 MB, refused by the handler with a message. */
+export const BODY_LIMIT = 256 * 1024;
+export const PHOTO_BODY_LIMIT = MAX_IMAGE_BYTES + 1024 * 1024;
+
+/** Buffers multipart bodies whole (the route's body limit bounds them); `readForm` parses them. */
+export function acceptMultipart(app: FastifyInstance): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) => done(null, body));
+}
 
 /**
  * Reads a multipart form: text parts by name (the first of a repeated name wins) and at most one
  * file part, allowed only under one of `fileFields`. An empty file part (a file input left empty)
  * counts as no file.
  */
-export async function readForm(req: FastifyRequest, fileFields: readonly string[] = []): Promise<Form> {
-  if (!req.isMultipart()) throw new FormError(415, 'The request body must be a multipart form (multipart/form-data).');
-  const form: Form = { fields: new Map(), file: null, fileTooLarge: false };
+export function readForm(req: FastifyRequest, fileFields: readonly string[] = []): Form {
+  const contentType = req.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data(\s*;|$)/i.test(contentType) || !Buffer.isBuffer(req.body)) {
+    throw new FormError(415, 'The request body must be a multipart form (multipart/form-data).');
+  }
+  let parts;
   try {
-    for await (const part of req.parts({ limits: FORM_LIMITS })) {
-      if (part.type === 'file') {
-        if (!fileFields.includes(part.fieldname)) {
-          part.file.resume();
-          throw new FormError(400, `Unexpected file part "${part.fieldname}".`);
-        }
-        const data = await part.toBuffer();
-        if (data.length > 0 && !form.file) form.file = { field: part.fieldname, filename: part.filename, data };
-        continue;
-      }
-      if (part.fieldnameTruncated || part.valueTruncated) throw new FormError(413, `The form field "${part.fieldname}" is too long.`);
-      if (typeof part.value !== 'string') throw new FormError(400, `The form field "${part.fieldname}" must be text.`);
-      if (!form.fields.has(part.fieldname)) form.fields.set(part.fieldname, part.value);
-    }
+    parts = parseMultipart(req.body, contentType, FORM_LIMITS);
   } catch (err) {
-    if (err instanceof FormError) throw err;
-    switch (errorCode(err)) {
-      case 'FST_REQ_FILE_TOO_LARGE':
-        form.fileTooLarge = true;
-        return form;
-      case 'FST_PARTS_LIMIT':
-      case 'FST_FILES_LIMIT':
-      case 'FST_FIELDS_LIMIT':
-        throw new FormError(413, 'The form has too many parts.');
-      case 'FST_PROTO_VIOLATION':
-        throw new FormError(400, 'The form has a field name that is not allowed.');
-      default:
-        throw new FormError(400, 'The multipart form could not be read.');
+    if (err instanceof MultipartError) throw new FormError(err.statusCode, err.message);
+    throw err;
+  }
+  const form: Form = { fields: new Map(), file: null, fileTooLarge: false };
+  for (const part of parts) {
+    if (part.filename !== null) {
+      if (!fileFields.includes(part.name)) throw new FormError(400, `Unexpected file part "${part.name}".`);
+      if (part.data.length > MAX_IMAGE_BYTES) form.fileTooLarge = true;
+      else if (part.data.length > 0 && !form.file) form.file = { field: part.name, filename: part.filename, data: part.data };
+      continue;
     }
+    if (part.data.length > FORM_LIMITS.fieldBytes) throw new FormError(413, `The form field "${part.name}" is too long.`);
+    if (!form.fields.has(part.name)) form.fields.set(part.name, part.data.toString('utf8'));
   }
   return form;
 }

@@ -98,7 +98,7 @@ describe('uploads over HTTP', () => {
 
 describe('malformed requests', () => {
   const raw = (endpoint: string, body: string | Buffer, contentType?: string) =>
-    fetch(server.url + BASE + endpoint, { method: 'POST', body, headers: contentType ? { 'content-type': contentType } : {} });
+    fetch(server.url + BASE + endpoint, { method: 'POST', body: typeof body === 'string' ? body : new Uint8Array(body), headers: contentType ? { 'content-type': contentType } : {} });
 
   test('are answered with a 4xx JSON message, never a stack trace', async () => {
     const cases: [string, string | Buffer, string | undefined, number][] = [
@@ -107,7 +107,11 @@ describe('malformed requests', () => {
       ['garbage under a boundary', Buffer.from([0, 1, 2, 3, 255, 254]), 'multipart/form-data; boundary=XYZ', 400],
       ['JSON body', JSON.stringify({ identity: GUIDE, password: DEMO_PASSWORD }), 'application/json', 415],
       ['url-encoded body', `identity=${GUIDE}&password=${DEMO_PASSWORD}`, 'application/x-www-form-urlencoded', 415],
-      ['prototype field name', '--XYZ\r\nContent-Disposition: form-data; name="__proto__"\r\n\r\nx\r\n--XYZ--\r\n', 'multipart/form-data; boundary=XYZ', 400],
+      ['part without a name', '--XYZ\r\nContent-Disposition: form-data\r\n\r\nx\r\n--XYZ--\r\n', 'multipart/form-data; boundary=XYZ', 400],
+      ['part without a disposition', '--XYZ\r\nContent-Type: text/plain\r\n\r\nx\r\n--XYZ--\r\n', 'multipart/form-data; boundary=XYZ', 400],
+      ['header line without a colon', '--XYZ\r\nContent-Disposition form-data; name="a"\r\n\r\nx\r\n--XYZ--\r\n', 'multipart/form-data; boundary=XYZ', 400],
+      ['missing closing boundary', '--XYZ\r\nContent-Disposition: form-data; name="a"\r\n\r\nx\r\n--XY', 'multipart/form-data; boundary=XYZ', 400],
+      ['empty body', '', 'multipart/form-data; boundary=XYZ', 400],
     ];
     for (const [name, body, type, status] of cases) {
       const res = await raw('login', body, type);
@@ -120,11 +124,20 @@ describe('malformed requests', () => {
     }
   });
 
+  test('field names such as "__proto__" are plain names', async () => {
+    const res = await raw('login', '--XYZ\r\nContent-Disposition: form-data; name="__proto__"\r\n\r\nx\r\n--XYZ--\r\n', 'multipart/form-data; boundary=XYZ');
+    assert.equal(res.status, 200);
+    assert.equal((await res.json()).login_status, '0');
+  });
+
   test('too many fields, an over-long field, or an unexpected file part are refused', async () => {
     const many: Record<string, string> = {};
     for (let i = 0; i < 60; i++) many[`f${i}`] = 'x';
     assert.equal((await post(server, 'login', many)).status, 413);
     assert.equal((await post(server, 'send_message', { message: 'x'.repeat(70 * 1024) })).status, 413);
+    const huge = await post(server, 'find_tour', { booking_code: 'x'.repeat(300 * 1024) });
+    assert.equal(huge.status, 413);
+    assert.equal(huge.body.status, '0');
     const filePart = await post(server, 'login', { identity: GUIDE, password: { data: Buffer.from(DEMO_PASSWORD), type: 'text/plain' } });
     assert.equal(filePart.status, 400);
     assert.equal(filePart.body.status, '0');

@@ -1,4 +1,6 @@
+import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
+import { Worker } from 'node:worker_threads';
 import { nowIso } from './db';
 
 export interface PositionReport {
@@ -9,60 +11,122 @@ export interface PositionReport {
   status: string;
 }
 
+/** user_id, tour_code, latitude, longitude, status, received_at */
+export type ReportRow = [number, string, number, number, string, string];
+
+/** Returns a function that stores rows in one transaction (committed, hence synced, when it returns). */
+export function insertReports(db: DatabaseSync): (rows: ReportRow[]) => void {
+  const insert = db.prepare(
+    'INSERT INTO location_reports (user_id, tour_code, latitude, longitude, status, received_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  return (rows) => {
+    db.exec('BEGIN IMMEDIATE');
+    try {
+      for (const row of rows) insert.run(...row);
+      db.exec('COMMIT');
+    } catch (err) {
+      db.exec('ROLLBACK');
+      throw err;
+    }
+  };
+}
+
 interface Pending {
-  report: PositionReport;
-  receivedAt: string;
+  row: ReportRow;
   resolve: () => void;
   reject: (err: unknown) => void;
 }
 
 /**
- * Stores position reports with group commit: the reports that arrive within one turn of the event
- * loop go into one transaction, so one fsync covers them all. Each report's promise settles only
- * after its transaction is committed, so a report that was acknowledged is on disk.
+ * Stores position reports with group commit: reports that arrive while the previous batch is being
+ * committed go together into the next transaction, so one fsync covers them all. A worker thread
+ * does the committing, off the event loop. Each report's promise settles only after its
+ * transaction is committed, so a report that was acknowledged is on disk.
  */
 export class ReportWriter {
   private pending: Pending[] = [];
+  private inFlight: Pending[] | null = null;
   private scheduled = false;
-  private readonly insert;
+  private batchId = 0;
+  private worker: Worker | null = null;
+  private readonly inline: (rows: ReportRow[]) => void;
+  private idle: (() => void) | null = null;
 
-  constructor(private readonly db: DatabaseSync) {
-    this.insert = db.prepare(
-      'INSERT INTO location_reports (user_id, tour_code, latitude, longitude, status, received_at) VALUES (?, ?, ?, ?, ?, ?)',
-    );
+  constructor(db: DatabaseSync, dbPath: string) {
+    this.inline = insertReports(db);
+    if (dbPath !== ':memory:') {
+      const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
+      worker.on('message', (msg: { id: number; ok: boolean; error?: string }) => this.settle(msg.ok ? null : new Error(msg.error)));
+      // Should the worker fail, what it held is refused and later reports are committed on this thread.
+      worker.on('error', () => this.detach(new Error('report writer failed')));
+      worker.on('exit', () => this.detach(new Error('report writer stopped')));
+      worker.unref();
+      this.worker = worker;
+    }
   }
 
   add(report: PositionReport): Promise<void> {
     return new Promise((resolve, reject) => {
-      this.pending.push({ report, receivedAt: nowIso(), resolve, reject });
-      if (!this.scheduled) {
+      const row: ReportRow = [report.userId, report.tourCode, report.latitude, report.longitude, report.status, nowIso()];
+      this.pending.push({ row, resolve, reject });
+      if (!this.scheduled && !this.inFlight) {
         this.scheduled = true;
         setImmediate(() => this.flush());
       }
     });
   }
 
-  /** Writes everything queued so far; also called on shutdown. */
-  flush(): void {
+  private flush(): void {
     this.scheduled = false;
+    if (this.inFlight || this.pending.length === 0) return;
     const batch = this.pending;
     this.pending = [];
-    if (batch.length === 0) return;
+    if (this.worker) {
+      // Referenced while a batch is out, so that the process waits for its commit.
+      this.worker.ref();
+      this.inFlight = batch;
+      this.worker.postMessage({ id: ++this.batchId, rows: batch.map((p) => p.row) });
+      return;
+    }
     try {
-      this.db.exec('BEGIN IMMEDIATE');
-      try {
-        for (const { report: r, receivedAt } of batch) {
-          this.insert.run(r.userId, r.tourCode, r.latitude, r.longitude, r.status, receivedAt);
-        }
-        this.db.exec('COMMIT');
-      } catch (err) {
-        this.db.exec('ROLLBACK');
-        throw err;
-      }
+      this.inline(batch.map((p) => p.row));
     } catch (err) {
       for (const p of batch) p.reject(err);
       return;
     }
     for (const p of batch) p.resolve();
+  }
+
+  private settle(error: Error | null): void {
+    const batch = this.inFlight ?? [];
+    this.inFlight = null;
+    this.worker?.unref();
+    for (const p of batch) (error ? p.reject(error) : p.resolve());
+    if (this.pending.length) this.flush();
+    else this.idle?.();
+  }
+
+  private detach(error: Error): void {
+    if (!this.worker) return;
+    this.worker = null;
+    this.settle(error);
+  }
+
+  /** Commits what is queued and stops the worker. */
+  async close(): Promise<void> {
+    if (this.inFlight || this.pending.length) {
+      await new Promise<void>((resolve) => {
+        this.idle = resolve;
+        this.flush();
+      });
+    }
+    const worker = this.worker;
+    this.worker = null;
+    if (worker) {
+      const exited = new Promise((resolve) => worker.once('exit', resolve));
+      worker.ref();
+      worker.postMessage('close');
+      await exited;
+    }
   }
 }

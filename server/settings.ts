@@ -65,7 +65,7 @@ function parseOrigins(value: string): string[] | '*' {
   return list;
 }
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+export function settingsFromEnv(env: Record<string, string | undefined> = process.env): Settings {
   const s = defaultSettings();
   const get = (name: string) => {
     const v = env[name];

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
 import { dummyPasswordHash, hashPassword, LoginThrottle, Sessions, verifyPassword } from '../auth';
 import { nowIso } from '../db';
-import { type Form, readForm } from '../form';
+import { BODY_LIMIT, type Form, PHOTO_BODY_LIMIT, readForm } from '../form';
 import { distanceKm, parseDegrees, qiblaBearing } from '../geo';
 import { ReportWriter } from '../reports';
 import type { Settings } from '../settings';
@@ -105,13 +105,12 @@ function missing(form: Form, names: string[]): string | null {
 export function registerWebservices(app: FastifyInstance, db: DatabaseSync, settings: Settings): void {
   const sessions = new Sessions(db, settings.sessionTtlMs);
   const throttle = new LoginThrottle(db, settings.loginThrottle);
-  const reports = new ReportWriter(db);
-  app.addHook('onClose', async () => reports.flush());
+  const reports = new ReportWriter(db, settings.dbPath);
+  app.addHook('onClose', async () => reports.close());
 
   const q = {
     userByEmail: db.prepare('SELECT * FROM users WHERE email_key = ?'),
     userById: db.prepare('SELECT * FROM users WHERE id = ?'),
-    groupOf: db.prepare('SELECT user_group_id FROM users WHERE id = ?'),
     emailTakenByOther: db.prepare('SELECT 1 FROM users WHERE email_key = ? AND id <> ?'),
     insertUser: db.prepare(
       `INSERT INTO users (email, email_key, password_hash, user_group_id, first_name, last_name, address, city, country, zipcode,
@@ -131,24 +130,39 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
     placesInBand: db.prepare('SELECT * FROM places WHERE kind = ? AND latitude BETWEEN ? AND ?'),
   };
 
+  // Known booking codes, remembered for a minute: position reports name the same tour again and again.
+  const knownTours = new Map<string, number>();
+  function tourExists(code: string): boolean {
+    const now = Date.now();
+    if ((knownTours.get(code) ?? 0) > now) return true;
+    if (!q.tourExists.get(code)) return false;
+    if (knownTours.size >= 1000) knownTours.clear();
+    knownTours.set(code, now + 60_000);
+    return true;
+  }
+
   /**
    * The user-scoped calls need `Authorization: Bearer <token>` from "login", and the token's user
    * must be the form's "user_id". Returns the user id and the token, or the refusal text.
    */
-  function authorise(req: FastifyRequest, form: Form): { userId: number; token: string } | { refusal: string } {
+  function authorise(req: FastifyRequest, form: Form): { userId: number; group: string; token: string } | { refusal: string } {
     const match = BEARER.exec(req.headers.authorization ?? '');
-    const userId = match ? sessions.userOf(match[1]) : null;
-    if (!match || userId === null) return { refusal: PLEASE_SIGN_IN };
+    const session = match ? sessions.userOf(match[1]) : null;
+    if (!match || session === null) return { refusal: PLEASE_SIGN_IN };
     const claimed = field(form, 'user_id');
-    if (!USER_ID.test(claimed) || Number(claimed) !== userId) return { refusal: NOT_YOUR_ACCOUNT };
-    return { userId, token: match[1] };
+    if (!USER_ID.test(claimed) || Number(claimed) !== session.userId) return { refusal: NOT_YOUR_ACCOUNT };
+    return { ...session, token: match[1] };
   }
+
+  // Forms are logged (with secrets masked) only at debug level; the check is made once.
+  const logForms = (app.log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled?.('debug') === true;
 
   /** Registers one endpoint: a POST of a multipart form, answered with JSON. */
   function endpoint(name: string, handle: (form: Form, req: FastifyRequest, reply: FastifyReply) => unknown, fileFields: string[] = []) {
-    app.post(WEBSERVICES + name, async (req, reply) => {
-      const form = await readForm(req, fileFields);
-      req.log.debug({ form: redactForm(form) }, `${name} form`);
+    const bodyLimit = fileFields.length ? PHOTO_BODY_LIMIT : BODY_LIMIT;
+    app.post(WEBSERVICES + name, { bodyLimit }, async (req, reply) => {
+      const form = readForm(req, fileFields);
+      if (logForms) req.log.debug({ form: redactForm(form) }, `${name} form`);
       return handle(form, req, reply);
     });
     app.get(WEBSERVICES + name, async (_req, reply) => reply.code(405).header('allow', 'POST').send({ status: '0', message: 'Use POST with a multipart form.' }));
@@ -286,10 +300,9 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
   endpoint('fetch_location_tracking', async (form, req): Promise<Reply> => {
     const auth = authorise(req, form);
     if ('refusal' in auth) return { status: '0', message: auth.refusal };
-    const user = q.groupOf.get(auth.userId) as { user_group_id: string } | undefined;
-    if (user?.user_group_id !== '3') return { status: '0', message: 'Only guides report their position for a tour.' };
+    if (auth.group !== '3') return { status: '0', message: 'Only guides report their position for a tour.' };
     const tourCode = field(form, 'tour_code');
-    if (tourCode === '' || tourCode.length > MAX_LENGTH.tour_code || !q.tourExists.get(tourCode)) return { status: '0', message: NO_TOUR };
+    if (tourCode === '' || tourCode.length > MAX_LENGTH.tour_code || !tourExists(tourCode)) return { status: '0', message: NO_TOUR };
     const latitude = parseDegrees(field(form, 'latitude').trim(), 90);
     const longitude = parseDegrees(field(form, 'longitude').trim(), 180);
     if (latitude === null || longitude === null) return { status: '0', message: 'Your position is not known: please enable location and try again.' };

@@ -1,0 +1,90 @@
+export interface Part {
+  name: string;
+  /** Set (possibly to the empty text) for a file part. */
+  filename: string | null;
+  contentType: string | null;
+  data: Buffer;
+}
+
+export interface MultipartLimits {
+  parts: number;
+  headerBytes: number;
+  fieldNameLength: number;
+}
+
+/** A body that is not a well-formed multipart form. */
+export class MultipartError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const HEADER_END = Buffer.from('\r\n\r\n');
+
+/** The boundary parameter of a multipart/form-data content type, or null. */
+export function boundaryOf(contentType: string): string | null {
+  const m = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;]{1,70}))/i.exec(contentType);
+  const boundary = m ? (m[1] ?? m[2]) : null;
+  return boundary && /^[0-9A-Za-z'()+_,\-./:=? ]+$/.test(boundary) && !boundary.endsWith(' ') ? boundary : null;
+}
+
+const NAME_PARAM = /;\s*name=(?:"([^"]*)"|([^\s;"]*))/i;
+const FILENAME_PARAM = /;\s*filename=(?:"([^"]*)"|([^\s;"]*))/i;
+const FORM_DATA = /^form-data\s*(;|$)/i;
+
+/** Reads one parameter (quoted or bare) of a Content-Disposition value. */
+function param(value: string, pattern: RegExp): string | null {
+  const m = pattern.exec(value);
+  return m ? (m[1] ?? m[2]) : null;
+}
+
+/**
+ * Parses a whole multipart/form-data body held in memory (RFC 7578). The form is small and
+ * already bounded in size by the route's body limit, so one pass over the buffer is enough.
+ */
+export function parseMultipart(body: Buffer, contentType: string, limits: MultipartLimits): Part[] {
+  const boundary = boundaryOf(contentType);
+  if (!boundary) throw new MultipartError(400, 'The multipart form has no usable boundary.');
+  const delimiter = Buffer.from(`--${boundary}`);
+  const between = Buffer.from(`\r\n--${boundary}`);
+  const parts: Part[] = [];
+
+  // The first delimiter opens the body (a preamble before it is allowed and ignored).
+  let pos = body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) === 0 ? delimiter.length : body.indexOf(between);
+  if (pos < 0) throw new MultipartError(400, 'The multipart form could not be read.');
+  if (pos !== delimiter.length) pos += between.length;
+
+  for (;;) {
+    if (body[pos] === 0x2d && body[pos + 1] === 0x2d) return parts; // closing delimiter
+    // Transport padding (blanks) may follow a delimiter before its line ends.
+    while (body[pos] === 0x20 || body[pos] === 0x09) pos++;
+    if (body[pos] !== 0x0d || body[pos + 1] !== 0x0a) throw new MultipartError(400, 'The multipart form could not be read.');
+    pos += 2;
+    if (parts.length >= limits.parts) throw new MultipartError(413, 'The form has too many parts.');
+
+    const headerEnd = body.indexOf(HEADER_END, pos);
+    if (headerEnd < 0 || headerEnd - pos > limits.headerBytes) throw new MultipartError(400, 'The multipart form could not be read.');
+    let disposition: string | null = null;
+    let partType: string | null = null;
+    for (const line of body.toString('utf8', pos, headerEnd).split('\r\n')) {
+      const colon = line.indexOf(':');
+      if (colon <= 0) throw new MultipartError(400, 'The multipart form could not be read.');
+      const header = line.slice(0, colon).trim().toLowerCase();
+      const value = line.slice(colon + 1).trim();
+      if (header === 'content-disposition') disposition = value;
+      else if (header === 'content-type') partType = value;
+    }
+    if (!disposition || !FORM_DATA.test(disposition)) throw new MultipartError(400, 'A form part has no form-data disposition.');
+    const name = param(disposition, NAME_PARAM);
+    if (name === null || name === '' || name.length > limits.fieldNameLength) throw new MultipartError(400, 'A form part has no usable name.');
+
+    const dataStart = headerEnd + HEADER_END.length;
+    const next = body.indexOf(between, dataStart);
+    if (next < 0) throw new MultipartError(400, 'The multipart form ends before its closing boundary.');
+    parts.push({ name, filename: param(disposition, FILENAME_PARAM), contentType: partType, data: body.subarray(dataStart, next) });
+    pos = next + between.length;
+  }
+}
