@@ -107,7 +107,7 @@ describe('ProfileEdit', () => {
         ],
       },
     ]);
-    expect(lines.some((line) => line.startsWith('My POst Data Update =>'))).toBe(true);
+    expect(lines.find((line) => line.startsWith('My POst Data Update=> '))).toContain('"user_id":"7"');
   });
 
   it('sends a photo picked with "Edit Photo" as a file part and shows it at once', async () => {

@@ -6,7 +6,7 @@ import { Button, Header, Icon, SafeAreaView } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
-import { field, fieldText, LocalStore, logValue, readLoginRecord, ServiceClient, StoreKeys } from '../../services';
+import { field, fieldText, LocalStore, logValue, readLoginRecord, ServiceClient, StoreKeys, textForLog } from '../../services';
 import { emptyValues, FormFields, type FieldName, type FieldSpec, type FieldValues } from '../accounts/FormFields';
 import { PhotoButton, ProfilePhoto, usePhotoPicker } from '../accounts/photo';
 import { BUSY_AFTER_REPLY_MS } from '../accounts/RegistrationForm';
@@ -82,7 +82,7 @@ export default function ProfileEdit() {
     form.append('driver', driverValue(values.driver as DriverChoice));
     form.append('license_number', values.LicensceNumber);
     photo.appendTo(form, 'profile_image');
-    logValue('My POst Data Update', form);
+    console.log('My POst Data Update=>', textForLog(form));
     setLoading(true);
     ServiceClient.execute('edit_profile', 'POST', form, (reply) => void onReply(reply));
   }

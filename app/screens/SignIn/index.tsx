@@ -7,7 +7,7 @@ import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { addBackHandler } from '../../platform/backButton';
-import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys } from '../../services';
+import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys, textForLog } from '../../services';
 import { messageOrNoReply } from '../accounts/rules';
 import { forgetSessionToken, keepSessionToken, withoutToken } from '../accounts/session';
 import { useMounted } from '../accounts/useMounted';
@@ -49,7 +49,7 @@ export default function SignIn() {
     const form = new FormData();
     form.append('identity', id);
     form.append('password', password);
-    logValue('POST PARAMS LOGIN', form);
+    console.log('POST PARAMS LOGIN=>', textForLog(form));
     ServiceClient.execute('loginCheck', 'POST', form, (reply) => void onLoginReply(reply));
   }
 
