@@ -53,7 +53,8 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
   const parts: Part[] = [];
 
   // The first delimiter opens the body (a preamble before it is allowed and ignored).
-  let pos = body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) === 0 ? delimiter.length : body.indexOf(between);
+  const opensAtStart = body.length >= delimiter.length && body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) === 0;
+  let pos = opensAtStart ? delimiter.length : body.indexOf(between);
   if (pos < 0) throw new MultipartError(400, 'The multipart form could not be read.');
   if (pos !== delimiter.length) pos += between.length;
 
