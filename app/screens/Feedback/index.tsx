@@ -1,2 +1,31 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+import { View } from 'react-native';
+
+import { MapView, type MapPoint, type MapRegion } from '../../platform/mapView';
+import { BarButton, BottomBar } from '../demo-shared/BottomBar';
+import { DemoScreen } from '../demo-shared/DemoScreen';
+import styles from './styles';
+
+export const FIRST_REGION: MapRegion = {
+  latitude: 45.52220671242907,
+  longitude: -122.6653281029795,
+  latitudeDelta: 0.04864195044303443,
+  longitudeDelta: 0.040142817690068,
+};
+
+/** Where the sample agent was last seen. */
+export const AGENT: MapPoint = { latitude: 45.524548, longitude: -122.6749817 };
+
+/** A sample map with one agent's position and a call button that does nothing. */
+export default function Feedback() {
+  return (
+    <DemoScreen title="Agent Location ">
+      <View style={styles.map}>
+        <MapView region={FIRST_REGION} marker={AGENT} style={styles.fill} testID="agent-map" />
+      </View>
+      <BottomBar style={styles.bar}>
+        <BarButton label="Call Now" />
+      </BottomBar>
+    </DemoScreen>
+  );
+}

@@ -1,2 +1,25 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { ListThumbCircle } from '../../components';
+import { NotificationData } from '../../data/demo';
+import { DemoScreen } from '../demo-shared/DemoScreen';
+import { idleRefreshControl } from '../demo-shared/refresh';
+import styles from './styles';
+
+/** The sample notifications, one round-picture row each. */
+export default function Notification() {
+  return (
+    <DemoScreen title="Notification">
+      <FlatList
+        data={NotificationData}
+        keyExtractor={(item) => item.id}
+        refreshControl={idleRefreshControl()}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ListThumbCircle image={item.image} txtLeftTitle={item.title} txtContent={item.description} txtRight={item.date} />
+        )}
+      />
+    </DemoScreen>
+  );
+}

@@ -1,2 +1,29 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { PostItem, ProfileAuthor } from '../../components';
+import { PostData } from '../../data/demo';
+import { DemoScreen } from '../demo-shared/DemoScreen';
+import { idleRefreshControl } from '../demo-shared/refresh';
+import { useOpen } from '../demo-shared/useOpen';
+import styles from './styles';
+
+/** The sample posts, each under its author; a picture opens the post detail. */
+export default function Post() {
+  const open = useOpen();
+  return (
+    <DemoScreen title="Post">
+      <FlatList
+        data={PostData}
+        // Two posts may share an id; the position keeps both in the list.
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        refreshControl={idleRefreshControl()}
+        renderItem={({ item }) => (
+          <PostItem image={item.image} title={item.title} description={item.description} onPress={() => open('PostDetail')}>
+            <ProfileAuthor image={item.authorImage} name={item.name} description={item.detail} style={styles.author} />
+          </PostItem>
+        )}
+      />
+    </DemoScreen>
+  );
+}

@@ -1,2 +1,20 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { PackageItem } from '../../components';
+import { PackageData } from '../../data/demo';
+import { DemoScreen } from '../demo-shared/DemoScreen';
+import styles from './styles';
+
+const PACKAGE = PackageData[0];
+
+/** One icon pricing package, with no services listed; its "Book Now" does nothing. */
+export default function PricingTableIcon() {
+  return (
+    <DemoScreen title="Pricing Table">
+      <ScrollView contentContainerStyle={styles.content}>
+        <PackageItem icon packageName={PACKAGE.packageName} price={PACKAGE.price} type={PACKAGE.type} style={styles.package} />
+      </ScrollView>
+    </DemoScreen>
+  );
+}

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  map: { flex: 1 },
+  fill: { flex: 1 },
+});
