@@ -20,7 +20,7 @@ export interface Sound {
 export { setPlaybackCategory } from './audioPlayer';
 
 /**
- * Creates a sound from an address and starts loading it at once; `onLoad` runs once, with null
- * when the sound is ready to play or with the error that stopped it.
+ * Creates a sound from an address and starts loading it at once; `onLoad` runs once, later than
+ * the return, with null when the sound is ready to play or with the error that stopped it.
  */
 export { createSound } from './audioPlayer';
