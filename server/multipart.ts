@@ -53,10 +53,14 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
   const parts: Part[] = [];
 
   // The first delimiter opens the body (a preamble before it is allowed and ignored).
-  const opensAtStart = body.length >= delimiter.length && body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) === 0;
-  let pos = opensAtStart ? delimiter.length : body.indexOf(between);
-  if (pos < 0) throw new MultipartError(400, 'The multipart form could not be read.');
-  if (pos !== delimiter.length) pos += between.length;
+  let pos: number;
+  if (body.length >= delimiter.length && body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) === 0) {
+    pos = delimiter.length;
+  } else {
+    const first = body.indexOf(between);
+    if (first < 0) throw new MultipartError(400, 'The multipart form could not be read.');
+    pos = first + between.length;
+  }
 
   for (;;) {
     if (body[pos] === 0x2d && body[pos + 1] === 0x2d) return parts; // closing delimiter

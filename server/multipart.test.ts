@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { boundaryOf, MultipartError, parseMultipart } from './multipart';
+
+const LIMITS = { parts: 10, headerBytes: 1024, fieldNameLength: 100 };
+const parse = (body: string, type = 'multipart/form-data; boundary=XYZ') =>
+  parseMultipart(Buffer.from(body, 'latin1'), type, LIMITS).map((p) => [p.name, p.filename, p.contentType, p.data.toString('latin1')]);
+
+describe('multipart parser', () => {
+  test('reads the forms that browsers and phones send', () => {
+    const cases: [string, string, string | undefined, unknown[]][] = [
+      ['two fields', '--XYZ\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--XYZ\r\nContent-Disposition: form-data; name="b"\r\n\r\ntwo words\r\n--XYZ--\r\n', undefined,
+        [['a', null, null, '1'], ['b', null, null, 'two words']]],
+      ['file part with type', '--XYZ\r\nContent-Disposition: form-data; name="profile_image"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG\r\n\r\n--XYZ--', undefined,
+        [['profile_image', 'me.png', 'image/png', '\x89PNG\r\n']]],
+      ['empty file input', '--XYZ\r\nContent-Disposition: form-data; name="f"; filename=""\r\nContent-Type: application/octet-stream\r\n\r\n\r\n--XYZ--\r\n', undefined, [['f', '', 'application/octet-stream', '']]],
+      ['empty value, value holding CRLF and dashes', '--XYZ\r\nContent-Disposition: form-data; name="e"\r\n\r\n\r\n--XYZ\r\nContent-Disposition: form-data; name="m"\r\n\r\nline\r\n--XY\r\n--XYZ--', undefined,
+        [['e', null, null, ''], ['m', null, null, 'line\r\n--XY']]],
+      ['quoted boundary, preamble, padding, header case', 'preamble\r\n--a b\t \r\ncontent-disposition: Form-Data; name=x\r\n\r\nv\r\n--a b--', 'multipart/form-data; boundary="a b"',
+        [['x', null, null, 'v']]],
+      ['no parts', '--XYZ--\r\n', undefined, []],
+    ];
+    for (const [name, body, type, expected] of cases) assert.deepEqual(parse(body, type), expected, name);
+  });
+
+  test('refuses what is not a well-formed form', () => {
+    const cases: [string, string, string | undefined][] = [
+      ['no boundary parameter', '--XYZ--', 'multipart/form-data'],
+      ['boundary too long', '--XYZ--', `multipart/form-data; boundary=${'x'.repeat(71)}`],
+      ['never opened', 'hello', undefined],
+      ['never closed', '--XYZ\r\nContent-Disposition: form-data; name="a"\r\n\r\n1', undefined],
+      ['no blank line after headers', '--XYZ\r\nContent-Disposition: form-data; name="a"\r\n1\r\n--XYZ--', undefined],
+      ['too many parts', '--XYZ\r\n' + Array(11).fill('Content-Disposition: form-data; name="a"\r\n\r\n1\r\n--XYZ').join('\r\n') + '--', undefined],
+      ['huge header block', `--XYZ\r\nContent-Disposition: form-data; name="a"\r\nX: ${'y'.repeat(2000)}\r\n\r\n1\r\n--XYZ--`, undefined],
+      ['name too long', `--XYZ\r\nContent-Disposition: form-data; name="${'n'.repeat(101)}"\r\n\r\n1\r\n--XYZ--`, undefined],
+      ['attachment disposition', '--XYZ\r\nContent-Disposition: attachment; name="a"\r\n\r\n1\r\n--XYZ--', undefined],
+      ['junk after delimiter', '--XYZjunk\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--XYZ--', undefined],
+    ];
+    for (const [name, body, type] of cases) assert.throws(() => parse(body, type), MultipartError, name);
+  });
+
+  test('boundary parameter', () => {
+    assert.equal(boundaryOf('multipart/form-data; boundary=----WebKitFormBoundary7MA4YWxkTrZu0gW'), '----WebKitFormBoundary7MA4YWxkTrZu0gW');
+    assert.equal(boundaryOf('multipart/form-data; charset=utf-8; boundary="q:1"'), 'q:1');
+    assert.equal(boundaryOf('multipart/form-data; boundary=bad"quote'), null);
+  });
+});
