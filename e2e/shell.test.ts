@@ -52,6 +52,7 @@ test.describe('More tab', () => {
     console.log(`screenshot: ${await app.screenshot('more')}`);
 
     await page.getByRole('button', { name: 'Qibla Compass', exact: true }).click();
-    await expect(page.getByTestId('route-CheckOut')).toBeVisible();
+    await expect(page.getByTestId('qibla-screen')).toBeVisible();
+    await expect(page.getByText('Qibla Compass', { exact: true })).toBeVisible();
   });
 });

@@ -1,6 +1,5 @@
 // A scripted operator service for screen tests: records each request and
 // answers with the replies queued for its route key.
-import { maskedEntries } from '../services/formLog';
 import type { RouteKey } from '../services/routes';
 import { ServiceClient } from '../services/ServiceClient';
 
@@ -18,14 +17,17 @@ export type ScriptedService = {
   restore(): void;
 };
 
-/** Form entries in order, file parts as their { uri, type, name } record. */
+type PhoneFormPart = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
+
+/** Form entries in order, as sent: texts as they are, file parts as their { uri, type, name } record or File. */
 export function formEntries(form: unknown): [string, unknown][] {
-  const parts = (form as { getParts?: () => { fieldName: string; string?: string; uri?: string; type?: string; name?: string }[] })
-    .getParts;
+  const parts = (form as { getParts?: () => PhoneFormPart[] }).getParts;
   if (typeof parts === 'function') {
     return parts.call(form).map((p) => [p.fieldName, p.string ?? { uri: p.uri, type: p.type, name: p.name }]);
   }
-  return maskedEntries(form);
+  const entries: [string, unknown][] = [];
+  (form as FormData).forEach((value, key) => entries.push([key, value]));
+  return entries;
 }
 
 export function scriptService(): ScriptedService {
