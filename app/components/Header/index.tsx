@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { setStatusBarTextStyle, type StatusBarTextStyle } from '../../platform/statusBar';
 import { Text } from '../Text';
@@ -35,6 +35,8 @@ export type HeaderProps = {
   styleLeft?: StyleProp<ViewStyle>;
   /** Applied last to the centre. Default none. */
   styleCenter?: StyleProp<ViewStyle>;
+  /** Applied last to the title and subtitle texts, e.g. a light colour on a dark bar. Default none. */
+  styleTitle?: StyleProp<TextStyle>;
   /** Applied last to the right corner. Default none. */
   styleRight?: StyleProp<ViewStyle>;
   /** Applied last to the second right corner. Default none. */
@@ -59,6 +61,7 @@ export function Header({
   style,
   styleLeft,
   styleCenter,
+  styleTitle,
   styleRight,
   styleRightSecond,
   barStyle = 'default',
@@ -81,11 +84,11 @@ export function Header({
         </TouchableOpacity>
       </View>
       <View style={StyleSheet.flatten([styles.center, styleCenter])}>
-        <Text headline style={styles.title}>
+        <Text headline style={[styles.title, styleTitle]}>
           {title}
         </Text>
         {subTitle !== '' ? (
-          <Text caption2 light style={styles.title}>
+          <Text caption2 light style={[styles.title, styleTitle]}>
             {subTitle}
           </Text>
         ) : null}

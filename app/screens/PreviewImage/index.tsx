@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -7,6 +8,8 @@ import { BaseColor, BaseStyle } from '../../config';
 import type { PageEntry } from '../../data/quranPages';
 import { Pager } from './Pager';
 import styles from './styles';
+
+const QURAN_FONT = 'AmiriQuran';
 
 type Params = {
   PagePreview?: PageEntry[];
@@ -22,12 +25,18 @@ export default function PreviewImage() {
   const english = params.PagePreview ?? [];
   const arabic = params.PagePreviewArab ?? [];
   const [indexSelected, setIndexSelected] = useState(0);
+  // A face made for the Quran's text and marks, fetched only when a page is read;
+  // the system's Arabic font serves until it arrives.
+  const [quranFontLoaded] = useFonts({
+    [QURAN_FONT]: require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf'),
+  });
+  const arabicStyle = quranFontLoaded ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
 
   const pages = english.map((entry, i) => (
     <View key={entry.pageNumber} style={styles.page}>
       <ScrollView contentContainerStyle={styles.pageContent}>
         {(arabic[i]?.PageData ?? []).map((text, line) => (
-          <Text key={'ar' + line} body2 semibold style={styles.arabic}>
+          <Text key={'ar' + line} body2 semibold style={arabicStyle}>
             {text}
           </Text>
         ))}
@@ -46,6 +55,7 @@ export default function PreviewImage() {
       <Header
         title="Read Quran"
         style={styles.header}
+        styleTitle={styles.headerTitle}
         barStyle="light-content"
         renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} solid />}
         onPressRight={() => navigation.goBack()}

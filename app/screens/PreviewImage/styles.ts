@@ -12,6 +12,7 @@ const arabicFontFamily = Platform.select({
 export default StyleSheet.create({
   screen: { backgroundColor: '#000' },
   header: { backgroundColor: '#000' },
+  headerTitle: { color: BaseColor.whiteColor },
   pager: { flex: 1 },
   pagerBody: { flex: 1 },
   pagerBar: {
@@ -39,6 +40,7 @@ export default StyleSheet.create({
     fontFamily: arabicFontFamily,
     marginBottom: 8,
   },
+  arabicQuranFont: { fontFamily: 'AmiriQuran', fontWeight: '400' },
   english: { marginTop: 10 },
   band: {
     flexDirection: 'row',
