@@ -13,7 +13,7 @@ import styles, { BANNER_HEIGHT } from './styles';
 export default function Profile6() {
   return (
     <DemoScreen title="" behind={<Banner image={Images.room6} height={BANNER_HEIGHT} />}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView testID="profile-content" style={styles.scroll} contentContainerStyle={styles.content}>
         <Text title1 semibold style={styles.centred}>
           {demoUser.name}
         </Text>

@@ -25,7 +25,7 @@ export default function Profile8() {
   return (
     <DemoScreen title="">
       <ScrollView onContentSizeChange={() => setHeaderHeight(heightHeader())}>
-        <View style={[styles.body, { marginTop: contentTop(headerHeight) }]}>
+        <View testID="profile-body" style={[styles.body, { marginTop: contentTop(headerHeight) }]}>
           <Text title1 semibold>
             {demoUser.name}
           </Text>

@@ -34,6 +34,11 @@ export async function openDemo(name: string, component: React.ComponentType) {
   return {
     /** The route on top, with its parameters. */
     current: () => ref.getCurrentRoute(),
+    /** Opens a route by name, as a screen of the app would. */
+    open: async (route: string) => {
+      await act(() => (ref.navigate as (name: string) => void)(route));
+      await settle();
+    },
     /** Returns to the demonstration screen after it opened another route. */
     back: async () => {
       await act(() => ref.goBack());
