@@ -53,6 +53,6 @@ test.describe('More tab', () => {
 
     await page.getByRole('button', { name: 'Qibla Compass', exact: true }).click();
     await expect(page.getByTestId('qibla-screen')).toBeVisible();
-    await expect(page.getByText('Qibla Compass', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('qibla-screen').getByText('Qibla Compass', { exact: true })).toBeVisible();
   });
 });
