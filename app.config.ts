@@ -1,0 +1,21 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// app.json holds the fixed configuration; identifiers and keys that differ per
+// operator come from the environment at build time.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+  const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY;
+  return {
+    ...(config as ExpoConfig),
+    ios: {
+      ...config.ios,
+      bundleIdentifier: process.env.ZUNARA_IOS_BUNDLE_ID || config.ios?.bundleIdentifier,
+      ...(iosMapsKey ? { config: { ...config.ios?.config, googleMapsApiKey: iosMapsKey } } : {}),
+    },
+    android: {
+      ...config.android,
+      package: process.env.ZUNARA_ANDROID_PACKAGE || config.android?.package,
+      ...(androidMapsKey ? { config: { ...config.android?.config, googleMaps: { apiKey: androidMapsKey } } } : {}),
+    },
+  };
+};
