@@ -17,6 +17,7 @@ import { isMainThread, parentPort, Worker, workerData } from 'node:worker_thread
 const HOST = '127.0.0.1';
 const BASE = '/app/index.php/webservices/';
 const BOUNDARY = '----zunara-bench-boundary';
+const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 8);
 
 interface LoadJob {
   port: number;
@@ -117,10 +118,10 @@ interface PhaseResult {
   latenciesUs: number[];
 }
 
-/** One timed phase: the job spread over up to four load threads, with the server's CPU time over it. */
+/** One timed phase: the job spread over the load threads, with the server's CPU time over it. */
 async function phase(child: ChildProcess, job: Omit<LoadJob, 'deadline' | 'budget' | 'connections'>, seconds: number, connections: number, budget: number): Promise<PhaseResult> {
   const cpuBefore = (await ask<{ cpuUs: number }>(child, 'cpu')).cpuUs;
-  const threads = Math.min(4, connections);
+  const threads = Math.min(LOAD_THREADS, connections);
   const perThread = Array.from({ length: threads }, (_, i) => Math.floor(connections / threads) + (i < connections % threads ? 1 : 0));
   const deadline = Date.now() + seconds * 1000;
   const started = process.hrtime.bigint();

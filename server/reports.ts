@@ -1,7 +1,6 @@
 import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import { Worker } from 'node:worker_threads';
-import { nowIso } from './db';
 
 export interface PositionReport {
   userId: number;
@@ -11,8 +10,8 @@ export interface PositionReport {
   status: string;
 }
 
-/** user_id, tour_code, latitude, longitude, status, received_at */
-export type ReportRow = [number, string, number, number, string, string];
+/** user_id, tour_code, latitude, longitude, status, received at (milliseconds since the epoch) */
+export type ReportRow = [number, string, number, number, string, number];
 
 /** Returns a function that stores rows in one transaction (committed, hence synced, when it returns). */
 export function insertReports(db: DatabaseSync): (rows: ReportRow[]) => void {
@@ -22,7 +21,9 @@ export function insertReports(db: DatabaseSync): (rows: ReportRow[]) => void {
   return (rows) => {
     db.exec('BEGIN IMMEDIATE');
     try {
-      for (const row of rows) insert.run(...row);
+      for (const [userId, tourCode, latitude, longitude, status, receivedAt] of rows) {
+        insert.run(userId, tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
+      }
       db.exec('COMMIT');
     } catch (err) {
       db.exec('ROLLBACK');
@@ -43,9 +44,13 @@ interface Pending {
  * does the committing, off the event loop. Each report's promise settles only after its
  * transaction is committed, so a report that was acknowledged is on disk.
  */
+const MAX_IN_FLIGHT = 2;
+
 export class ReportWriter {
   private pending: Pending[] = [];
-  private inFlight: Pending[] | null = null;
+  // Batches handed to the worker and not yet committed, oldest first. Two may be out, so that the
+  // worker starts the next commit as soon as one ends, without waiting for this thread.
+  private inFlight: Pending[][] = [];
   private scheduled = false;
   private batchId = 0;
   private worker: Worker | null = null;
@@ -67,9 +72,9 @@ export class ReportWriter {
 
   add(report: PositionReport): Promise<void> {
     return new Promise((resolve, reject) => {
-      const row: ReportRow = [report.userId, report.tourCode, report.latitude, report.longitude, report.status, nowIso()];
+      const row: ReportRow = [report.userId, report.tourCode, report.latitude, report.longitude, report.status, Date.now()];
       this.pending.push({ row, resolve, reject });
-      if (!this.scheduled && !this.inFlight) {
+      if (!this.scheduled && this.inFlight.length < MAX_IN_FLIGHT) {
         this.scheduled = true;
         setImmediate(() => this.flush());
       }
@@ -78,13 +83,13 @@ export class ReportWriter {
 
   private flush(): void {
     this.scheduled = false;
-    if (this.inFlight || this.pending.length === 0) return;
+    if (this.inFlight.length >= MAX_IN_FLIGHT || this.pending.length === 0) return;
     const batch = this.pending;
     this.pending = [];
     if (this.worker) {
       // Referenced while a batch is out, so that the process waits for its commit.
       this.worker.ref();
-      this.inFlight = batch;
+      this.inFlight.push(batch);
       this.worker.postMessage({ id: ++this.batchId, rows: batch.map((p) => p.row) });
       return;
     }
@@ -98,23 +103,22 @@ export class ReportWriter {
   }
 
   private settle(error: Error | null): void {
-    const batch = this.inFlight ?? [];
-    this.inFlight = null;
-    this.worker?.unref();
+    const batch = this.inFlight.shift() ?? [];
+    if (this.inFlight.length === 0) this.worker?.unref();
     for (const p of batch) (error ? p.reject(error) : p.resolve());
     if (this.pending.length) this.flush();
-    else this.idle?.();
+    else if (this.inFlight.length === 0) this.idle?.();
   }
 
   private detach(error: Error): void {
     if (!this.worker) return;
     this.worker = null;
-    this.settle(error);
+    while (this.inFlight.length) this.settle(error);
   }
 
   /** Commits what is queued and stops the worker. */
   async close(): Promise<void> {
-    if (this.inFlight || this.pending.length) {
+    if (this.inFlight.length || this.pending.length) {
       await new Promise<void>((resolve) => {
         this.idle = resolve;
         this.flush();
