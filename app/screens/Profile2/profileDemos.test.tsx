@@ -12,7 +12,6 @@ import Profile7 from '../Profile7';
 import Profile8 from '../Profile8';
 import Profile2 from './index';
 
-jest.mock('react-native-pager-view', () => require('../TourDetail/pagerViewMock'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

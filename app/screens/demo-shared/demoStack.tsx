@@ -33,7 +33,7 @@ export async function openDemo(name: string, component: React.ComponentType) {
   await settle();
   return {
     /** The route on top, with its parameters. */
-    current: () => ref.getCurrentRoute(),
+    current: () => ref.getCurrentRoute() as { name: string; params?: object } | undefined,
     /** Opens a route by name, as a screen of the app would. */
     open: async (route: string) => {
       await act(() => (ref.navigate as (name: string) => void)(route));
