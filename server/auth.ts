@@ -105,6 +105,7 @@ export class LoginThrottle {
   private readonly select;
   private readonly upsert;
   private readonly clear;
+  private readonly forget;
 
   constructor(
     db: DatabaseSync,
@@ -116,6 +117,7 @@ export class LoginThrottle {
        ON CONFLICT (identity_key) DO UPDATE SET failures = excluded.failures, window_start = excluded.window_start, locked_until = excluded.locked_until`,
     );
     this.clear = db.prepare('DELETE FROM login_failures WHERE identity_key = ?');
+    this.forget = db.prepare('DELETE FROM login_failures WHERE locked_until < ? AND window_start < ?');
   }
 
   /** Milliseconds left on a lock, or 0 when the identity may try. */
@@ -125,6 +127,8 @@ export class LoginThrottle {
   }
 
   recordFailure(identityKey: string, now = Date.now()): void {
+    // Rows whose window and lock have both run out say nothing any more.
+    this.forget.run(now, now - this.limits.windowMs);
     const row = this.select.get(identityKey) as { failures: number; window_start: number } | undefined;
     const fresh = !row || now - row.window_start > this.limits.windowMs;
     const failures = fresh ? 1 : row.failures + 1;

@@ -57,13 +57,16 @@ export class ReportWriter {
   private readonly inline: (rows: ReportRow[]) => void;
   private idle: (() => void) | null = null;
 
-  constructor(db: DatabaseSync, dbPath: string) {
+  constructor(db: DatabaseSync, dbPath: string, onWorkerFailure: (err: unknown) => void = () => {}) {
     this.inline = insertReports(db);
     if (dbPath !== ':memory:') {
       const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
       worker.on('message', (msg: { id: number; ok: boolean; error?: string }) => this.settle(msg.ok ? null : new Error(msg.error)));
       // Should the worker fail, what it held is refused and later reports are committed on this thread.
-      worker.on('error', () => this.detach(new Error('report writer failed')));
+      worker.on('error', (err) => {
+        onWorkerFailure(err);
+        this.detach(new Error('report writer failed'));
+      });
       worker.on('exit', () => this.detach(new Error('report writer stopped')));
       worker.unref();
       this.worker = worker;

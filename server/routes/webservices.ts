@@ -105,7 +105,7 @@ function missing(form: Form, names: string[]): string | null {
 export function registerWebservices(app: FastifyInstance, db: DatabaseSync, settings: Settings): void {
   const sessions = new Sessions(db, settings.sessionTtlMs);
   const throttle = new LoginThrottle(db, settings.loginThrottle);
-  const reports = new ReportWriter(db, settings.dbPath);
+  const reports = new ReportWriter(db, settings.dbPath, (err) => app.log.error({ err }, 'report writer thread failed; writing reports on the main thread'));
   app.addHook('onClose', async () => reports.close());
 
   const q = {
