@@ -3,13 +3,15 @@
 // app folder), largest first.
 //
 //   npx tsx bench/startupModules.ts     (BENCH_TOP=30 rows, BENCH_KEEP=1 keeps the build,
-//                                        BENCH_GROUP=date-fns lists that group's files instead)
+//                                        BENCH_GROUP=date-fns lists that group's files instead,
+//                                        BENCH_APP_DIR=<copy of the repo> looks at a variant)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
+const appDir = path.resolve(process.env.BENCH_APP_DIR || root);
 const top = Number(process.env.BENCH_TOP || 30);
 
 /** Metro writes an indexed source map: one section per module, in bundle order. */
@@ -44,7 +46,7 @@ function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'zunara-modules-'));
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', work], {
-      cwd: root,
+      cwd: appDir,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components';
 import { BaseColor } from '../../config';
@@ -24,10 +24,22 @@ type Props = {
   footerText: string | null;
   /** The options behind the actions button, the cancelling one last. */
   actions: SheetOption[];
+  /** How far the chat's top is from the window's top, so the keyboard lifts the composer just enough. */
+  keyboardOffset: number;
 };
 
 /** A chat: the feed with avatars and bubbles, earlier messages on demand, and the composer. */
-export function ChatView({ messages, user, loadEarlier, isLoadingEarlier, onLoadEarlier, onSend, footerText, actions }: Props) {
+export function ChatView({
+  messages,
+  user,
+  loadEarlier,
+  isLoadingEarlier,
+  onLoadEarlier,
+  onSend,
+  footerText,
+  actions,
+  keyboardOffset,
+}: Props) {
   const [text, setText] = useState('');
   const [actionsOpen, setActionsOpen] = useState(false);
 
@@ -63,7 +75,8 @@ export function ChatView({ messages, user, loadEarlier, isLoadingEarlier, onLoad
   ) : undefined;
 
   return (
-    <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    // Android draws edge to edge, so its window no longer shrinks for the keyboard: pad on both.
+    <KeyboardAvoidingView style={styles.chat} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

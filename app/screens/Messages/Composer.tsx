@@ -16,7 +16,12 @@ export function Composer({ text, onChangeText, onSend, onPressActions }: Props) 
   const blank = text.trim() === '';
   return (
     <View style={styles.composer}>
-      <TouchableOpacity style={styles.actionsButton} accessibilityRole="button" accessibilityLabel="Actions" onPress={onPressActions}>
+      <TouchableOpacity
+        style={styles.actionsButton}
+        accessibilityRole="button"
+        accessibilityLabel="Actions"
+        onPress={onPressActions}
+      >
         <Icon name="plus" size={12} color="#b2b2b2" solid />
       </TouchableOpacity>
       <TextInput

@@ -198,7 +198,11 @@ describe('Scripted answers', () => {
     await act(async () => result.current.onSend([message({ text: 'hi' })]));
     await wait(500);
     const [answer] = result.current.messages;
-    expect(answer).toMatchObject({ text: 'Alright', createdAt: new Date('2026-05-01T10:00:00.500Z'), user: { _id: 2, name: 'Tour Host' } });
+    expect(answer).toMatchObject({
+      text: 'Alright',
+      createdAt: new Date('2026-05-01T10:00:00.500Z'),
+      user: { _id: 2, name: 'Tour Host' },
+    });
     const ids = result.current.messages.map((m) => m._id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.every((id) => Number.isInteger(id) && id >= 0 && id <= 1000000)).toBe(true);

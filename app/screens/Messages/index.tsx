@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
@@ -15,10 +16,14 @@ const actions: SheetOption[] = [
   { title: 'Cancel', onPress: () => {} },
 ];
 
+/** Height of the header bar above the chat. */
+const HEADER_BAR = 45;
+
 /** A demonstration chat with one scripted party over built-in messages; nothing is sent anywhere. */
 export default function Messages() {
   const navigation = useNavigation();
   const chat = useDemoChat();
+  const insets = useSafeAreaInsets();
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
@@ -42,6 +47,7 @@ export default function Messages() {
         onSend={chat.onSend}
         footerText={chat.typingText}
         actions={actions}
+        keyboardOffset={insets.top + HEADER_BAR}
       />
     </SafeAreaView>
   );
