@@ -1,2 +1,12 @@
-// Not built yet: shows its route name with a way back.
-export { default } from '../Placeholder';
+import React from 'react';
+
+import { BaseColor } from '../../config';
+import { CurrencyData } from '../../data/demo';
+import { TickList } from '../ChangeLanguage/TickList';
+
+const currencies = CurrencyData.map((entry) => ({ id: entry.id, name: entry.currency, checked: entry.checked }));
+
+/** The demonstration currency picker; nothing chosen is stored or applied. */
+export default function Currency() {
+  return <TickList title="Currency" entries={currencies} ruleColor={BaseColor.textSecondaryColor} />;
+}

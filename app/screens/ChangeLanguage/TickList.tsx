@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import styles from './styles';
+
+export type TickEntry = { id: string; name: string; checked: boolean };
+
+export type TickListProps = {
+  /** The header's title. */
+  title: string;
+  /** The entries shown, copied when the screen is built. */
+  entries: TickEntry[];
+  /** Placeholder of the search field above the list; no field when absent. */
+  searchPlaceholder?: string;
+  /** Colour of the rule under each row. */
+  ruleColor: string;
+};
+
+const SAVE_DELAY = 500;
+
+/** A picker that ticks one entry of a short list; "Save" only shows busy and goes back. */
+export function TickList({ title, entries, searchPlaceholder, ruleColor }: TickListProps) {
+  const navigation = useNavigation();
+  const [list, setList] = useState(() => entries.map((entry) => ({ ...entry })));
+  const [loading, setLoading] = useState(false);
+  // What is typed filters nothing.
+  const [search, setSearch] = useState('');
+  // Closed from the moment it starts leaving the stack, not only once it is unmounted.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    const stopListening = navigation.addListener('beforeRemove', () => {
+      open.current = false;
+    });
+    return () => {
+      open.current = false;
+      stopListening();
+    };
+  }, [navigation]);
+
+  const tick = (name: string) => setList((current) => current.map((entry) => ({ ...entry, checked: entry.name === name })));
+
+  const save = () => {
+    setLoading(true);
+    setTimeout(() => {
+      if (open.current) navigation.goBack();
+    }, SAVE_DELAY);
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <Header
+        title={title}
+        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
+        renderRight={() =>
+          loading ? (
+            <ActivityIndicator testID="save-busy" size="small" color={BaseColor.primaryColor} />
+          ) : (
+            <Text headline primaryColor>
+              Save
+            </Text>
+          )
+        }
+        onPressLeft={() => navigation.goBack()}
+        onPressRight={save}
+        leftAccessibilityLabel="Back"
+        rightAccessibilityLabel="Save"
+      />
+      <View style={styles.body}>
+        {searchPlaceholder !== undefined ? (
+          <TextInput
+            style={BaseStyle.textInput}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={BaseColor.grayColor}
+            selectionColor={BaseColor.primaryColor}
+            autoCorrect={false}
+            value={search}
+            onChangeText={setSearch}
+          />
+        ) : null}
+        <FlatList
+          style={styles.list}
+          data={list}
+          keyExtractor={(entry) => entry.id}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityLabel={item.name}
+              accessibilityState={{ checked: item.checked }}
+              style={[styles.row, { borderBottomColor: ruleColor }]}
+              onPress={() => tick(item.name)}
+            >
+              <Text body1 primaryColor={item.checked}>
+                {item.name}
+              </Text>
+              {item.checked ? <Icon name="check" solid size={14} color={BaseColor.primaryColor} /> : null}
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
