@@ -151,7 +151,7 @@ export function CatalogueList<T>({ title, data, keyOf, renderItem }: CatalogueLi
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.text}
-            accessibilityState={{ checked: option.checked }}
+            aria-checked={option.checked}
             style={styles.sortRow}
             onPress={() => check(option.value)}
           >

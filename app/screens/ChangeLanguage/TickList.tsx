@@ -89,7 +89,7 @@ export function TickList({ title, entries, searchPlaceholder, ruleColor }: TickL
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityLabel={item.name}
-              accessibilityState={{ checked: item.checked }}
+              aria-checked={item.checked}
               style={[styles.row, { borderBottomColor: ruleColor }]}
               onPress={() => tick(item.name)}
             >

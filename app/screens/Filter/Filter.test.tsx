@@ -37,6 +37,9 @@ const adjust = (name: string, actionName: 'increment' | 'decrement') =>
   fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', { nativeEvent: { actionName } });
 
 describe('filter screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the average price from 0 until the slider first reports, then its low and high values', async () => {
     await renderFilter();
     expect(screen.getByText('$0 - $1000')).toBeOnTheScreen();

@@ -24,7 +24,7 @@ function Choices({ names, chosen, onChoose }: { names: string[]; chosen: string;
         <Tag
           key={name}
           outline={name !== chosen}
-          accessibilityState={{ selected: name === chosen }}
+          aria-selected={name === chosen}
           style={styles.choice}
           onPress={() => onChoose(name)}
         >
@@ -134,7 +134,7 @@ export default function Filter() {
                 key={swatch.id}
                 accessibilityRole="button"
                 accessibilityLabel={`Colour ${swatch.id}`}
-                accessibilityState={{ selected: swatch.id === interior }}
+                aria-selected={swatch.id === interior}
                 style={[styles.swatch, { backgroundColor: swatch.color }]}
                 onPress={() => setInterior(swatch.id)}
               >

@@ -73,7 +73,7 @@ export function MonthCalendar({ current, minDate, maxDate, monthFormat, markedDa
                 key={d}
                 accessibilityRole="button"
                 accessibilityLabel={format(date, 'EEEE d MMMM yyyy')}
-                accessibilityState={{ disabled, selected: !!mark.selected }}
+                aria-selected={!!mark.selected}
                 disabled={disabled}
                 style={styles.cell}
                 onPress={() => onDayPress(key)}
@@ -82,7 +82,7 @@ export function MonthCalendar({ current, minDate, maxDate, monthFormat, markedDa
                   <Text
                     body2
                     whiteColor={!!mark.selected}
-                    style={!mark.selected && disabled ? styles.disabled : !mark.selected && today ? { color } : undefined}
+                    style={mark.selected ? undefined : today ? { color } : disabled ? styles.disabled : undefined}
                   >
                     {date.getDate()}
                   </Text>

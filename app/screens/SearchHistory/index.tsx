@@ -100,7 +100,7 @@ export default function SearchHistory() {
                 key={`${index}-${entry.keyword}`}
                 accessibilityRole="button"
                 accessibilityLabel={entry.keyword}
-                accessibilityState={{ selected: entry.chosen }}
+                aria-selected={entry.chosen}
                 style={[styles.chip, entry.chosen && styles.chipChosen]}
                 onPress={() => search(entry.keyword)}
               >
