@@ -51,6 +51,7 @@ export function startServer(): ChildProcess {
       ZUNARA_UPLOADS: path.join(dataDir, 'uploads'),
       ZUNARA_WEB_ROOT: buildDir,
       ZUNARA_CORS_ORIGINS: origin,
+      ZUNARA_LOG_LEVEL: process.env.ZUNARA_LOG_LEVEL || 'warn',
     },
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,

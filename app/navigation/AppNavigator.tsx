@@ -23,7 +23,7 @@ function StackNavigator() {
     <MainStack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
       <MainStack.Screen name="BottomTabNavigator" component={TabNavigator} />
       {mainRoutes.map((name) => (
-        <MainStack.Screen key={name} name={name} getComponent={() => mainScreens[name]().default} />
+        <MainStack.Screen key={name} name={name} getComponent={mainScreens[name]} />
       ))}
     </MainStack.Navigator>
   );
@@ -40,7 +40,7 @@ function ModalNavigator() {
         <ModalStack.Screen
           key={name}
           name={name}
-          getComponent={() => modalScreens[name]().default}
+          getComponent={modalScreens[name]}
           options={
             name === 'PreviewImage'
               ? () => {
