@@ -33,12 +33,13 @@ export function scrollEnabled(contentWidth: number, contentHeight: number): bool
 
 let experimentalEnabled = false;
 
-/** Turns on the platform's layout animations (Android needs an opt-in). */
+/** Animates the next layout change (Android needs a one-time opt-in first). */
 export function enableExperimental(): void {
-  if (experimentalEnabled) return;
-  experimentalEnabled = true;
-  if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
-    UIManager.setLayoutAnimationEnabledExperimental(true);
+  if (!experimentalEnabled) {
+    experimentalEnabled = true;
+    if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+      UIManager.setLayoutAnimationEnabledExperimental(true);
+    }
   }
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
