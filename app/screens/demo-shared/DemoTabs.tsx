@@ -38,7 +38,9 @@ export function DemoTabs({ tabs, renderScene, tabWidth }: Props) {
       tab.key,
       {
         label: ({ focused }: { focused: boolean }) => (
-          <Text headline semibold={focused} grayColor={!focused} numberOfLines={1} style={styles.label}>
+          // The bar draws a selected and an unselected copy of each label over each other; a fixed
+          // width keeps the wider semibold copy from being cut to the regular one's width.
+          <Text headline semibold={focused} grayColor={!focused} numberOfLines={1} style={[styles.label, { width: tabWidth }]}>
             {tab.title}
           </Text>
         ),
