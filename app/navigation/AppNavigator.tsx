@@ -17,10 +17,14 @@ const Switch = createSwitchNavigator();
 const ModalStack = createStackNavigator();
 const MainStack = createStackNavigator();
 
+// Screens draw their own headers. Cards fill the window, so a long screen
+// scrolls inside it (on the web a card would otherwise grow to its content).
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The main stack: the tab bar first, then every screen that opens above it. */
 function StackNavigator() {
   return (
-    <MainStack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+    <MainStack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
       <MainStack.Screen name="BottomTabNavigator" component={TabNavigator} />
       {mainRoutes.map((name) => (
         <MainStack.Screen key={name} name={name} getComponent={mainScreens[name]} />
@@ -34,7 +38,7 @@ function ModalNavigator() {
   return (
     <ModalStack.Navigator
       initialRouteName="StackNavigator"
-      screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenOptions={{ ...screenOptions, presentation: 'modal' }}
     >
       {modalRoutes.map((name) => (
         <ModalStack.Screen
