@@ -27,9 +27,14 @@ function SwitchRouter(options: StackRouterOptions): Router<NavigationState, neve
   return {
     ...router,
     getStateForAction(state, action, config) {
-      const a = action as { type: string; payload?: { name?: string; params?: object } };
+      const a = action as { type: string; payload?: { name?: string; params?: { screen?: unknown } } };
       if ((a.type === 'NAVIGATE' || a.type === 'REPLACE') && a.payload?.name && state.routeNames.includes(a.payload.name)) {
         const name = a.payload.name;
+        // A screen inside the route already shown: the route stays and hands the
+        // navigation down to its own navigators.
+        if (a.type === 'NAVIGATE' && name === state.routes[state.index].name && a.payload.params?.screen !== undefined) {
+          return router.getStateForAction(state, action as never, config);
+        }
         return {
           ...state,
           index: 0,

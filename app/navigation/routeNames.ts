@@ -57,17 +57,20 @@ type Navigator = { navigate: (...args: never[]) => void };
 
 /**
  * Navigates to any registered route from anywhere: the route is reached through
- * the navigators that hold it. A main-stack route opens above the tab bar, so
- * the tab bar exists beneath it even when the main stack starts afresh.
+ * the navigators that hold it, and the screens already open stay beneath it. A
+ * main-stack route opens above the tab bar, so the tab bar exists beneath it even
+ * when the main stack starts afresh; reaching the main stack closes the modal
+ * screens above it.
  */
 export function navigateTo(navigation: Navigator, name: RouteName, params?: object): void {
   const nav = navigation.navigate as (name: string, params?: object) => void;
   if (name === 'Loading' || name === 'Main') return nav(name, params);
-  if ((modalRoutes as readonly string[]).includes(name)) return nav('Main', { screen: name, params });
-  if (name === 'StackNavigator') return nav('Main', { screen: 'StackNavigator', params });
+  if ((modalRoutes as readonly string[]).includes(name)) return nav('Main', { screen: name, params, initial: false });
+  const inMainStack = (inner?: object) => nav('Main', { screen: 'StackNavigator', pop: true, params: inner });
+  if (name === 'StackNavigator') return inMainStack(params);
   if (name === 'BottomTabNavigator' || (tabRoutes as readonly string[]).includes(name)) {
     const tabs = name === 'BottomTabNavigator' ? params : { screen: name, params };
-    return nav('Main', { screen: 'StackNavigator', params: { screen: 'BottomTabNavigator', params: tabs } });
+    return inMainStack({ screen: 'BottomTabNavigator', pop: true, params: tabs });
   }
-  nav('Main', { screen: 'StackNavigator', params: { screen: name, params, initial: false } });
+  inMainStack({ screen: name, params, initial: false });
 }
