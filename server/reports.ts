@@ -61,13 +61,20 @@ export class ReportWriter {
     this.inline = insertReports(db);
     if (dbPath !== ':memory:') {
       const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
-      worker.on('message', (msg: { id: number; ok: boolean; error?: string }) => this.settle(msg.ok ? null : new Error(msg.error)));
+      worker.on('message', (msg: { id: number; ok: boolean; error?: string }) => {
+        if (this.worker === worker) this.settle(msg.ok ? null : new Error(msg.error));
+      });
       // Should the worker fail, what it held is refused and later reports are committed on this thread.
       worker.on('error', (err) => {
+        if (this.worker !== worker) return;
         onWorkerFailure(err);
         this.detach(new Error('report writer failed'));
       });
-      worker.on('exit', () => this.detach(new Error('report writer stopped')));
+      worker.on('exit', (code) => {
+        if (this.worker !== worker) return;
+        onWorkerFailure(new Error(`report writer thread exited with code ${code}`));
+        this.detach(new Error('report writer stopped'));
+      });
       worker.unref();
       this.worker = worker;
     }
@@ -86,7 +93,7 @@ export class ReportWriter {
 
   private flush(): void {
     this.scheduled = false;
-    if (this.inFlight.length >= MAX_IN_FLIGHT || this.pending.length === 0) return;
+    if (this.inFlight.length >= MAX_IN_FLIGHT || this.pending.length === 0) return this.checkIdle();
     const batch = this.pending;
     this.pending = [];
     if (this.worker) {
@@ -98,19 +105,26 @@ export class ReportWriter {
     }
     try {
       this.inline(batch.map((p) => p.row));
+      for (const p of batch) p.resolve();
     } catch (err) {
       for (const p of batch) p.reject(err);
-      return;
     }
-    for (const p of batch) p.resolve();
+    this.checkIdle();
   }
 
   private settle(error: Error | null): void {
     const batch = this.inFlight.shift() ?? [];
     if (this.inFlight.length === 0) this.worker?.unref();
-    for (const p of batch) (error ? p.reject(error) : p.resolve());
-    if (this.pending.length) this.flush();
-    else if (this.inFlight.length === 0) this.idle?.();
+    for (const p of batch) {
+      if (error) p.reject(error);
+      else p.resolve();
+    }
+    this.flush();
+  }
+
+  /** Tells a waiting `close` that nothing is queued or out any more. */
+  private checkIdle(): void {
+    if (this.pending.length === 0 && this.inFlight.length === 0) this.idle?.();
   }
 
   private detach(error: Error): void {
