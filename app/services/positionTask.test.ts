@@ -68,6 +68,7 @@ describe('background position task', () => {
   it.each<Case>([
     ['an event of another name', () => {}, null, 0],
     ['a service that is not running', () => void (positionState.status.isRunning = false), null, 0],
+    ['a failing status request', () => void (positionState.failStatus = true), 'Promise is rejected with error: ', 0],
     ['no current position', () => void (positionState.failPosition = true), null, 1],
     ['a signed-out user', () => store({ isAuthenticated: 'false' }), 'Failure cases Login.', 1],
     ['no stored flag', () => AsyncStorage.removeItem('isAuthenticated'), 'Failure cases Login.', 1],

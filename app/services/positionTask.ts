@@ -48,5 +48,5 @@ export function positionTask(event: PositionEvent): void {
     } catch (error) {
       console.log('Promise is rejected with error: ', String(error));
     }
-  });
+  }, (error: unknown) => console.log('Promise is rejected with error: ', String(error)));
 }

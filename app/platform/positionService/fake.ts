@@ -15,6 +15,8 @@ const events = createPositionEvents();
 export const positionState = {
   position: { latitude: 41.0082, longitude: 28.9784 } as Position,
   failPosition: false,
+  /** Makes the status request fail. */
+  failStatus: false,
   status: { isRunning: false, locationServicesEnabled: true, authorization: AUTHORIZED } as ServiceStatus,
   settings: null as PositionServiceSettings | null,
   starts: 0,
@@ -37,6 +39,7 @@ export function start(): void {
 }
 
 export function getStatus(): Promise<ServiceStatus> {
+  if (positionState.failStatus) return Promise.reject(new Error('Status unavailable'));
   return Promise.resolve({ ...positionState.status });
 }
 
@@ -87,6 +90,7 @@ export function resetPositionFake(): void {
   events.removeAllListeners();
   positionState.position = { latitude: 41.0082, longitude: 28.9784 };
   positionState.failPosition = false;
+  positionState.failStatus = false;
   positionState.status = { isRunning: false, locationServicesEnabled: true, authorization: AUTHORIZED };
   positionState.settings = null;
   positionState.starts = 0;
