@@ -21,7 +21,7 @@ export function webBuildEnv(): NodeJS.ProcessEnv {
     EXPO_PUBLIC_PRAYER_TIMES_SERVER: origin,
     EXPO_PUBLIC_QURAN_AUDIO_SERVER: origin,
     EXPO_PUBLIC_QURAN_RECITATION: 'ar.alafasy',
-    EXPO_PUBLIC_NO_IMAGE_PICTURE: `${origin}/no-image.png`,
+    EXPO_PUBLIC_NO_IMAGE_PICTURE: `${origin}/app/assets/pictures/download.png`,
     EXPO_PUBLIC_MAP_TILE_SERVER: `${origin}/tiles/{z}/{x}/{y}.png`,
   };
 }

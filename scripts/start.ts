@@ -24,13 +24,12 @@ const children = [
     stdio: 'inherit',
     env: {
       ...process.env,
-      CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL || `${service}/app/index.php/webservices/`,
       EXPO_PUBLIC_PRAYER_TIMES_SERVER: process.env.EXPO_PUBLIC_PRAYER_TIMES_SERVER || service,
       EXPO_PUBLIC_QURAN_AUDIO_SERVER: process.env.EXPO_PUBLIC_QURAN_AUDIO_SERVER || service,
-      EXPO_PUBLIC_NO_IMAGE_PICTURE: process.env.EXPO_PUBLIC_NO_IMAGE_PICTURE || `${service}/no-image.png`,
+      EXPO_PUBLIC_NO_IMAGE_PICTURE: process.env.EXPO_PUBLIC_NO_IMAGE_PICTURE || `${service}/app/assets/pictures/download.png`,
     },
   }),
 ];
