@@ -69,6 +69,22 @@ describe('login', () => {
       await s.close();
     }
   });
+
+  test('guesses sent all at once are checked no more often than the failure limit allows', async () => {
+    const s = await startServer({ loginThrottle: { maxFailures: 3, windowMs: 60_000, lockMs: 60_000 } });
+    try {
+      const replies = await Promise.all(Array.from({ length: 12 }, (_, i) => post(s, 'login', { identity: TRAVELLER, password: `guess-${i}` })));
+      assert.ok(replies.every((r) => r.body.login_status === '0'));
+      const checked = replies.filter((r) => r.body.message === 'Invalid e-mail address or password.').length;
+      assert.equal(checked, 3, `${checked} of 12 guesses were checked`);
+      assert.ok(replies.every((r) => /Invalid e-mail|Too many/.test(r.body.message)));
+      const right = await post(s, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD });
+      assert.equal(right.body.login_status, '0');
+      assert.match(right.body.message, /Too many failed sign-in attempts/);
+    } finally {
+      await s.close();
+    }
+  });
 });
 
 describe('the user-scoped endpoints need the bearer token of the form\'s user', () => {

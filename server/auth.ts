@@ -120,10 +120,28 @@ export class LoginThrottle {
     this.forget = db.prepare('DELETE FROM login_failures WHERE locked_until < ? AND window_start < ?');
   }
 
-  /** Milliseconds left on a lock, or 0 when the identity may try. */
-  lockedFor(identityKey: string, now = Date.now()): number {
-    const row = this.select.get(identityKey) as { locked_until: number } | undefined;
-    return row && row.locked_until > now ? row.locked_until - now : 0;
+  // Attempts being checked right now, by identity: they count against the limit until they end, so
+  // that many guesses sent at once cannot all be checked before the first failure is recorded.
+  private readonly checking = new Map<string, number>();
+
+  /**
+   * Starts an attempt: "locked" (with the time left) while the identity is locked, "busy" while as
+   * many attempts as it has left are already being checked, else "ok"; an "ok" must be ended with `end`.
+   */
+  begin(identityKey: string, now = Date.now()): { outcome: 'ok' | 'busy' } | { outcome: 'locked'; ms: number } {
+    const row = this.select.get(identityKey) as { failures: number; window_start: number; locked_until: number } | undefined;
+    if (row && row.locked_until > now) return { outcome: 'locked', ms: row.locked_until - now };
+    const failures = row && now - row.window_start <= this.limits.windowMs ? row.failures : 0;
+    const checking = this.checking.get(identityKey) ?? 0;
+    if (failures + checking >= this.limits.maxFailures) return { outcome: 'busy' };
+    this.checking.set(identityKey, checking + 1);
+    return { outcome: 'ok' };
+  }
+
+  end(identityKey: string): void {
+    const left = (this.checking.get(identityKey) ?? 1) - 1;
+    if (left > 0) this.checking.set(identityKey, left);
+    else this.checking.delete(identityKey);
   }
 
   recordFailure(identityKey: string, now = Date.now()): void {

@@ -85,6 +85,7 @@ const MIN_PASSWORD = 8;
 const PLEASE_SIGN_IN = 'Your session has expired or is not valid. Please sign in again.';
 const NOT_YOUR_ACCOUNT = 'You can only make this change for your own account.';
 const NO_TOUR = 'No tour was found for this booking code.';
+const INVALID_LOGIN = 'Invalid e-mail address or password.';
 
 /** Form texts by name; a missing field reads as the empty text. */
 const field = (form: Form, name: string) => form.fields.get(name) ?? '';
@@ -173,17 +174,26 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
     const password = field(form, 'password');
     if (identity === '' || password === '') return { login_status: '0', message: 'Please enter your e-mail address and password.' };
     const key = identity.toLowerCase();
-    const locked = throttle.lockedFor(key);
-    if (locked > 0) {
-      const minutes = Math.ceil(locked / 60000);
+    // No account has an address this long; such a text is not kept as a throttle key either.
+    if (key.length > MAX_LENGTH.identity) return { login_status: '0', message: INVALID_LOGIN };
+    const attempt = throttle.begin(key);
+    if (attempt.outcome === 'locked') {
+      const minutes = Math.ceil(attempt.ms / 60000);
       return { login_status: '0', message: `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.` };
     }
-    const user = key.length <= MAX_LENGTH.identity ? (q.userByEmail.get(key) as UserRow | undefined) : undefined;
-    const hash = user ? user.password_hash : await dummyPasswordHash();
-    const matches = password.length <= MAX_LENGTH.password && (await verifyPassword(password, hash));
+    if (attempt.outcome === 'busy') return { login_status: '0', message: 'Too many sign-in attempts at once. Please try again in a moment.' };
+    let matches: boolean;
+    let user: UserRow | undefined;
+    try {
+      user = q.userByEmail.get(key) as UserRow | undefined;
+      const hash = user ? user.password_hash : await dummyPasswordHash();
+      matches = password.length <= MAX_LENGTH.password && (await verifyPassword(password, hash));
+    } finally {
+      throttle.end(key);
+    }
     if (!user || !matches) {
       throttle.recordFailure(key);
-      return { login_status: '0', message: 'Invalid e-mail address or password.' };
+      return { login_status: '0', message: INVALID_LOGIN };
     }
     throttle.recordSuccess(key);
     const session = sessions.create(user.id);
