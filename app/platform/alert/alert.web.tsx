@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createAlertQueue, QueuedAlert } from './alertQueue';
+import { createAlertQueue } from './alertQueue';
 import type { AlertButton, AlertOptions } from './index';
 
 // Browsers' window.alert blocks the page and cannot be styled or titled, so alerts
@@ -22,8 +22,8 @@ export function showTitledAlert(
 }
 
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<QueuedAlert[]>(queue.current());
-  useEffect(() => queue.subscribe(setAlerts), []);
+  // Read from the queue itself, so an alert raised before the host subscribed still shows.
+  const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const alert = alerts[0];
   if (!alert) return null;
   return (

@@ -1,0 +1,44 @@
+// The browser's in-app dialog, rendered by the test renderer.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { AlertHost, showAlert, showTitledAlert } from './alert.web';
+
+/** A screen that shows an alert as soon as it is first shown. */
+function AlertsOnMount({ message }: { message: string }) {
+  useEffect(() => showAlert(message), [message]);
+  return null;
+}
+
+describe('web alert dialog', () => {
+  it('shows an alert raised while the host itself is being mounted', async () => {
+    await render(
+      <>
+        <AlertsOnMount message="Location Not Available." />
+        <AlertHost />
+      </>,
+    );
+    expect(screen.getByText('Location Not Available.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Location Not Available.')).toBeNull();
+  });
+
+  it('shows queued alerts one after the other and runs the pressed button', async () => {
+    const pressed: string[] = [];
+    await render(<AlertHost />);
+    await act(async () => {
+      showTitledAlert('Location services disabled', 'Would you like to open location settings?', [
+        { text: 'Yes', onPress: () => pressed.push('Yes') },
+        { text: 'No', style: 'cancel' },
+      ]);
+      showAlert('Map App  Not found');
+    });
+    expect(screen.getByText('Would you like to open location settings?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(pressed).toEqual(['Yes']);
+    expect(screen.queryByText('Would you like to open location settings?')).toBeNull();
+    expect(screen.getByText('Map App  Not found')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
