@@ -22,14 +22,33 @@ export function storePhoto(form: Form, uploadsDir: string): PhotoResult {
   if (!kind) return { ok: false, message: PHOTO_REFUSAL };
   fs.mkdirSync(uploadsDir, { recursive: true });
   const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
-  const fd = fs.openSync(path.join(uploadsDir, name), 'wx');
+  const file = path.join(uploadsDir, name);
+  const fd = fs.openSync(file, 'wx');
   try {
-    fs.writeSync(fd, form.file.data);
+    // writeFileSync on a descriptor writes the whole buffer, however many writes that takes.
+    fs.writeFileSync(fd, form.file.data);
     fs.fsyncSync(fd);
-  } finally {
+  } catch (err) {
     fs.closeSync(fd);
+    fs.rmSync(file, { force: true });
+    throw err;
   }
+  fs.closeSync(fd);
+  syncFolder(uploadsDir);
   return { ok: true, name };
+}
+
+/** Syncs a folder so that a file just created in it keeps its name after a crash (where the platform can). */
+function syncFolder(dir: string): void {
+  let fd: number | undefined;
+  try {
+    fd = fs.openSync(dir, 'r');
+    fs.fsyncSync(fd);
+  } catch {
+    // Some platforms cannot open or sync a folder; the file itself is synced already.
+  } finally {
+    if (fd !== undefined) fs.closeSync(fd);
+  }
 }
 
 /** Removes a stored photo; names that this service did not choose are left alone. */
