@@ -108,6 +108,8 @@ describe('ServiceClient.execute', () => {
     };
     await call('fetchIternary', 'GET', 'ZUN1001');
     expect([method, url]).toEqual(['GET', '/app/index.php/webservices/find_tour/ZUN1001']);
+    await call('fetchIternary', 'GET', '../../../app/assets/users/x?y=1');
+    expect(url).toBe('/app/index.php/webservices/find_tour/..%2F..%2F..%2Fapp%2Fassets%2Fusers%2Fx%3Fy%3D1');
   });
 
   it('sends nothing and never calls back for another method', async () => {

@@ -38,7 +38,8 @@ export const ServiceClient = {
     console.log('finalUrl >>', path);
     let request: Promise<Response>;
     if (method === 'GET') {
-      request = send(new URL(`${path}/${String(parameters)}`, serverIp).toString(), { method: 'GET' });
+      // The parameter text is one path segment: slashes and queries in it cannot lead elsewhere.
+      request = send(new URL(`${path}/${encodeURIComponent(String(parameters))}`, serverIp).toString(), { method: 'GET' });
     } else if (method === 'POST') {
       logValue(`${path} form`, parameters, '>>');
       request = send(new URL(path, serverIp).toString(), { method: 'POST', body: parameters as FormData });
