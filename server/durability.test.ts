@@ -15,7 +15,11 @@ test('acknowledged reports and registrations survive a kill of the process', asy
   const dbPath = path.join(dir, 'zunara.db');
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'index.ts')], {
     cwd: path.join(__dirname, '..'),
-    env: { ...process.env, PORT: '0', ZUNARA_DB: dbPath, ZUNARA_UPLOADS: path.join(dir, 'uploads'), ZUNARA_LOG_LEVEL: 'warn' },
+    // Every setting the test relies on is given, so that the caller's environment cannot change it.
+    env: {
+      ...process.env, HOST: '127.0.0.1', PORT: '0', ZUNARA_DB: dbPath, ZUNARA_UPLOADS: path.join(dir, 'uploads'), ZUNARA_LOG_LEVEL: 'warn',
+      ZUNARA_DEMO_PASSWORD: 'zunara-demo', ZUNARA_WEB_ROOT: '', ZUNARA_PUBLIC_URL: '',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   try {
