@@ -55,8 +55,10 @@ async function runLoad(job: LoadJob): Promise<LoadResult> {
         res.on('end', () => {
           result.latenciesUs.push(Number(process.hrtime.bigint() - started) / 1000);
           const text = Buffer.concat(chunks).toString();
-          if (res.statusCode !== 200) result.errors++;
-          else if (job.method === 'GET' || text.includes('"status":"1"')) result.acknowledged++;
+          // A report that is answered but not accepted counts as an error too: a run whose reports are
+          // all refused (a bad token, an unknown tour) is fast, and must not pass for a good one.
+          if (res.statusCode === 200 && (job.method === 'GET' || text.includes('"status":"1"'))) result.acknowledged++;
+          else result.errors++;
           resolve();
         });
       });
