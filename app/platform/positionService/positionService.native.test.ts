@@ -105,6 +105,18 @@ describe('native position service', () => {
     expect(task).not.toHaveBeenCalled();
   });
 
+  it('logs a settings page that cannot be opened', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings app'));
+    jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('no such intent'));
+    service.showAppSettings();
+    service.showLocationSettings();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log.mock.calls.filter(([line]) => line === 'settings could not be opened =>')).toHaveLength(2);
+    jest.restoreAllMocks();
+  });
+
   it.each([
     ['granted', undefined, 1],
     ['undetermined', undefined, 99],

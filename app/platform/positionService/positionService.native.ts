@@ -135,14 +135,18 @@ export function beginBackgroundTask(): number {
 
 export function endBackgroundTask(_key: number): void {}
 
+const logSettingsFailure = (error: unknown) => console.log('settings could not be opened =>', String(error));
+
 export function showAppSettings(): void {
-  void Linking.openSettings();
+  Linking.openSettings().catch(logSettingsFailure);
 }
 
 export function showLocationSettings(): void {
   if (Platform.OS === 'android') {
-    void Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS').catch(() => Linking.openSettings());
+    Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
+      .catch(() => Linking.openSettings())
+      .catch(logSettingsFailure);
   } else {
-    void Linking.openSettings();
+    Linking.openSettings().catch(logSettingsFailure);
   }
 }
