@@ -37,4 +37,15 @@ describe('ChangePassword', () => {
     await wait(500);
     expect(nav.stack()).toEqual(['Bottom', 'Below']);
   });
+
+  it('pressed twice while busy, it closes itself only, though it is still drawn while it slides out', async () => {
+    const nav = await renderStack(['Bottom', 'Below', 'ChangePassword'], { ChangePassword, Bottom: () => null }, { animated: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await wait(100);
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await wait(400);
+    expect(nav.stack()).toEqual(['Bottom', 'Below']);
+    await wait(100);
+    expect(nav.stack()).toEqual(['Bottom', 'Below']);
+  });
 });

@@ -4,7 +4,7 @@ import { ScrollView, TextInput } from 'react-native';
 
 import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import { useMounted } from '../accounts/useMounted';
+import { useGoBackLater } from '../shared/useGoBackLater';
 import styles from './styles';
 
 export const CLOSE_DELAY_MS = 500;
@@ -12,17 +12,14 @@ export const CLOSE_DELAY_MS = 500;
 /** Collects a password twice and closes itself; nothing is compared, sent or stored. */
 export default function ChangePassword() {
   const navigation = useNavigation();
-  const mounted = useMounted();
+  const goBackLater = useGoBackLater();
   const [password, setPassword] = useState('');
   const [repassword, setRepassword] = useState('');
   const [loading, setLoading] = useState(false);
 
   function onConfirm() {
     setLoading(true);
-    setTimeout(() => {
-      // Already closed by hand: going back again would close the screen below.
-      if (mounted.current) navigation.goBack();
-    }, CLOSE_DELAY_MS);
+    goBackLater(CLOSE_DELAY_MS);
   }
 
   return (

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { quranAudioServer, quranRecitation } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { audioState, lastSound } from '../../platform/audioPlayer/fake';
+import { renderStack as renderTourStack, wait } from '../TourDetail/testStack';
 import ProfileExample from './index';
 import { verseAudioUrl } from './verseAudio';
 
@@ -137,5 +138,17 @@ describe('Quran player', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(await screen.findByText('chapter list')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pressed twice', 'Close'],
+    ['then closed by its back arrow', 'Back'],
+  ])('its right corner %s closes the player only, not the chapter list too', async (_case, second) => {
+    jest.useFakeTimers();
+    const nav = await renderTourStack(['Below', 'Home', { name: 'ProfileExample', params: FATIHA }], { ProfileExample });
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: second }));
+    await wait(500);
+    expect(nav.stack()).toEqual(['Below', 'Home']);
   });
 });

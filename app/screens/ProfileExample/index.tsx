@@ -6,6 +6,7 @@ import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { showTitledAlert } from '../../platform/alert';
 import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
+import { useGoBackLater } from '../shared/useGoBackLater';
 import styles from './styles';
 import { verseAudioUrl } from './verseAudio';
 
@@ -36,6 +37,7 @@ export default function ProfileExample() {
   const [leaving, setLeaving] = useState(false);
   const sound = useRef<Sound | null>(null);
   const closed = useRef(false);
+  const goBackLater = useGoBackLater();
 
   useEffect(() => {
     closed.current = false;
@@ -78,7 +80,7 @@ export default function ProfileExample() {
 
   const leave = () => {
     setLeaving(true);
-    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+    goBackLater(LEAVE_DELAY_MS);
   };
 
   return (

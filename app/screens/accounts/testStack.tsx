@@ -19,9 +19,15 @@ const Stack = createStackNavigator();
 
 /**
  * Renders `routes` as the stack (last on top). Routes named in `screens` are the real screens;
- * every other neighbour is a stub showing "stub <name>" with testID "route-<name>".
+ * every other neighbour is a stub showing "stub <name>" with testID "route-<name>". Screens open
+ * and close without animation unless `animated`: then a closing screen stays drawn while it slides
+ * out, as on the phone.
  */
-export async function renderStack(routes: string[], screens: Record<string, React.ComponentType>) {
+export async function renderStack(
+  routes: string[],
+  screens: Record<string, React.ComponentType>,
+  { animated = false }: { animated?: boolean } = {},
+) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = [...new Set([...NEIGHBOURS, ...Object.keys(screens)])];
   const stubs = Object.fromEntries(names.map((name) => [name, stub(name)]));
@@ -30,7 +36,7 @@ export async function renderStack(routes: string[], screens: Record<string, Reac
       ref={ref}
       initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? stubs[name]} />
         ))}
