@@ -25,7 +25,10 @@ export default function TabNavigator() {
         tabBarActiveTintColor: BaseColor.primaryColor,
         tabBarInactiveTintColor: BaseColor.grayColor,
         tabBarStyle: BaseStyle.tabBar,
-        tabBarLabelStyle: { fontSize: 12 },
+        // The bar's stock icon box leaves a 12-size label 10 high: a box that just
+        // fits the 20-size glyph leaves the label room to show whole.
+        tabBarIconStyle: { height: 24 },
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 14 },
       }}
     >
       <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }} />
