@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import {
-  calendarFirstDayAtIstanbul,
+  calendarTodayAtIstanbul,
   captureOpenedLinks,
   openedLinks,
   openFromMore,
@@ -35,7 +35,7 @@ test.describe('traveller tools at Istanbul', () => {
   });
 
   test('shows eight prayer time rows for the position, as the calendar gives them', async ({ app, page }) => {
-    const timings = await calendarFirstDayAtIstanbul(page);
+    const timings = await calendarTodayAtIstanbul(page);
     await openFromMore(app, SIGNED_IN_FLAG, 'Prayer Time');
 
     await expect(page.getByText('Prayer and Timings')).toBeVisible();

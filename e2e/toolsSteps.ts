@@ -62,16 +62,16 @@ export async function serviceAnswerAtIstanbul(page: Page, endpoint: string): Pro
   return (await postForm(page, endpoint, position)).json();
 }
 
-/** The stand-in calendar's first day for Istanbul in the current month. */
-export async function calendarFirstDayAtIstanbul(page: Page): Promise<Record<string, string>> {
+/** The stand-in calendar's entry for today at Istanbul. */
+export async function calendarTodayAtIstanbul(page: Page): Promise<Record<string, string>> {
   const now = new Date();
   const query =
     `latitude=${ISTANBUL.latitude}&longitude=${ISTANBUL.longitude}&method=5` +
     `&month=${now.getMonth() + 1}&year=${now.getFullYear()}&day=${now.getDate()}`;
   const reply = (await (await page.request.get(`${origin}/v1/calendar?${query}`)).json()) as {
-    data: { timings: Record<string, string> }[];
+    data: { timings: Record<string, string>; date: { gregorian: { day: string } } }[];
   };
-  return reply.data[0].timings;
+  return reply.data.find((entry) => Number(entry.date.gregorian.day) === now.getDate())!.timings;
 }
 
 /** Raises an absolute orientation event in the page: alpha counter-clockwise from north. */

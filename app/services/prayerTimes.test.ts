@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { calendarAddress, fetchPrayerDay, firstPrayerDay, prayerTimeText } from './prayerTimes';
+import { calendarAddress, fetchPrayerDay, prayerDayFor, prayerTimeText } from './prayerTimes';
 
 // The calendar service is a local server started for this file.
 let server: http.Server;
@@ -41,9 +41,13 @@ describe('calendarAddress', () => {
   });
 });
 
-describe('firstPrayerDay', () => {
+const dated = (n: number, timings: object) => ({ timings, date: { gregorian: { day: String(n).padStart(2, '0') } } });
+
+describe('prayerDayFor', () => {
   it.each([
-    ['a month of days: the first', { data: [day({ Fajr: '05:01' }), day({ Fajr: '05:02' })] }, { Fajr: '05:01' }],
+    ['a month of dated days: the asked day', { data: [dated(1, { Fajr: '05:01' }), dated(22, { Fajr: '05:22' })] }, { Fajr: '05:22' }],
+    ['dated days without the asked one: the first', { data: [dated(1, { Fajr: '05:01' }), dated(2, { Fajr: '05:02' })] }, { Fajr: '05:01' }],
+    ['undated days: the first', { data: [day({ Fajr: '05:01' }), day({ Fajr: '05:02' })] }, { Fajr: '05:01' }],
     ['no data', {}, null],
     ['an empty data list', { data: [] }, null],
     ['data that is not a list', { data: { timings: {} } }, null],
@@ -51,7 +55,7 @@ describe('firstPrayerDay', () => {
     ['timings that are not an object', { data: [day('05:01')] }, null],
     ['a bare array', [day({ Fajr: '05:01' })], null],
   ])('%s', (_case, reply, timings) => {
-    expect(firstPrayerDay(reply)?.timings ?? null).toEqual(timings);
+    expect(prayerDayFor(reply, new Date(2026, 11, 22))?.timings ?? null).toEqual(timings);
   });
 
   it('shows times as received and a missing one as empty', () => {

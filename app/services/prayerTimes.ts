@@ -23,12 +23,26 @@ export function calendarAddress(position: { latitude: number; longitude: number 
   );
 }
 
-/** The reply's first day entry when its "data" is a non-empty array whose first element holds a timings object. */
-export function firstPrayerDay(reply: unknown): PrayerDay | null {
+/**
+ * The day entry of `date` in a calendar reply: the calendar answers with the
+ * whole month, so the first entry would be the 1st's times. An entry is taken
+ * by its gregorian day of the month; a reply that dates no entry gives its
+ * first one. Null when "data" is not a non-empty array or the entry holds no
+ * timings object.
+ */
+export function prayerDayFor(reply: unknown, date: Date): PrayerDay | null {
   const data = isObject(reply) ? reply.data : undefined;
   if (!Array.isArray(data) || data.length === 0) return null;
-  const first: unknown = data[0];
-  return isObject(first) && isObject(first.timings) ? (first as PrayerDay) : null;
+  const dated = data.find((entry: unknown) => dayOfMonth(entry) === date.getDate());
+  const entry: unknown = dated ?? data[0];
+  return isObject(entry) && isObject(entry.timings) ? (entry as PrayerDay) : null;
+}
+
+function dayOfMonth(entry: unknown): number | undefined {
+  const date = isObject(entry) ? entry.date : undefined;
+  const gregorian = isObject(date) ? date.gregorian : undefined;
+  const day = isObject(gregorian) ? Number(gregorian.day) : NaN;
+  return Number.isInteger(day) ? day : undefined;
 }
 
 /** A time as received; a member that is missing or not a text or number shows as empty. */
@@ -38,8 +52,8 @@ export function prayerTimeText(day: PrayerDay, name: PrayerName): string {
 }
 
 /**
- * Asks the calendar for the month of `date` at the position and gives its first
- * day entry; null when there is none, no connection or a body that is not JSON.
+ * Asks the calendar for the month of `date` at the position and gives that
+ * day's entry; null when there is none, no connection or a body that is not JSON.
  * The HTTP status is not examined: an error body simply holds no entry.
  */
 export async function fetchPrayerDay(position: { latitude: number; longitude: number }, date: Date): Promise<PrayerDay | null> {
@@ -48,7 +62,7 @@ export async function fetchPrayerDay(position: { latitude: number; longitude: nu
     const reply: unknown = JSON.parse(await response.text());
     const data = isObject(reply) ? reply.data : undefined;
     console.log('prayer times data =>', JSON.stringify(data) ?? String(data));
-    return firstPrayerDay(reply);
+    return prayerDayFor(reply, date);
   } catch (error) {
     console.log('prayer times =>', String(error));
     return null;
