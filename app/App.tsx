@@ -7,8 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { BaseColor, FontFamily } from './config';
 import { setUpLocalization } from './localization';
-import AppNavigator from './navigation/AppNavigator';
+import AppNavigator, { navigationRef } from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert';
+import { setDefaultBackAction } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
 import { configure } from './platform/positionService';
 import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar';
@@ -28,6 +29,12 @@ export default function App() {
   useEffect(() => {
     setStatusBarBackground(BaseColor.primaryColor);
     configure(positionSettings);
+    // Back that no screen takes goes back one screen (the phone's navigator does this itself).
+    setDefaultBackAction(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
   }, []);
 
   return (

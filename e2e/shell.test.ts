@@ -56,3 +56,22 @@ test.describe('More tab', () => {
     await expect(page.getByTestId('qibla-screen').getByText('Qibla Compass', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('browser Back', () => {
+  test('goes back one screen, and on the welcome screen asks before leaving', async ({ app, page }) => {
+    await app.open({ isAuthenticated: 'true' });
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'About Us', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
+
+    await page.evaluate(() => localStorage.setItem('isAuthenticated', 'false'));
+    await page.reload();
+    await expect(page.getByTestId('route-Walkthrough')).toBeVisible({ timeout: 6000 });
+    await page.goBack();
+    await expect(app.alert()).toContainText('Do you want to exit?');
+    await app.pressAlertButton('No');
+    await expect(page.getByTestId('route-Walkthrough')).toBeVisible();
+  });
+});

@@ -11,3 +11,6 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+/** The navigator answers the hardware button itself on the phone. */
+export function setDefaultBackAction(_action: BackHandlerFn): void {}

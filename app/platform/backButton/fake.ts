@@ -15,12 +15,18 @@ export function exitApp(): void {
   backButtonState.exited = true;
 }
 
-/** Presses back: newest handler first; returns whether one handled it. */
+let defaultAction: BackHandlerFn | null = null;
+
+export function setDefaultBackAction(action: BackHandlerFn): void {
+  defaultAction = action;
+}
+
+/** Presses back: newest handler first, then the default action; returns whether one handled it. */
 export function pressBack(): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) {
     if (handlers[i]()) return true;
   }
-  return false;
+  return defaultAction?.() ?? false;
 }
 
 export function backHandlerCount(): number {
@@ -29,5 +35,6 @@ export function backHandlerCount(): number {
 
 export function resetBackButtonFake(): void {
   handlers.length = 0;
+  defaultAction = null;
   backButtonState.exited = false;
 }
