@@ -119,5 +119,14 @@ test.describe('a guide opens a tour', () => {
     await expect
       .poll(() => storedReports('ZUN1003').slice(before), { timeout: 15000 })
       .toContainEqual({ user_id: guideId, tour_code: 'ZUN1003', ...PUTRAJAYA, status: '1' });
+
+    // A reload ends the page's watch; the service starts again by itself and keeps reporting.
+    await page.reload();
+    await expect(page.getByText('Assalamuailekum Idris Kaya')).toBeVisible({ timeout: 10000 });
+    const SHAH_ALAM = { latitude: 3.0733, longitude: 101.5185 };
+    await context.setGeolocation(SHAH_ALAM);
+    await expect
+      .poll(() => storedReports('ZUN1003').slice(before), { timeout: 15000 })
+      .toContainEqual({ user_id: guideId, tour_code: 'ZUN1003', ...SHAH_ALAM, status: '1' });
   });
 });

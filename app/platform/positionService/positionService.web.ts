@@ -25,13 +25,41 @@ export function configure(next: PositionServiceSettings): void {
   settings = next;
 }
 
+// On the phone the service outlives the app; here a reload ends the watch, so
+// the page remembers that it was started and starts again when it loads.
+const STARTED_KEY = 'zunara:positionServiceStarted';
+
+function rememberStarted(started: boolean): void {
+  try {
+    if (started) localStorage.setItem(STARTED_KEY, '1');
+    else localStorage.removeItem(STARTED_KEY);
+  } catch {
+    // storage unavailable: the watch just does not come back after a reload
+  }
+}
+
+function wasStarted(): boolean {
+  try {
+    return localStorage.getItem(STARTED_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
 export function registerBackgroundTask(body: BackgroundTask): void {
   events.setTask(body);
+  // Resume only where the position is already allowed, so a load never prompts by itself.
+  if (wasStarted()) {
+    void permissionState().then((state) => {
+      if (state === AUTHORIZED) start();
+    });
+  }
 }
 
 export function start(): void {
   const geo = geolocation();
   if (!geo || watchId !== null) return;
+  rememberStarted(true);
   watchId = geo.watchPosition(
     (fix) => {
       const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
@@ -42,7 +70,12 @@ export function start(): void {
       }
     },
     (error) => {
-      if (error.code === error.PERMISSION_DENIED) events.emit('authorization', NOT_AUTHORIZED);
+      if (error.code !== error.PERMISSION_DENIED) return;
+      // Refused: the watch is over, so the status says not running and a later start asks again.
+      if (watchId !== null) geo.clearWatch(watchId);
+      watchId = null;
+      rememberStarted(false);
+      events.emit('authorization', NOT_AUTHORIZED);
     },
     { enableHighAccuracy: settings?.desiredAccuracy === 'high', maximumAge: settings?.fastestInterval ?? 0 },
   );
