@@ -30,6 +30,9 @@ let task: jest.Mock<ReturnType<BackgroundTask>, Parameters<BackgroundTask>>;
 
 const granted = { status: 'granted' };
 const fix = (latitude: number, longitude: number, timestamp: number) => ({ coords: { latitude, longitude }, timestamp });
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
 const wake = (...locations: unknown[]) => mockTasks.get('zunara-position-updates')!({ data: { locations } });
 
 beforeEach(() => {
@@ -37,6 +40,7 @@ beforeEach(() => {
   mockTasks.clear();
   mockLocation.requestForegroundPermissionsAsync.mockResolvedValue(granted);
   mockLocation.requestBackgroundPermissionsAsync.mockResolvedValue(granted);
+  mockLocation.getBackgroundPermissionsAsync.mockResolvedValue({ status: 'undetermined', canAskAgain: true });
   mockLocation.hasStartedLocationUpdatesAsync.mockResolvedValue(false);
   mockLocation.startLocationUpdatesAsync.mockResolvedValue(undefined);
   // A fresh module each test: it keeps the last fix between wake-ups.
@@ -54,7 +58,7 @@ describe('native position service', () => {
     const started = jest.fn();
     service.on('start', started);
     service.start();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(mockLocation.startLocationUpdatesAsync).toHaveBeenCalledWith('zunara-position-updates', {
       accuracy: mockLocation.Accuracy.High,
       distanceInterval: 1000,
@@ -75,8 +79,30 @@ describe('native position service', () => {
     const authorization = jest.fn();
     service.on('authorization', authorization);
     service.start();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(authorization).toHaveBeenCalledWith(status);
+    expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks for background positions at most once per run of the app', async () => {
+    mockLocation.requestBackgroundPermissionsAsync.mockResolvedValue({ status: 'denied', canAskAgain: true });
+    mockLocation.getBackgroundPermissionsAsync.mockResolvedValue({ status: 'denied', canAskAgain: true });
+    service.start();
+    await settle();
+    service.start();
+    await settle();
+    expect(mockLocation.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises "start" when the updates already run, without starting them again', async () => {
+    mockLocation.getBackgroundPermissionsAsync.mockResolvedValue(granted);
+    mockLocation.hasStartedLocationUpdatesAsync.mockResolvedValue(true);
+    const started = jest.fn();
+    service.on('start', started);
+    service.start();
+    await settle();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(mockLocation.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
     expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
   });
 

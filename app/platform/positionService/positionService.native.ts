@@ -59,6 +59,8 @@ function deliverFix(fix: Location.LocationObject): void {
   events.deliver({ name: still ? 'stationary' : 'location', position });
 }
 
+let askedForBackground = false;
+
 export function start(): void {
   void startUpdates();
 }
@@ -70,10 +72,20 @@ async function startUpdates(): Promise<void> {
       events.emit('authorization', NOT_AUTHORIZED);
       return;
     }
-    const background = await Location.requestBackgroundPermissionsAsync();
+    // Android 11+ answers the background request by opening the system settings,
+    // so it is asked at most once per run of the app, and only while it may be.
+    let background = await Location.getBackgroundPermissionsAsync();
+    if (background.status !== 'granted' && background.canAskAgain && !askedForBackground) {
+      askedForBackground = true;
+      background = await Location.requestBackgroundPermissionsAsync();
+    }
     events.emit('authorization', background.status === 'granted' ? AUTHORIZED : AUTHORIZED_FOREGROUND);
     if (background.status !== 'granted') return;
-    if (await Location.hasStartedLocationUpdatesAsync(TASK_NAME)) return;
+    if (await Location.hasStartedLocationUpdatesAsync(TASK_NAME)) {
+      // Already running since an earlier start (or an earlier run of the app).
+      events.emit('start');
+      return;
+    }
     const s = settings;
     await Location.startLocationUpdatesAsync(TASK_NAME, {
       accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],

@@ -58,7 +58,11 @@ export function registerBackgroundTask(body: BackgroundTask): void {
 
 export function start(): void {
   const geo = geolocation();
-  if (!geo || watchId !== null) return;
+  if (!geo) return;
+  if (watchId !== null) {
+    events.emit('start');
+    return;
+  }
   rememberStarted(true);
   watchId = geo.watchPosition(
     (fix) => {
