@@ -98,7 +98,9 @@ export async function createServer(settings: Settings, options: ServerOptions = 
   app.setNotFoundHandler((req, reply) => {
     const pathname = req.url.split('?')[0];
     const isService = SERVICE_PATHS.some((p) => pathname.startsWith(p)) || pathname + '/' === WEBSERVICES;
-    if (webRoot && (req.method === 'GET' || req.method === 'HEAD') && !isService) {
+    // A missing file (a name with an extension) is a 404, not the app's page.
+    const isFile = /\.[A-Za-z0-9]+$/.test(pathname);
+    if (webRoot && (req.method === 'GET' || req.method === 'HEAD') && !isService && !isFile) {
       // Single-page app: any other path is a screen of the web app.
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }

@@ -56,7 +56,7 @@ describe('web root', () => {
         assert.match(res.text, /<title>Zunara<\/title>/, p);
       }
       assert.equal((await get(s, '/bundle.js')).text, 'console.log(1)');
-      for (const p of [BASE + 'no_such_endpoint', '/v1/nothing', '/media/audio/ayah/x/0', '/app/assets/users/none.png']) {
+      for (const p of [BASE + 'no_such_endpoint', '/v1/nothing', '/media/audio/ayah/x/0', '/app/assets/users/none.png', '/no-image.png', '/tiles/1/2/3.png']) {
         const res = await get(s, p);
         assert.equal(res.status, 404, p);
         assert.equal(res.body.status, '0', p);
