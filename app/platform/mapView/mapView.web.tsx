@@ -33,6 +33,7 @@ export function MapView({ region, marker, style, testID }: MapViewProps) {
     };
     fit();
     L.tileLayer(mapTileServer, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
+    map.attributionControl.setPrefix('Leaflet');
     L.marker([marker.latitude, marker.longitude], {
       keyboard: false,
       icon: L.divIcon({ className: '', html: pin(`Marker at ${position}`), iconSize: [26, 26], iconAnchor: [13, 31] }),
