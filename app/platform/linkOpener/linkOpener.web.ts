@@ -4,10 +4,15 @@ export function canOpenLink(url: string): Promise<boolean> {
   return Promise.resolve(/^[a-z][a-z0-9+.-]*:/i.test(url));
 }
 
+/**
+ * Web addresses open in a new tab; other schemes (tel:, mailto:) go to the
+ * system's handler from this tab, which stays on the app (a new tab would be
+ * left empty).
+ */
 export function openLink(url: string): Promise<void> {
-  const opened = window.open(url, '_blank', 'noopener');
   // noopener makes window.open return null even on success; only a throw is a failure.
-  void opened;
+  if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
+  else window.open(url, '_self');
   return Promise.resolve();
 }
 
