@@ -1,5 +1,5 @@
 import { LocalStore, StoreKeys } from './LocalStore';
-import { fieldText } from './replyFields';
+import { fieldText, isRecord } from './replyFields';
 
 /** The stored sign-in reply; every field is a text as far as the app is concerned. */
 export type LoginRecord = {
@@ -27,7 +27,7 @@ export function parseLoginRecord(text: string | null): LoginRecord | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as LoginRecord) : null;
+    return isRecord(value) ? (value as LoginRecord) : null;
   } catch (error) {
     console.log('LoginRespStorage parse =>', String(error));
     return null;

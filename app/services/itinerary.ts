@@ -2,7 +2,7 @@ import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { decimalText, fieldText } from './replyFields';
+import { decimalText, fieldText, isRecord } from './replyFields';
 import { replyTextOf } from './ServiceClient';
 
 // The tour lookup reply and the values the tour screens derive from it.
@@ -64,23 +64,20 @@ export const NOT_AVAILABLE = 'Not Available';
 export const DATE_UNAVAILABLE = 'Date UnAvailable';
 export const CITY_UNAVAILABLE = 'City Name Unavailable';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The service's refusal text, when the reply is a refusal (a non-empty "message" text). */
 export function refusalMessage(reply: unknown): string | null {
-  if (!isObject(reply)) return null;
+  if (!isRecord(reply)) return null;
   const message = reply.message;
   return typeof message === 'string' && message !== '' ? message : null;
 }
 
 /** The reply as a record; a reply that is not an object holds nothing. */
 export function asItineraryRecord(reply: unknown): ItineraryRecord {
-  return isObject(reply) ? (reply as ItineraryRecord) : {};
+  return isRecord(reply) ? (reply as ItineraryRecord) : {};
 }
 
 export function generalInformation(record: ItineraryRecord): GeneralInformation {
-  return isObject(record.general_information) ? record.general_information : {};
+  return isRecord(record.general_information) ? record.general_information : {};
 }
 
 /** A member shown as it stands; absent or null shows "Not Available". */
@@ -90,8 +87,8 @@ export function textOrFallback(value: unknown): string {
 
 /** A day's list of one kind; absent, null or not a list gives the empty list. */
 export function dayItems(plan: DayPlan | null | undefined, member: DayMember): DayItem[] {
-  const items = isObject(plan) ? plan[member] : undefined;
-  return Array.isArray(items) ? items.filter(isObject) : [];
+  const items = isRecord(plan) ? plan[member] : undefined;
+  return Array.isArray(items) ? items.filter(isRecord) : [];
 }
 
 /**
@@ -100,14 +97,14 @@ export function dayItems(plan: DayPlan | null | undefined, member: DayMember): D
  * are not consulted.
  */
 export function cityOfDay(plan: DayPlan | null | undefined): string | null {
-  if (!isObject(plan)) return null;
+  if (!isRecord(plan)) return null;
   const member = (['hotel', 'transport', 'restaurant'] as const).find(
     (name) => plan[name] !== undefined && plan[name] !== null,
   );
   if (member === undefined) return null;
   const list = plan[member];
   const first = Array.isArray(list) ? list[0] : undefined;
-  if (!isObject(first)) return null;
+  if (!isRecord(first)) return null;
   const city = first.city_country;
   return city === undefined || city === null || city === '' ? null : fieldText(city);
 }
@@ -115,9 +112,9 @@ export function cityOfDay(plan: DayPlan | null | undefined): string | null {
 /** The days in the order of the reply text, numbered from "1". */
 export function itineraryDays(record: ItineraryRecord): DayEntry[] {
   const itinerary = record.itinerary;
-  if (!isObject(itinerary)) return [];
+  if (!isRecord(itinerary)) return [];
   return dayNamesInOrder(record, itinerary).map((date, index) => {
-    const plan = isObject(itinerary[date]) ? (itinerary[date] as DayPlan) : null;
+    const plan = isRecord(itinerary[date]) ? (itinerary[date] as DayPlan) : null;
     return { number: String(index + 1), date, plan, city: cityOfDay(plan) ?? '' };
   });
 }

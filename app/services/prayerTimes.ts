@@ -1,7 +1,7 @@
 // The public prayer-times calendar: one GET per opening of the prayer times
 // screen, straight to the service (it is not the operator's, so no token).
 import { prayerTimesServer } from '../config/settings';
-import { decimalText } from './replyFields';
+import { decimalText, isRecord } from './replyFields';
 
 /** The members of a day's "timings" that the screen shows, in its row order. */
 export const PRAYER_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'] as const;
@@ -31,17 +31,17 @@ export function calendarAddress(position: { latitude: number; longitude: number 
  * timings object.
  */
 export function prayerDayFor(reply: unknown, date: Date): PrayerDay | null {
-  const data = isObject(reply) ? reply.data : undefined;
+  const data = isRecord(reply) ? reply.data : undefined;
   if (!Array.isArray(data) || data.length === 0) return null;
   const dated = data.find((entry: unknown) => dayOfMonth(entry) === date.getDate());
   const entry: unknown = dated ?? data[0];
-  return isObject(entry) && isObject(entry.timings) ? (entry as PrayerDay) : null;
+  return isRecord(entry) && isRecord(entry.timings) ? (entry as PrayerDay) : null;
 }
 
 function dayOfMonth(entry: unknown): number | undefined {
-  const date = isObject(entry) ? entry.date : undefined;
-  const gregorian = isObject(date) ? date.gregorian : undefined;
-  const day = isObject(gregorian) ? Number(gregorian.day) : NaN;
+  const date = isRecord(entry) ? entry.date : undefined;
+  const gregorian = isRecord(date) ? date.gregorian : undefined;
+  const day = isRecord(gregorian) ? Number(gregorian.day) : NaN;
   return Number.isInteger(day) ? day : undefined;
 }
 
@@ -60,15 +60,11 @@ export async function fetchPrayerDay(position: { latitude: number; longitude: nu
   try {
     const response = await fetch(calendarAddress(position, date));
     const reply: unknown = JSON.parse(await response.text());
-    const data = isObject(reply) ? reply.data : undefined;
+    const data = isRecord(reply) ? reply.data : undefined;
     console.log('prayer times data =>', JSON.stringify(data) ?? String(data));
     return prayerDayFor(reply, date);
   } catch (error) {
     console.log('prayer times =>', String(error));
     return null;
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -11,11 +11,14 @@ export function isSuccess(reply: unknown): boolean {
   return fieldText(field(reply, 'status')) === '1';
 }
 
+/** Whether a reply (or a part of one) is a JSON object: not null, not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** A member of a reply that may be anything (an object, an array, a number, nothing). */
 export function field(reply: unknown, name: string): unknown {
-  return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-    ? (reply as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(reply) ? reply[name] : undefined;
 }
 
 /** The shortest decimal text that reads back to the same double, for forms and links. */
