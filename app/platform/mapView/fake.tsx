@@ -1,27 +1,44 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MapViewProps } from './index';
+import type { MapMarker, MapPoint, MapViewProps } from './index';
+import { mapSubject } from './subject';
 
-/** Test form: records each map shown and draws a box labelled with the marker's position. */
+type Shown = Pick<MapViewProps, 'region'> & { marker?: MapPoint; markers?: MapMarker[] };
+
+/**
+ * Test form: records each map shown (`marker` and `markers` only when given) and
+ * draws a box labelled with the map's point, holding one labelled box per listed marker.
+ */
 export const mapViewState = {
-  shown: [] as Pick<MapViewProps, 'region' | 'marker'>[],
+  shown: [] as Shown[],
 };
 
-export function MapView({ region, marker, style, testID }: MapViewProps) {
+const at = (point: MapPoint) => `${point.latitude}, ${point.longitude}`;
+
+function markerLabel({ title, description, emphasised, ...point }: MapMarker): string {
+  return [title ?? 'Marker', `at ${at(point)}`, description, emphasised ? '(emphasised)' : undefined]
+    .filter(Boolean)
+    .join(' ');
+}
+
+export function MapView({ region, marker, markers, style, testID }: MapViewProps) {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const plainLat = marker?.latitude;
+  const plainLng = marker?.longitude;
+  const listed = markers === undefined ? undefined : JSON.stringify(markers);
   useEffect(() => {
-    mapViewState.shown.push({
-      region: { latitude, longitude, latitudeDelta, longitudeDelta },
-      marker: { latitude: marker.latitude, longitude: marker.longitude },
-    });
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, marker.latitude, marker.longitude]);
+    const entry: Shown = { region: { latitude, longitude, latitudeDelta, longitudeDelta } };
+    if (plainLat !== undefined && plainLng !== undefined) entry.marker = { latitude: plainLat, longitude: plainLng };
+    if (listed !== undefined) entry.markers = JSON.parse(listed) as MapMarker[];
+    mapViewState.shown.push(entry);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, plainLat, plainLng, listed]);
   return (
-    <View
-      style={style}
-      testID={testID ?? 'map-view'}
-      accessibilityLabel={`Map of ${marker.latitude}, ${marker.longitude}`}
-    />
+    <View style={style} testID={testID ?? 'map-view'} accessibilityLabel={`Map of ${at(mapSubject({ region, marker, markers }))}`}>
+      {markers?.map((item, index) => (
+        <View key={index} testID="map-marker" accessibilityLabel={markerLabel(item)} />
+      ))}
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { MapView, type MapPoint, type MapRegion } from '../../platform/mapView';
+import { MapView, type MapMarker, type MapRegion } from '../../platform/mapView';
 import { BarButton, BottomBar } from '../demo-shared/BottomBar';
 import { DemoScreen } from '../demo-shared/DemoScreen';
 import styles from './styles';
@@ -13,15 +13,21 @@ export const FIRST_REGION: MapRegion = {
   longitudeDelta: 0.040142817690068,
 };
 
-/** Where the sample agent was last seen. */
-export const AGENT: MapPoint = { latitude: 45.524548, longitude: -122.6749817 };
+/** Where the sample agent was last seen: a pin in the brand colour whose callout tells when. */
+export const AGENT: MapMarker = {
+  latitude: 45.524548,
+  longitude: -122.6749817,
+  title: 'Agent Here',
+  description: 'Updated Location 2 Mins Ago..',
+  emphasised: true,
+};
 
 /** A sample map with one agent's position and a call button that does nothing. */
 export default function Feedback() {
   return (
     <DemoScreen title="Agent Location ">
       <View style={styles.map}>
-        <MapView region={FIRST_REGION} marker={AGENT} style={styles.fill} testID="agent-map" />
+        <MapView region={FIRST_REGION} markers={[AGENT]} style={styles.fill} testID="agent-map" />
       </View>
       <BottomBar style={styles.bar}>
         <BarButton label="Call Now" />

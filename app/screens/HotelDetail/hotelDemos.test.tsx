@@ -90,7 +90,15 @@ describe('agent location map', () => {
           latitudeDelta: 0.04864195044303443,
           longitudeDelta: 0.040142817690068,
         },
-        marker: { latitude: 45.524548, longitude: -122.6749817 },
+        markers: [
+          {
+            latitude: 45.524548,
+            longitude: -122.6749817,
+            title: 'Agent Here',
+            description: 'Updated Location 2 Mins Ago..',
+            emphasised: true,
+          },
+        ],
       },
     ]);
     await press(screen.getByRole('button', { name: 'Call Now' }));

@@ -26,8 +26,13 @@ describe('agent live location', () => {
     await openDemo('PricingTable', PricingTable);
     expect(screen.getByText('Agent Live Location ')).toBeOnTheScreen();
     expect(mapViewState.shown).toHaveLength(1);
-    const [{ region, marker }] = mapViewState.shown;
-    expect(marker).toEqual(AGENTS[0].coordinate);
+    const [{ region, marker, markers }] = mapViewState.shown;
+    expect(marker).toBeUndefined();
+    // One marker per agent, with its callout; only the first is emphasised.
+    expect(markers).toEqual(
+      AGENTS.map(({ coordinate, title, description }, index) => ({ ...coordinate, title, description, emphasised: index === 0 })),
+    );
+    expect(screen.getAllByTestId('map-marker')).toHaveLength(4);
     for (const { coordinate } of AGENTS) {
       expect(Math.abs(coordinate.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
       expect(Math.abs(coordinate.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);

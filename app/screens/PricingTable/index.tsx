@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Images } from '../../config';
 import type { Picture } from '../../data/demo';
-import { MapView, type MapPoint, type MapRegion } from '../../platform/mapView';
+import { MapView, type MapMarker, type MapPoint, type MapRegion } from '../../platform/mapView';
 import { DemoScreen } from '../demo-shared/DemoScreen';
 import styles from './styles';
 
@@ -31,6 +31,13 @@ export function initialRegion(agents: AgentMarker[]): MapRegion {
 
 const REGION = initialRegion(AGENTS);
 
+/** The agents as map markers, the first emphasised. */
+export function agentMarkers(agents: AgentMarker[]): MapMarker[] {
+  return agents.map(({ coordinate, title, description }, index) => ({ ...coordinate, title, description, emphasised: index === 0 }));
+}
+
+const MARKERS = agentMarkers(AGENTS);
+
 /**
  * A sample live-location map of the agents. The map never moves by itself, so the
  * emphasised agent stays the first whatever the user does.
@@ -39,7 +46,7 @@ export default function PricingTable() {
   return (
     <DemoScreen title="Agent Live Location ">
       <View style={styles.map}>
-        <MapView region={REGION} marker={AGENTS[0].coordinate} style={styles.fill} testID="agents-map" />
+        <MapView region={REGION} markers={MARKERS} style={styles.fill} testID="agents-map" />
       </View>
     </DemoScreen>
   );
