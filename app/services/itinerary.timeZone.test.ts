@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./app/services/itineraryTimeZone.environment.js
+ * @jest-environment ./app/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timezone": "Europe/London"}
  */
 import { durationText } from './itinerary';

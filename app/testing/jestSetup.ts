@@ -5,6 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () => require('./memoryStorage'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => require('./mapsMock'));
+// The native pager has no test form: its pages are drawn in a plain view.
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
 jest.mock('../platform/audioPlayer', () => require('../platform/audioPlayer/fake'));

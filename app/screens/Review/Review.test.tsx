@@ -8,9 +8,6 @@ import type { DayPlan } from '../../services/itinerary';
 import { renderStack, wait } from '../TourDetail/testStack';
 import Review from './index';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-pager-view', () => require('../TourDetail/pagerViewMock'));
-
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
 const DAY: DayPlan = {

@@ -21,9 +21,6 @@ const TOUR_TEXT = JSON.stringify({
     '"20270305":{"transport":[{"transport_name":"Cable car","city_country":"Bursa, Türkiye"}]}}',
 );
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
-
 // Day titles hold two blanks, which the default matching would fold into one.
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 

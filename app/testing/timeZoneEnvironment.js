@@ -2,7 +2,7 @@
 // it with `@jest-environment-options {"timezone": "<IANA zone>"}`. A test file
 // cannot set TZ itself (its process.env is a copy), so the zone is set on the
 // worker process while that file runs and restored afterwards.
-const ZunaraEnvironment = require('../testing/environment');
+const ZunaraEnvironment = require('./environment');
 
 class TimeZoneEnvironment extends ZunaraEnvironment {
   constructor(config, context) {
