@@ -16,6 +16,14 @@ import styles from './styles';
 // How long the offset must rest before a swipe counts as a change of page. Browsers report no
 // end of a scroll, so the pager waits for the scroll events to stop on every platform.
 const SETTLE_MS = 80;
+// How long a page chosen by a button keeps its place while its scroll animation runs.
+const AIM_MS = 1000;
+
+/**
+ * The page a button chose, the stretch of offsets its animation crosses to get there, and
+ * whether a rest on the way was put off until the aim expires.
+ */
+type Aim = { at: number; low: number; high: number; expiry: ReturnType<typeof setTimeout>; deferred: boolean };
 
 type Props = {
   /** One element per page, in order; all stay built. */
@@ -37,11 +45,13 @@ export function Pager({ pages, onPageSelected }: Props) {
   const shown = useRef({ index: 0, width: size.width, count: pages.length });
   const offset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const aim = useRef<Aim | null>(null);
   const count = pages.length;
 
   useEffect(
     () => () => {
       if (settle.current) clearTimeout(settle.current);
+      if (aim.current) clearTimeout(aim.current.expiry);
     },
     [],
   );
@@ -63,7 +73,22 @@ export function Pager({ pages, onPageSelected }: Props) {
     if (settle.current) clearTimeout(settle.current);
     settle.current = null;
     const { width } = shown.current;
-    if (width > 0) select(Math.round(offset.current / width));
+    if (width <= 0) return;
+    const target = aim.current;
+    if (target) {
+      // A pause in a button's animation is not a swipe: an offset on its way keeps the chosen
+      // page, so a quick second tap counts from that page, not from where the scroll paused.
+      const x = offset.current;
+      const arrived = Math.abs(x - target.at) < 1;
+      const onTheWay = x >= target.low - 1 && x <= target.high + 1;
+      if (!arrived && onTheWay) {
+        target.deferred = true;
+        return;
+      }
+      clearTimeout(target.expiry);
+      aim.current = null;
+    }
+    select(Math.round(offset.current / width));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -72,9 +97,26 @@ export function Pager({ pages, onPageSelected }: Props) {
     settle.current = setTimeout(settleNow, SETTLE_MS);
   };
 
-  const go = (page: number) => {
+  const go = (step: number) => {
+    const page = shown.current.index + step;
     if (page < 0 || page >= count) return;
-    scroller.current?.scrollTo({ x: page * size.width, y: 0, animated: true });
+    const at = page * size.width;
+    const ends = [offset.current, shown.current.index * size.width, at];
+    if (aim.current) clearTimeout(aim.current.expiry);
+    const target: Aim = {
+      at,
+      low: Math.min(...ends),
+      high: Math.max(...ends),
+      deferred: false,
+      // Past its time, the aim yields to wherever the scroll rests.
+      expiry: setTimeout(() => {
+        if (aim.current !== target) return;
+        aim.current = null;
+        if (target.deferred) settleNow();
+      }, AIM_MS),
+    };
+    aim.current = target;
+    scroller.current?.scrollTo({ x: at, y: 0, animated: true });
     select(page);
   };
 
@@ -117,7 +159,7 @@ export function Pager({ pages, onPageSelected }: Props) {
           accessibilityLabel="Previous page"
           accessibilityState={{ disabled: atFirst }}
           disabled={atFirst}
-          onPress={() => go(index - 1)}
+          onPress={() => go(-1)}
           style={styles.pagerButton}
         >
           <Icon name="chevron-left" size={18} color={atFirst ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
@@ -139,7 +181,7 @@ export function Pager({ pages, onPageSelected }: Props) {
           accessibilityLabel="Next page"
           accessibilityState={{ disabled: atLast }}
           disabled={atLast}
-          onPress={() => go(index + 1)}
+          onPress={() => go(1)}
           style={styles.pagerButton}
         >
           <Icon name="chevron-right" size={18} color={atLast ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />

@@ -106,6 +106,27 @@ describe('Quran page view', () => {
     expect(position('47/48')).toBeOnTheScreen();
   });
 
+  it('keeps the page a button chose while its scroll pauses on the way, so a quick second tap counts from it', async () => {
+    await renderPages(surahParams(2));
+    const width = getWidthDevice();
+    await press('Next page');
+    await swipeTo(width * 0.3);
+    expect(position('2/48')).toBeOnTheScreen();
+    await press('Next page');
+    expect(position('3/48')).toBeOnTheScreen();
+    await swipeTo(width * 2);
+    expect(position('3/48')).toBeOnTheScreen();
+
+    // An offset on the way that stays put past the animation's time is where the pager rests.
+    await press('Previous page');
+    await swipeTo(width * 1.8);
+    expect(position('2/48')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(position('3/48')).toBeOnTheScreen();
+  });
+
   it('marks the page on view with the primary colour among its dots', async () => {
     await renderPages(surahParams(2));
     await press('Next page');
