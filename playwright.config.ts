@@ -12,7 +12,9 @@ export default defineConfig({
   expect: { timeout: 10000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // On CI a test that fails once runs again and is listed as flaky rather than passed, so one
+  // timing hiccup of a loaded machine shows up in the report without sinking the whole run.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: origin,

@@ -68,7 +68,7 @@ test.describe('Read Quran', () => {
     await expect.poll(() => inView(onPage(4)[0].text)).toBe(true);
     await expect(page.getByText('3/48', { exact: true })).toBeVisible();
     // The swipe has come to rest on the third page before the buttons take over.
-    await expect.poll(() => pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth * 100))).toBe(200);
+    await expect.poll(() => pager.evaluate((node) => Math.round(node.scrollLeft))).toBe(Math.round(2 * frame.width));
 
     await page.getByRole('button', { name: 'Previous page' }).click();
     await page.getByRole('button', { name: 'Previous page' }).click();
