@@ -7,6 +7,7 @@ import { BaseColor, BaseStyle } from '../../config';
 import type { QuranDataSet, SurahRecord } from '../../data/quran';
 import { showAlert } from '../../platform/alert';
 import { UNKNOWN_ERROR } from '../../services';
+import { useGoBackLater, useLaterWhileOpen } from '../shared/useGoBackLater';
 import styles from './styles';
 
 /** Both chapter lists wait this long after a press before they open the next screen. */
@@ -33,6 +34,8 @@ export function ChapterList({ load, targetFor }: Props) {
   const navigation = useNavigation();
   const [documents, setDocuments] = useState(() => loadedDocuments.get(load) ?? null);
   const [loading, setLoading] = useState(documents === null);
+  const goBackLater = useGoBackLater();
+  const later = useLaterWhileOpen();
   const closed = useRef(false);
 
   useEffect(() => {
@@ -72,15 +75,15 @@ export function ChapterList({ load, targetFor }: Props) {
       setLoading(false);
       return;
     }
-    setTimeout(() => {
-      if (!closed.current) setLoading(false);
+    later(OPEN_DELAY_MS, () => {
+      setLoading(false);
       navigate(target.name, target.params);
-    }, OPEN_DELAY_MS);
+    });
   };
 
   const leave = () => {
     setLoading(true);
-    setTimeout(() => navigation.goBack(), OPEN_DELAY_MS);
+    goBackLater(OPEN_DELAY_MS);
   };
 
   return (

@@ -21,14 +21,19 @@ function Below() {
   return <Text>below</Text>;
 }
 
+function Home() {
+  return <Text>home</Text>;
+}
+
 const Stack = createStackNavigator();
 
 /** The list above a stub screen, with stubs for the screens it opens. */
 async function renderList(List: React.ComponentType) {
   opened.length = 0;
   await render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'List' }] }}>
+    <NavigationContainer initialState={{ index: 2, routes: [{ name: 'Home' }, { name: 'Below' }, { name: 'List' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="List" component={List} />
         <Stack.Screen name="PreviewImage" component={Target} />
@@ -93,10 +98,22 @@ describe('Read Quran chapter list', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(overlay()).toBeOnTheScreen();
     expect(screen.getByLabelText('Busy')).toBeOnTheScreen();
+    // A second press while waiting does not also close the screen below.
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await wait(499);
     expect(screen.queryByText('below')).toBeNull();
     await wait(1);
     expect(await screen.findByText('below')).toBeOnTheScreen();
+    expect(screen.queryByText('home')).toBeNull();
+  });
+
+  it('opens nothing when the user leaves while a chapter is on its way', async () => {
+    await renderList(Coupons);
+    await fireEvent.press(await screen.findByRole('button', { name: /Al-Faatiha/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await wait(500);
+    expect(opened).toEqual([]);
+    expect(screen.getByText('below')).toBeOnTheScreen();
   });
 });
 
