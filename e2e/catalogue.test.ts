@@ -143,3 +143,52 @@ test('search form calendar and guest sheet, and the language picker', async ({ a
   await expect(page.getByText('Change Language')).toHaveCount(0, { timeout: 3000 });
   await expect(page.getByTestId('route-Home')).toBeVisible();
 });
+
+/** Whether an element's box lies wholly inside another's. */
+function inside(inner: { x: number; y: number; width: number; height: number }, outer: typeof inner): boolean {
+  return (
+    inner.x >= outer.x &&
+    inner.y >= outer.y &&
+    inner.x + inner.width <= outer.x + outer.width &&
+    inner.y + inner.height <= outer.y + outer.height
+  );
+}
+
+test('agent maps: the own position followed and found again, and the live agents as dots in rings', async ({ app, page }) => {
+  await openRoute(page, 'Feedback');
+  const map = page.getByTestId('agent-map');
+  await expect(map).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Agent Here at 45.524548, -122.6749817' })).toHaveAttribute('data-look', 'glyph-map-pin');
+  await expect(map.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+
+  // The browser's position is drawn, and the map follows it there.
+  const own = page.getByRole('img', { name: 'Your position at 41.0082, 28.9784' });
+  await expect(own).toBeVisible();
+  const centre = async () => {
+    const [dot, frame] = [await own.boundingBox(), await map.boundingBox()];
+    if (!dot || !frame) throw new Error('map or own position not laid out');
+    expect(inside(dot, frame)).toBe(true);
+    return { dx: dot.x + dot.width / 2 - (frame.x + frame.width / 2), dy: dot.y + dot.height / 2 - (frame.y + frame.height / 2) };
+  };
+  await expect.poll(async () => Math.hypot(...Object.values(await centre()))).toBeLessThan(3);
+  console.log(`screenshot: ${await app.screenshot('agent-location')}`);
+
+  // Dragged away, the map stays where it was put; the my-location button brings the position back.
+  await drag(page, map, 120, 0);
+  await expect.poll(async () => (await centre()).dx).toBeGreaterThan(60);
+  await page.getByRole('button', { name: 'My location' }).click();
+  await expect.poll(async () => Math.hypot(...Object.values(await centre()))).toBeLessThan(3);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('route-Home')).toBeVisible();
+  await openRoute(page, 'PricingTable');
+  const rings = page.locator('[data-look="dot-in-ring"] [data-part="ring"]');
+  await expect(rings).toHaveCount(4);
+  const sizes = [];
+  for (const ring of await rings.all()) sizes.push((await ring.boundingBox())?.width);
+  expect(sizes).toEqual([60, 24, 24, 24]);
+  const opacities = await page.locator('[data-look="dot-in-ring"]').evaluateAll((all) => all.map((m) => getComputedStyle(m).opacity));
+  expect(opacities).toEqual(['1', '0.35', '0.35', '0.35']);
+  await expect(page.locator('[data-part="dot"]').first()).toHaveCSS('background-color', 'rgba(130, 4, 150, 0.9)');
+  console.log(`screenshot: ${await app.screenshot('agent-live-location')}`);
+});

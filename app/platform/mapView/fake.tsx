@@ -4,11 +4,16 @@ import { View } from 'react-native';
 import type { MapMarker, MapPoint, MapViewProps } from './index';
 import { mapSubject } from './subject';
 
-type Shown = Pick<MapViewProps, 'region'> & { marker?: MapPoint; markers?: MapMarker[] };
+const OPTIONS = ['showsUserLocation', 'followsUserLocation', 'showsMyLocationButton', 'zoomEnabled'] as const;
+
+type Options = Pick<MapViewProps, (typeof OPTIONS)[number]>;
+
+type Shown = Pick<MapViewProps, 'region'> & { marker?: MapPoint; markers?: MapMarker[] } & Options;
 
 /**
- * Test form: records each map shown (`marker` and `markers` only when given) and
- * draws a box labelled with the map's point, holding one labelled box per listed marker.
+ * Test form: records each map shown (`marker`, `markers` with their looks, and each
+ * option only when given) and draws a box labelled with the map's point, holding one
+ * labelled box per listed marker.
  */
 export const mapViewState = {
   shown: [] as Shown[],
@@ -16,23 +21,25 @@ export const mapViewState = {
 
 const at = (point: MapPoint) => `${point.latitude}, ${point.longitude}`;
 
-function markerLabel({ title, description, emphasised, ...point }: MapMarker): string {
+function markerLabel({ title, description, emphasised, look: _look, ...point }: MapMarker): string {
   return [title ?? 'Marker', `at ${at(point)}`, description, emphasised ? '(emphasised)' : undefined]
     .filter(Boolean)
     .join(' ');
 }
 
-export function MapView({ region, marker, markers, style, testID }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { region, marker, markers, style, testID } = props;
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const plainLat = marker?.latitude;
   const plainLng = marker?.longitude;
   const listed = markers === undefined ? undefined : JSON.stringify(markers);
+  const options = JSON.stringify(Object.fromEntries(OPTIONS.filter((name) => props[name] !== undefined).map((name) => [name, props[name]])));
   useEffect(() => {
-    const entry: Shown = { region: { latitude, longitude, latitudeDelta, longitudeDelta } };
+    const entry: Shown = { region: { latitude, longitude, latitudeDelta, longitudeDelta }, ...(JSON.parse(options) as Options) };
     if (plainLat !== undefined && plainLng !== undefined) entry.marker = { latitude: plainLat, longitude: plainLng };
     if (listed !== undefined) entry.markers = JSON.parse(listed) as MapMarker[];
     mapViewState.shown.push(entry);
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, plainLat, plainLng, listed]);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, plainLat, plainLng, listed, options]);
   return (
     <View style={style} testID={testID ?? 'map-view'} accessibilityLabel={`Map of ${at(mapSubject({ region, marker, markers }))}`}>
       {markers?.map((item, index) => (

@@ -1,17 +1,23 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BaseColor } from '../../config';
+import type { MapMarker } from './index';
 import { MapView } from './mapView.native';
 
-// Records the props of every native marker drawn.
+// Records the props of the native map and of every native marker drawn.
+const maps: Record<string, unknown>[] = [];
 const drawn: Record<string, unknown>[] = [];
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   const ReactModule = jest.requireActual('react');
   return {
     __esModule: true,
-    default: ({ children }: { children?: React.ReactNode }) => ReactModule.createElement(View, null, children),
+    default: (props: { children?: React.ReactNode }) => {
+      maps.push(props);
+      return ReactModule.createElement(View, null, props.children);
+    },
     Marker: (props: Record<string, unknown>) => {
       drawn.push(props);
       return null;
@@ -23,6 +29,7 @@ jest.mock('react-native-maps', () => {
 const region = { latitude: 41, longitude: 29, latitudeDelta: 0.05, longitudeDelta: 0.04 };
 
 beforeEach(() => {
+  maps.length = 0;
   drawn.length = 0;
 });
 
@@ -50,5 +57,101 @@ describe('native map markers', () => {
     ]);
     expect(drawn[1]).toMatchObject({ title: 'Agent Here', description: 'Updated', pinColor: BaseColor.primaryColor, zIndex: 1 });
     expect(drawn[2]).toMatchObject({ title: undefined, description: undefined, pinColor: undefined, zIndex: 0 });
+  });
+
+  it('draws a glyph look as the kit icon standing on its foot, in place of the pin', async () => {
+    const pin: MapMarker = {
+      latitude: 41.02,
+      longitude: 28.98,
+      title: 'Agent Here',
+      emphasised: true,
+      look: { kind: 'glyph', glyph: 'map-pin', size: 40, color: '#336140' },
+    };
+    await render(<MapView region={region} markers={[pin]} />);
+    expect(drawn[0]).toMatchObject({ title: 'Agent Here', anchor: { x: 0.5, y: 1 }, zIndex: 1 });
+    expect(drawn[0].pinColor).toBeUndefined();
+    const icon = (drawn[0].children as React.ReactElement<Record<string, unknown>>).props;
+    expect(icon).toMatchObject({ name: 'map-pin', size: 40, color: '#336140' });
+  });
+
+  it('draws a dot-in-ring look centred on the point, the ring scaled around the dot', async () => {
+    const look = {
+      kind: 'dotInRing' as const,
+      dotSize: 8,
+      dotColor: 'rgba(1,2,3, 0.9)',
+      ringSize: 24,
+      ringColor: 'rgba(1,2,3, 0.3)',
+      ringBorderColor: 'rgba(1,2,3, 0.5)',
+    };
+    await render(
+      <MapView
+        region={region}
+        markers={[
+          { latitude: 41.02, longitude: 28.98, look: { ...look, ringScale: 2.5, opacity: 1 } },
+          { latitude: 41.03, longitude: 28.99, look: { ...look, opacity: 0.35 } },
+        ]}
+      />,
+    );
+    expect(drawn.map((props) => props.anchor)).toEqual([
+      { x: 0.5, y: 0.5 },
+      { x: 0.5, y: 0.5 },
+    ]);
+    // box, ring (left/top, size, scale) and dot (left/top, size) of each marker
+    const cases = [
+      { box: 60, opacity: 1, ringAt: 18, scale: 2.5, dotAt: 26 },
+      { box: 24, opacity: 0.35, ringAt: 0, scale: 1, dotAt: 8 },
+    ];
+    for (const [index, expected] of cases.entries()) {
+      // The marker's own drawing, rendered on its own.
+      await render(<>{drawn[index].children as React.ReactNode}</>);
+      const [box, ring, dot] = flatten(screen.toJSON());
+      expect(StyleSheet.flatten(box)).toMatchObject({ width: expected.box, height: expected.box, opacity: expected.opacity });
+      expect(StyleSheet.flatten(ring)).toMatchObject({
+        left: expected.ringAt,
+        top: expected.ringAt,
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        backgroundColor: 'rgba(1,2,3, 0.3)',
+        borderColor: 'rgba(1,2,3, 0.5)',
+        transform: [{ scale: expected.scale }],
+      });
+      expect(StyleSheet.flatten(dot)).toMatchObject({
+        left: expected.dotAt,
+        top: expected.dotAt,
+        width: 8,
+        height: 8,
+        backgroundColor: 'rgba(1,2,3, 0.9)',
+      });
+    }
+  });
+});
+
+/** The styles of a drawn tree's views, outermost first. */
+function flatten(node: ReturnType<typeof screen.toJSON>): object[] {
+  if (!node || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(flatten);
+  return [node.props.style as object, ...(node.children ?? []).flatMap((child) => flatten(child as typeof node))];
+}
+
+describe('native map options', () => {
+  it('leaves the own position, its button, following and zooming at the map defaults when not asked for', async () => {
+    await render(<MapView region={region} />);
+    expect(maps[0]).toMatchObject({ showsUserLocation: false, followsUserLocation: false, showsMyLocationButton: false });
+    expect('zoomEnabled' in maps[0]).toBe(false);
+  });
+
+  it.each([true, false])('passes the own position, its button, following and zooming (%s) to the map', async (on) => {
+    await render(
+      <MapView region={region} showsUserLocation={on} followsUserLocation={on} showsMyLocationButton={on} zoomEnabled={on} />,
+    );
+    expect(maps[0]).toMatchObject({
+      provider: 'google',
+      region,
+      showsUserLocation: on,
+      followsUserLocation: on,
+      showsMyLocationButton: on,
+      zoomEnabled: on,
+    });
   });
 });

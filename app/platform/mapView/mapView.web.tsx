@@ -1,18 +1,24 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { BaseColor, mapTileServer } from '../../config';
-import type { MapMarker, MapPoint, MapViewProps } from './index';
+import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewProps, MarkerLook } from './index';
+import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
 import { mapSubject } from './subject';
 
 // Marker texts come from callers' data: never let them become markup.
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-// The markers are drawn by CSS, not from Leaflet's picture files, and the position
-// is written on the map, so both show even when no tile can be loaded.
+// Colours and sizes go into style attributes: only colour notations and plain lengths pass.
+const cssColor = (color: string) => (/^[#\w\s(),.%-]+$/.test(color) ? escapeHtml(color) : 'transparent');
+const px = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
+
+// The markers are drawn by CSS and SVG, not from Leaflet's picture files, and the position
+// is written on the map, so all show even when no tile can be loaded.
 const pin = (label: string, size: number) =>
   `<div role="img" aria-label="${escapeHtml(label)}" style="width:${size}px;height:${size}px;` +
   `border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:${BaseColor.primaryColor};` +
@@ -21,21 +27,97 @@ const pin = (label: string, size: number) =>
 const PLAIN = 22;
 const EMPHASISED = 32;
 
-function addPin(map: L.Map, point: MapPoint, label: string, size: number, front: boolean): L.Marker {
+type Drawn = { html: string; size: [number, number]; anchor: [number, number]; popupAbove: number };
+
+function standardPin(label: string, emphasised: boolean): Drawn {
+  const size = emphasised ? EMPHASISED : PLAIN;
   // The box is the pin plus its border; its tip, after the turn, sits on the point.
   const box = size + 4;
+  return { html: pin(label, size), size: [box, box], anchor: [box / 2, box + 5], popupAbove: size };
+}
+
+/** The map-pin glyph as a shape: a round head on a needle whose tip is the point. */
+function glyphPin(label: string, look: GlyphLook): Drawn {
+  const height = px(look.size);
+  const width = height / PIN_ASPECT;
+  const fill = cssColor(look.color);
+  const html =
+    `<div role="img" aria-label="${escapeHtml(label)}" data-look="glyph-${escapeHtml(look.glyph)}" ` +
+    `style="width:${width}px;height:${height}px;filter:drop-shadow(0 1px 1px rgba(0,0,0,.35))">` +
+    `<svg viewBox="0 0 18 32" width="${width}" height="${height}" style="display:block">` +
+    `<circle cx="9" cy="9" r="9" fill="${fill}"/><path d="M7.5 17h3v13.5a1.5 1.5 0 0 1-3 0z" fill="${fill}"/>` +
+    '</svg></div>';
+  return { html, size: [width, height], anchor: [width / 2, height], popupAbove: height };
+}
+
+/** A dot centred in a bordered ring; the ring's scale leaves the dot and the centre where they are. */
+function dotInRing(label: string, look: DotInRingLook): Drawn {
+  const { box, opacity, ring, dot } = dotInRingLayout(look);
+  const round = (offset: number, size: number) =>
+    `position:absolute;box-sizing:border-box;left:${px(offset)}px;top:${px(offset)}px;` +
+    `width:${px(size)}px;height:${px(size)}px;border-radius:50%;`;
+  const html =
+    `<div role="img" aria-label="${escapeHtml(label)}" data-look="dot-in-ring" ` +
+    `style="position:relative;width:${px(box)}px;height:${px(box)}px;opacity:${Math.min(1, px(opacity))}">` +
+    `<div data-part="ring" style="${round(ring.offset, ring.size)}background:${cssColor(look.ringColor)};` +
+    `border:${RING_BORDER}px solid ${cssColor(look.ringBorderColor)};transform:scale(${px(ring.scale)})"></div>` +
+    `<div data-part="dot" style="${round(dot.offset, dot.size)}background:${cssColor(look.dotColor)}"></div>` +
+    '</div>';
+  return { html, size: [box, box], anchor: [box / 2, box / 2], popupAbove: box / 2 };
+}
+
+function drawn(label: string, look: MarkerLook | undefined, emphasised: boolean): Drawn {
+  if (look?.kind === 'glyph') return glyphPin(label, look);
+  if (look?.kind === 'dotInRing') return dotInRing(label, look);
+  return standardPin(label, emphasised);
+}
+
+function addMarker(map: L.Map, point: MapPoint, { html, size, anchor }: Drawn, front: number): L.Marker {
   return L.marker([point.latitude, point.longitude], {
     keyboard: false,
-    zIndexOffset: front ? 1000 : 0,
-    icon: L.divIcon({ className: '', html: pin(label, size), iconSize: [box, box], iconAnchor: [box / 2, box + 5] }),
+    zIndexOffset: front,
+    icon: L.divIcon({ className: '', html, iconSize: size, iconAnchor: anchor }),
   }).addTo(map);
 }
 
+const OWN_DOT = 18;
+
+/** The user's own position: a blue dot with a white rim. */
+const ownDot = (point: MapPoint) =>
+  L.divIcon({
+    className: '',
+    html:
+      `<div role="img" aria-label="${escapeHtml(`Your position at ${at(point)}`)}" data-look="own-position" ` +
+      `style="box-sizing:border-box;width:${OWN_DOT}px;height:${OWN_DOT}px;border-radius:50%;background:#4285F4;` +
+      'border:3px solid #fff;box-shadow:0 0 0 1px rgba(0,0,0,.2),0 1px 4px rgba(0,0,0,.4)"></div>',
+    iconSize: [OWN_DOT, OWN_DOT],
+    iconAnchor: [OWN_DOT / 2, OWN_DOT / 2],
+  });
+
 const at = (point: MapPoint) => `${point.latitude}, ${point.longitude}`;
 
-/** A Leaflet map fitted to the region, with its markers; a listed marker's title and description show in its popup. */
-export function MapView({ region, marker, markers, style, testID }: MapViewProps) {
+/**
+ * A Leaflet map fitted to the region, with its markers; a listed marker's title and description
+ * show in its popup. The user's own position comes from the browser's geolocation; following
+ * pans the map to each new position until the user drags the map, and the my-location button
+ * centres the map on the position and resumes following.
+ */
+export function MapView({
+  region,
+  marker,
+  markers,
+  showsUserLocation = false,
+  followsUserLocation = false,
+  showsMyLocationButton = false,
+  zoomEnabled,
+  style,
+  testID,
+}: MapViewProps) {
   const container = useRef<React.ComponentRef<typeof View>>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const ownRef = useRef<L.LatLng | null>(null);
+  const followingRef = useRef(followsUserLocation);
+  const [located, setLocated] = useState(false);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const position = at(mapSubject({ region, marker, markers }));
   // The effect redraws when the markers' content changes, not on every new array.
@@ -46,37 +128,98 @@ export function MapView({ region, marker, markers, style, testID }: MapViewProps
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!node) return;
-    const map = L.map(node, { zoomControl: false, scrollWheelZoom: false, keyboard: false });
+    let closed = false;
+    const zooms = zoomEnabled !== false;
+    const map = L.map(node, {
+      zoomControl: false,
+      scrollWheelZoom: zoomEnabled === true,
+      touchZoom: zooms,
+      doubleClickZoom: zooms,
+      boxZoom: zooms,
+      keyboard: false,
+    });
+    mapRef.current = map;
+    followingRef.current = followsUserLocation;
+    if (zoomEnabled === true) L.control.zoom({ position: 'bottomright' }).addTo(map);
     const bounds = L.latLngBounds(
       [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
       [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
     );
     const fit = () => {
       map.invalidateSize();
-      map.fitBounds(bounds);
+      if (followingRef.current && ownRef.current) map.setView(ownRef.current, map.getZoom(), { animate: false });
+      else map.fitBounds(bounds);
     };
     fit();
     L.tileLayer(mapTileServer, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
     map.attributionControl.setPrefix('Leaflet');
     if (plainLat !== undefined && plainLng !== undefined) {
       const point = { latitude: plainLat, longitude: plainLng };
-      addPin(map, point, `Marker at ${at(point)}`, PLAIN, false);
+      addMarker(map, point, standardPin(`Marker at ${at(point)}`, false), 0);
     }
     for (const item of JSON.parse(listed) as MapMarker[]) {
       const label = `${item.title ?? 'Marker'} at ${at(item)}`;
-      const pinned = addPin(map, item, label, item.emphasised ? EMPHASISED : PLAIN, !!item.emphasised);
+      const look = drawn(label, item.look, !!item.emphasised);
+      const pinned = addMarker(map, item, look, item.emphasised ? 1000 : 0);
       const lines = [item.title && `<strong>${escapeHtml(item.title)}</strong>`, item.description && escapeHtml(item.description)];
       const text = lines.filter(Boolean).join('<br>');
-      if (text) pinned.bindPopup(text, { offset: [0, -(item.emphasised ? EMPHASISED : PLAIN)] });
+      if (text) pinned.bindPopup(text, { offset: [0, -look.popupAbove] });
     }
+
+    // The user's own position, kept up to date while the map is shown.
+    let watch: number | null = null;
+    let dot: L.Marker | null = null;
+    if (showsUserLocation && typeof navigator !== 'undefined' && navigator.geolocation) {
+      map.on('dragstart', () => {
+        followingRef.current = false;
+      });
+      watch = navigator.geolocation.watchPosition(
+        ({ coords }) => {
+          if (closed) return;
+          const point = { latitude: coords.latitude, longitude: coords.longitude };
+          const here = L.latLng(point.latitude, point.longitude);
+          ownRef.current = here;
+          if (dot) dot.setLatLng(here).setIcon(ownDot(point));
+          else dot = L.marker(here, { keyboard: false, interactive: false, zIndexOffset: 2000, icon: ownDot(point) }).addTo(map);
+          if (followingRef.current) map.panTo(here);
+          setLocated(true);
+        },
+        (error) => console.log('Own position unavailable =>', error.message),
+        { enableHighAccuracy: true },
+      );
+    }
+
     // The box may get its size after the map was made (a tab laid out later).
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
     observer?.observe(node);
     return () => {
+      closed = true;
+      if (watch !== null) navigator.geolocation.clearWatch(watch);
       observer?.disconnect();
+      mapRef.current = null;
+      ownRef.current = null;
       map.remove();
     };
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, plainLat, plainLng, listed]);
+  }, [
+    latitude,
+    longitude,
+    latitudeDelta,
+    longitudeDelta,
+    plainLat,
+    plainLng,
+    listed,
+    showsUserLocation,
+    followsUserLocation,
+    zoomEnabled,
+  ]);
+
+  const centreOnUser = () => {
+    const map = mapRef.current;
+    const here = ownRef.current;
+    if (!map || !here) return;
+    followingRef.current = followsUserLocation;
+    map.panTo(here);
+  };
 
   return (
     <View style={[styles.frame, style]} testID={testID} accessibilityRole="image" accessibilityLabel={`Map of ${position}`}>
@@ -84,6 +227,18 @@ export function MapView({ region, marker, markers, style, testID }: MapViewProps
       <View style={styles.caption} pointerEvents="none">
         <Text style={styles.captionText}>{position}</Text>
       </View>
+      {showsUserLocation && showsMyLocationButton ? (
+        <Pressable
+          style={({ pressed }) => [styles.myLocation, !located && styles.waiting, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          accessibilityState={{ disabled: !located }}
+          disabled={!located}
+          onPress={centreOnUser}
+        >
+          <Icon name="crosshairs" size={18} color={BaseColor.textPrimaryColor} solid />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -101,4 +256,19 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
   captionText: { fontSize: 11, color: BaseColor.textPrimaryColor },
+  myLocation: {
+    position: 'absolute',
+    right: 10,
+    top: 10,
+    zIndex: 1000,
+    width: 38,
+    height: 38,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+  },
+  waiting: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
 });

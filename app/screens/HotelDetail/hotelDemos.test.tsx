@@ -4,7 +4,6 @@ import { heightHeader, scaleWithPixel } from '../../config';
 import { NotificationData } from '../../data/demo';
 import { mapViewState } from '../../platform/mapView/fake';
 import { bannerHeight, openDemo, press, scrollTo } from '../demo-shared/demoStack';
-import Feedback from '../Feedback';
 import HotelInformation from '../HotelInformation';
 import Notification from '../Notification';
 import HotelDetail from './index';
@@ -75,34 +74,6 @@ describe('hotel detail', () => {
     await stack.back();
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(stack.current()?.name).toBe('Below');
-  });
-});
-
-describe('agent location map', () => {
-  it('shows the agent on the first region and a "Call Now" that does nothing', async () => {
-    const stack = await openDemo('Feedback', Feedback);
-    expect(screen.getByText('Agent Location ')).toBeOnTheScreen();
-    expect(mapViewState.shown).toEqual([
-      {
-        region: {
-          latitude: 45.52220671242907,
-          longitude: -122.6653281029795,
-          latitudeDelta: 0.04864195044303443,
-          longitudeDelta: 0.040142817690068,
-        },
-        markers: [
-          {
-            latitude: 45.524548,
-            longitude: -122.6749817,
-            title: 'Agent Here',
-            description: 'Updated Location 2 Mins Ago..',
-            emphasised: true,
-          },
-        ],
-      },
-    ]);
-    await press(screen.getByRole('button', { name: 'Call Now' }));
-    expect(stack.current()?.name).toBe('Feedback');
   });
 });
 

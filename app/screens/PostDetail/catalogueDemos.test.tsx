@@ -2,12 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { heightHeader, scaleWithPixel } from '../../config';
 import { PackageData, PostData } from '../../data/demo';
-import { mapViewState } from '../../platform/mapView/fake';
 import BookingDetail from '../BookingDetail';
 import { bannerHeight, openDemo, press, scrollTo } from '../demo-shared/demoStack';
 import OurService from '../OurService';
 import Post from '../Post';
-import PricingTable, { AGENTS } from '../PricingTable';
 import PricingTableIcon from '../PricingTableIcon';
 import PostDetail from './index';
 
@@ -20,27 +18,6 @@ jest.mock('../../data/demo', () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-describe('agent live location', () => {
-  it('opens on a region around the four agents with the first one marked, and never moves it', async () => {
-    await openDemo('PricingTable', PricingTable);
-    expect(screen.getByText('Agent Live Location ')).toBeOnTheScreen();
-    expect(mapViewState.shown).toHaveLength(1);
-    const [{ region, marker, markers }] = mapViewState.shown;
-    expect(marker).toBeUndefined();
-    // One marker per agent, with its callout; only the first is emphasised.
-    expect(markers).toEqual(
-      AGENTS.map(({ coordinate, title, description }, index) => ({ ...coordinate, title, description, emphasised: index === 0 })),
-    );
-    expect(screen.getAllByTestId('map-marker')).toHaveLength(4);
-    for (const { coordinate } of AGENTS) {
-      expect(Math.abs(coordinate.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
-      expect(Math.abs(coordinate.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);
-    }
-    expect(region.latitudeDelta).toBeCloseTo(0.049, 3);
-    expect(region.longitudeDelta).toBeCloseTo(0.04, 3);
-  });
-});
 
 describe('pricing table with icons', () => {
   it('shows the first package with no services between its head and its price; "Book Now" does nothing', async () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Images } from '../../config';
 import type { Picture } from '../../data/demo';
-import { MapView, type MapMarker, type MapPoint, type MapRegion } from '../../platform/mapView';
+import { MapView, type DotInRingLook, type MapMarker, type MapPoint, type MapRegion } from '../../platform/mapView';
 import { DemoScreen } from '../demo-shared/DemoScreen';
 import styles from './styles';
 
@@ -31,9 +31,29 @@ export function initialRegion(agents: AgentMarker[]): MapRegion {
 
 const REGION = initialRegion(AGENTS);
 
+const DOT = {
+  kind: 'dotInRing',
+  dotSize: 8,
+  dotColor: 'rgba(130,4,150, 0.9)',
+  ringSize: 24,
+  ringColor: 'rgba(130,4,150, 0.3)',
+  ringBorderColor: 'rgba(130,4,150, 0.5)',
+} as const;
+
+/** The look of an agent's dot: the emphasised one has its ring 2.5 times as large and is fully opaque. */
+export function agentLook(emphasised: boolean): DotInRingLook {
+  return emphasised ? { ...DOT, ringScale: 2.5, opacity: 1 } : { ...DOT, ringScale: 1, opacity: 0.35 };
+}
+
 /** The agents as map markers, the first emphasised. */
 export function agentMarkers(agents: AgentMarker[]): MapMarker[] {
-  return agents.map(({ coordinate, title, description }, index) => ({ ...coordinate, title, description, emphasised: index === 0 }));
+  return agents.map(({ coordinate, title, description }, index) => ({
+    ...coordinate,
+    title,
+    description,
+    emphasised: index === 0,
+    look: agentLook(index === 0),
+  }));
 }
 
 const MARKERS = agentMarkers(AGENTS);
