@@ -63,6 +63,19 @@ test.describe('traveller tools at Istanbul', () => {
     console.log(`screenshot: ${await app.screenshot('qibla')}`);
   });
 
+  test('still finds the position after the position watch has run for over a minute', async ({ app, page }) => {
+    // Chromium holds back a one-off position request while a watch runs and its last fix is
+    // older than the request accepts; the app must answer from the watch instead.
+    test.slow();
+    const bearing = (await serviceAnswerAtIstanbul(page, 'qibla_direction')) as number;
+    await app.open({ ...SIGNED_IN_FLAG, 'zunara:positionServiceStarted': '1' });
+    await expect(page.getByRole('tab', { name: 'More' })).toBeVisible();
+    await page.waitForTimeout(61000);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Qibla Compass', exact: true }).click();
+    await expect(page.getByText(`${bearing}° SE`, { exact: true })).toBeVisible();
+  });
+
   test('sends a message for the signed-in traveller and empties the fields', async ({ app, page }) => {
     const traveller = await signIn(page, 'traveller@zunara.test');
     await openFromMore(app, traveller.stored, 'Message Us');

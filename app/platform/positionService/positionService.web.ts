@@ -17,6 +17,13 @@ const events = createPositionEvents();
 let settings: PositionServiceSettings | null = null;
 let watchId: number | null = null;
 let lastReported: Position | null = null;
+// The watch's newest fix, and who waits for its first one. While a watch runs, browsers may hold
+// back a one-off request until the position changes (Chromium does), so a running watch answers
+// requests for the current position itself: it is told of every move.
+let latestFix: Position | null = null;
+let waitingForFix: ((position: Position) => void)[] = [];
+
+const CURRENT_POSITION_TIMEOUT_MS = 20000;
 
 const geolocation = (): Geolocation | null =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -67,6 +74,10 @@ export function start(): void {
   watchId = geo.watchPosition(
     (fix) => {
       const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      latestFix = position;
+      const waiting = waitingForFix;
+      waitingForFix = [];
+      waiting.forEach((resolve) => resolve(position));
       const filter = settings?.distanceFilter ?? 0;
       if (lastReported === null || distanceMetres(lastReported, position) >= filter) {
         lastReported = position;
@@ -78,6 +89,7 @@ export function start(): void {
       // Refused: the watch is over, so the status says not running and a later start asks again.
       if (watchId !== null) geo.clearWatch(watchId);
       watchId = null;
+      latestFix = null;
       rememberStarted(false);
       events.emit('authorization', NOT_AUTHORIZED);
     },
@@ -108,13 +120,24 @@ export async function getStatus(): Promise<ServiceStatus> {
 export function getCurrentPosition(): Promise<Position> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('This browser has no geolocation'));
-  return new Promise((resolve, reject) =>
+  if (watchId !== null && latestFix) return Promise.resolve(latestFix);
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const finish = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      waitingForFix = waitingForFix.filter((waiter) => waiter !== answer);
+      outcome();
+    };
+    const answer = (position: Position) => finish(() => resolve(position));
+    // A watch that has no fix yet answers with its first one, if that comes before the request's own.
+    if (watchId !== null) waitingForFix.push(answer);
     geo.getCurrentPosition(
-      (fix) => resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
-      (error) => reject(new Error(error.message || 'Position unavailable')),
-      { enableHighAccuracy: true, timeout: 20000, maximumAge: 60000 },
-    ),
-  );
+      (fix) => answer({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }),
+      (error) => finish(() => reject(new Error(error.message || 'Position unavailable'))),
+      { enableHighAccuracy: true, timeout: CURRENT_POSITION_TIMEOUT_MS, maximumAge: 60000 },
+    );
+  });
 }
 
 export function on(event: ListenerEvent, listener: Listener): void {
