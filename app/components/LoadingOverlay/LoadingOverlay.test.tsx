@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseColor } from '../../config';
+import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { LoadingOverlay } from './index';
 
 describe('LoadingOverlay', () => {
@@ -22,6 +23,20 @@ describe('LoadingOverlay', () => {
     await fireEvent(screen.root!, 'requestClose');
     expect(log).toHaveBeenCalledWith('close modal');
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    log.mockRestore();
+  });
+
+  it('holds the back button while shown, ahead of the default going back, and lets it go when cleared', async () => {
+    const wentBack = jest.fn(() => true);
+    setDefaultBackAction(wentBack);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const view = await render(<LoadingOverlay loading />);
+    expect(pressBack()).toBe(true);
+    expect(log).toHaveBeenCalledWith('close modal');
+    expect(wentBack).not.toHaveBeenCalled();
+    await view.rerender(<LoadingOverlay loading={false} />);
+    pressBack();
+    expect(wentBack).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { addBackHandler } from '../../platform/backButton';
 import { styles } from './styles';
 
 export type LoadingOverlayProps = {
@@ -16,6 +17,16 @@ const onRequestClose = () => console.log('close modal');
 
 /** The modal busy indicator: dims the screen and takes every touch while `loading`. */
 export function LoadingOverlay({ loading = false }: LoadingOverlayProps) {
+  // The modal takes the phone's back button itself; in the browser, Back comes through the
+  // back-button handlers, so the overlay holds it there too, ahead of the screen's own.
+  useEffect(() => {
+    if (!loading) return;
+    return addBackHandler(() => {
+      onRequestClose();
+      return true;
+    });
+  }, [loading]);
+
   return (
     <Modal transparent animationType="none" visible={loading} onRequestClose={onRequestClose}>
       <View testID="loading-overlay" style={styles.backdrop}>
