@@ -125,7 +125,7 @@ describe('ServiceClient.execute', () => {
     expect(requests).toBe(0);
   });
 
-  it('logs forms with the password masked', async () => {
+  it('leaves the logging of forms to its callers: a password never reaches the log from here', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     handler = (_req, _body, res) => res.end('{}');
     const form = new FormData();
@@ -134,7 +134,8 @@ describe('ServiceClient.execute', () => {
     await call('loginCheck', 'POST', form);
     const lines = log.mock.calls.map((args) => args.join(' ')).join('\n');
     log.mockRestore();
-    expect(lines).toContain('"password":"***"');
+    expect(lines).toContain('finalUrl >> login');
     expect(lines).not.toContain('hunter2');
+    expect(lines).not.toContain('a@b.test');
   });
 });

@@ -1,5 +1,4 @@
 import { serverIp } from '../config/settings';
-import { logValue } from './formLog';
 import { RouteKey, routes } from './routes';
 import { SessionToken } from './sessionToken';
 
@@ -41,7 +40,6 @@ export const ServiceClient = {
       // The parameter text is one path segment: slashes and queries in it cannot lead elsewhere.
       request = send(new URL(`${path}/${encodeURIComponent(String(parameters))}`, serverIp).toString(), { method: 'GET' });
     } else if (method === 'POST') {
-      logValue(`${path} form`, parameters, '>>');
       request = send(new URL(path, serverIp).toString(), { method: 'POST', body: parameters as FormData });
     } else {
       return;
