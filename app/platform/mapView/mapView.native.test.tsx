@@ -9,15 +9,17 @@ import { MapView } from './mapView.native';
 // Records the props of the native map and of every native marker drawn.
 const maps: Record<string, unknown>[] = [];
 const drawn: Record<string, unknown>[] = [];
+const cameraMoves: unknown[] = [];
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   const ReactModule = jest.requireActual('react');
   return {
     __esModule: true,
-    default: (props: { children?: React.ReactNode }) => {
+    default: ReactModule.forwardRef((props: { children?: React.ReactNode }, ref: React.Ref<unknown>) => {
+      ReactModule.useImperativeHandle(ref, () => ({ animateCamera: (camera: unknown) => cameraMoves.push(camera) }));
       maps.push(props);
       return ReactModule.createElement(View, null, props.children);
-    },
+    }),
     Marker: (props: Record<string, unknown>) => {
       drawn.push(props);
       return null;
@@ -31,6 +33,7 @@ const region = { latitude: 41, longitude: 29, latitudeDelta: 0.05, longitudeDelt
 beforeEach(() => {
   maps.length = 0;
   drawn.length = 0;
+  cameraMoves.length = 0;
 });
 
 describe('native map markers', () => {
@@ -153,5 +156,20 @@ describe('native map options', () => {
       showsMyLocationButton: on,
       zoomEnabled: on,
     });
+  });
+
+  it('moves the camera to each new own position while following, and not otherwise', async () => {
+    const moved = (props: Record<string, unknown>) =>
+      (props.onUserLocationChange as ((event: object) => void) | undefined)?.({
+        nativeEvent: { coordinate: { latitude: 41.0082, longitude: 28.9784, accuracy: 5 } },
+      });
+    await render(<MapView region={region} showsUserLocation followsUserLocation />);
+    moved(maps[maps.length - 1]);
+    expect(cameraMoves).toEqual([{ center: { latitude: 41.0082, longitude: 28.9784 } }]);
+
+    cameraMoves.length = 0;
+    await render(<MapView region={region} showsUserLocation />);
+    moved(maps[maps.length - 1]);
+    expect(cameraMoves).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, type UserLocationChangeEvent } from 'react-native-maps';
 
 import { Icon } from '../../components/Icon';
 import { BaseColor } from '../../config';
@@ -52,8 +52,8 @@ function drawnLook(look: MarkerLook): { anchor: { x: number; y: number }; drawin
 
 /**
  * The Google map of the phone on the region, with its markers; a marker's title and
- * description form its callout. The user's position, its button, following and zooming
- * are the map's own.
+ * description form its callout. The user's position, its button and zooming are the map's
+ * own; following moves the camera to each new position (the Google map does not follow by itself).
  */
 export function MapView({
   region,
@@ -66,14 +66,21 @@ export function MapView({
   style,
   testID,
 }: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  const follow = (event: UserLocationChangeEvent) => {
+    const at = event.nativeEvent.coordinate;
+    if (at) map.current?.animateCamera({ center: { latitude: at.latitude, longitude: at.longitude } });
+  };
   return (
     <NativeMapView
+      ref={map}
       provider={PROVIDER_GOOGLE}
       style={style}
       region={region}
       testID={testID}
       showsUserLocation={showsUserLocation}
       followsUserLocation={followsUserLocation}
+      onUserLocationChange={showsUserLocation && followsUserLocation ? follow : undefined}
       showsMyLocationButton={showsMyLocationButton}
       {...(zoomEnabled === undefined ? {} : { zoomEnabled })}
     >

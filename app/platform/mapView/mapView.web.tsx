@@ -16,6 +16,8 @@ const escapeHtml = (text: string) =>
 // Colours and sizes go into style attributes: only colour notations and plain lengths pass.
 const cssColor = (color: string) => (/^[#\w\s(),.%-]+$/.test(color) ? escapeHtml(color) : 'transparent');
 const px = (n: number) => (Number.isFinite(n) && n > 0 ? n : 0);
+// Offsets may be negative (a ring drawn smaller than its box): only finite numbers pass.
+const offsetPx = (n: number) => (Number.isFinite(n) ? n : 0);
 
 // The markers are drawn by CSS and SVG, not from Leaflet's picture files, and the position
 // is written on the map, so all show even when no tile can be loaded.
@@ -54,7 +56,7 @@ function glyphPin(label: string, look: GlyphLook): Drawn {
 function dotInRing(label: string, look: DotInRingLook): Drawn {
   const { box, opacity, ring, dot } = dotInRingLayout(look);
   const round = (offset: number, size: number) =>
-    `position:absolute;box-sizing:border-box;left:${px(offset)}px;top:${px(offset)}px;` +
+    `position:absolute;box-sizing:border-box;left:${offsetPx(offset)}px;top:${offsetPx(offset)}px;` +
     `width:${px(size)}px;height:${px(size)}px;border-radius:50%;`;
   const html =
     `<div role="img" aria-label="${escapeHtml(label)}" data-look="dot-in-ring" ` +
@@ -128,6 +130,8 @@ export function MapView({
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!node) return;
+    // A new map knows no position until its own watch reports one.
+    setLocated(false);
     let closed = false;
     const zooms = zoomEnabled !== false;
     const map = L.map(node, {

@@ -4,13 +4,14 @@ type Fix = { coords: { latitude: number; longitude: number } };
 type Web = typeof import('./positionService.web');
 
 function fakeGeolocation() {
-  const watchers = new Map<number, (fix: Fix) => void>();
+  type Failure = { code: number; message: string; PERMISSION_DENIED: number };
+  const watchers = new Map<number, { ok: (fix: Fix) => void; fail: (error: Failure) => void }>();
   const oneOff: { ok: (fix: Fix) => void; fail: (error: { code: number; message: string }) => void }[] = [];
   let nextId = 1;
   const geolocation = {
-    watchPosition: jest.fn((ok: (fix: Fix) => void) => {
+    watchPosition: jest.fn((ok: (fix: Fix) => void, fail: (error: Failure) => void) => {
       const id = nextId++;
-      watchers.set(id, ok);
+      watchers.set(id, { ok, fail });
       return id;
     }),
     clearWatch: jest.fn((id: number) => watchers.delete(id)),
@@ -22,7 +23,11 @@ function fakeGeolocation() {
     geolocation,
     /** The device reports a position to every watch. */
     move(latitude: number, longitude: number) {
-      for (const ok of watchers.values()) ok({ coords: { latitude, longitude } });
+      for (const { ok } of watchers.values()) ok({ coords: { latitude, longitude } });
+    },
+    /** The device reports a failure to every watch. */
+    failWatch(error: { code: number; message: string }) {
+      for (const { fail } of watchers.values()) fail({ ...error, PERMISSION_DENIED: 1 });
     },
     /** The one-off requests in flight, to answer or fail by hand. */
     oneOff,
@@ -62,12 +67,20 @@ describe('current position in the browser', () => {
     expect(device.geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 
-  it("a watch that has no fix yet answers with its first one, and the browser's late answer changes nothing", async () => {
+  it('a watch that has no fix yet answers with its first one', async () => {
     service.start();
     const pending = service.getCurrentPosition();
     device.move(21.4225, 39.8262);
     await expect(pending).resolves.toEqual({ latitude: 21.4225, longitude: 39.8262 });
+  });
+
+  it('once the watch has lost the position, a request asks the browser again', async () => {
+    service.start();
+    device.move(41.0082, 28.9784);
+    device.failWatch({ code: 2, message: 'Position unavailable' });
+    const request = service.getCurrentPosition();
+    expect(device.oneOff).toHaveLength(1);
     device.oneOff[0].fail({ code: 3, message: 'Timeout expired' });
-    await expect(service.getCurrentPosition()).resolves.toEqual({ latitude: 21.4225, longitude: 39.8262 });
+    await expect(request).rejects.toThrow('Timeout expired');
   });
 });

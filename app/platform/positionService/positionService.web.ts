@@ -85,11 +85,12 @@ export function start(): void {
       }
     },
     (error) => {
+      // The watch lost the position: its last fix no longer answers for the current one.
+      latestFix = null;
       if (error.code !== error.PERMISSION_DENIED) return;
       // Refused: the watch is over, so the status says not running and a later start asks again.
       if (watchId !== null) geo.clearWatch(watchId);
       watchId = null;
-      latestFix = null;
       rememberStarted(false);
       events.emit('authorization', NOT_AUTHORIZED);
     },

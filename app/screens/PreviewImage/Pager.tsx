@@ -97,6 +97,12 @@ export function Pager({ pages, onPageSelected }: Props) {
     settle.current = setTimeout(settleNow, SETTLE_MS);
   };
 
+  // A drag is the user's own move: the page a button chose no longer holds.
+  const onScrollBeginDrag = () => {
+    if (aim.current) clearTimeout(aim.current.expiry);
+    aim.current = null;
+  };
+
   const go = (step: number) => {
     const page = shown.current.index + step;
     if (page < 0 || page >= count) return;
@@ -143,6 +149,7 @@ export function Pager({ pages, onPageSelected }: Props) {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
           onMomentumScrollEnd={settleNow}
           testID="quran-pager"
         >

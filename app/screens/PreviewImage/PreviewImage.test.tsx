@@ -125,6 +125,12 @@ describe('Quran page view', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(position('3/48')).toBeOnTheScreen();
+
+    // A drag of the user's own, even back along the button's way, counts as soon as it rests.
+    await press('Previous page');
+    await fireEvent(screen.getByTestId('quran-pager'), 'scrollBeginDrag');
+    await swipeTo(width * 2);
+    expect(position('3/48')).toBeOnTheScreen();
   });
 
   it('marks the page on view with the primary colour among its dots', async () => {
