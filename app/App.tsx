@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BaseColor, FontFamily } from './config';
+import { addArabicFace } from './config/arabicFace';
 import { setUpLocalization } from './localization';
 import AppNavigator, { navigationRef } from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert';
@@ -17,6 +18,7 @@ import { positionSettings } from './services/positionSettings';
 import { createAppStore } from './state/store';
 
 setUpLocalization();
+addArabicFace();
 
 /** Root: state container, the gate that waits for its saved state, the navigator. */
 export default function App() {

@@ -25,6 +25,21 @@ const card = (page: Page, englishName: string) => page.getByRole('button', { nam
 const visibleText = (text: string) => text.replace(/^\uFEFF/, '');
 
 test.describe('Read Quran', () => {
+  test('the chapter cards draw the Arabic names with the app\'s own Arabic face', async ({ app, page }) => {
+    await openFromMore(app, page, 'Read Quran');
+    await expect(card(page, 'Al-Faatiha')).toBeVisible();
+    // The face covers the Arabic blocks under the app's family, and the Arabic on the page fetched it.
+    const arabicFaces = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'Raleway-Medium' && /U\+600/i.test(face.unicodeRange))
+          .map((face) => face.status),
+      );
+    await expect.poll(arabicFaces).toEqual(['loaded']);
+    console.log(`screenshot: ${await app.screenshot('quran-chapters')}`);
+  });
+
+
   test('Al-Faatiha opens on one page holding its seven Arabic and seven English verses', async ({ app, page }) => {
     await openFromMore(app, page, 'Read Quran');
     await card(page, 'Al-Faatiha').click();
