@@ -1,3 +1,4 @@
+import { logValue } from './formLog';
 import { LocalStore, StoreKeys } from './LocalStore';
 import { fieldText, isRecord } from './replyFields';
 
@@ -37,6 +38,17 @@ export function parseLoginRecord(text: string | null): LoginRecord | null {
 /** Reads and parses the stored record. */
 export async function readLoginRecord(): Promise<LoginRecord | null> {
   return parseLoginRecord(await LocalStore.read(StoreKeys.loginRecord));
+}
+
+/**
+ * The stored record for a screen that shows it: logged as "Data Var", or the rejection line
+ * when none is stored.
+ */
+export async function readShownLoginRecord(): Promise<LoginRecord | null> {
+  const record = await readLoginRecord();
+  if (record) logValue('Data Var', record);
+  else console.log('Promise is rejected with error: ', 'no stored login record');
+  return record;
 }
 
 /** Guides have user group 3, as text or number. */

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle, Images } from '../../config';
+import { Image, SafeAreaView, Text } from '../../components';
+import { BaseStyle, Images } from '../../config';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 const PRESENTATION =
@@ -26,15 +26,9 @@ export const SOURCES =
 
 /** The operator's presentation: fixed content, no request, no stored data. */
 export default function AboutUs() {
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="About Us"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="About Us" />
       <ScrollView>
         <View>
           <Image source={Images.trip4} style={styles.banner} />

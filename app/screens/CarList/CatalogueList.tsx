@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Button, FilterSort, Header, Icon, SafeAreaView, Text } from '../../components';
+import { Button, FilterSort, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, enableExperimental } from '../../config';
+import { BackHeader } from '../shared/BackHeader';
 import { BottomSheet } from './BottomSheet';
 import styles from './styles';
 
@@ -102,14 +103,11 @@ export function CatalogueList<T>({ title, data, keyOf, renderItem }: CatalogueLi
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
+      <BackHeader
         title={title}
         subTitle="24 Dec 2018, 2 Nights, 1 Room"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
         renderRight={() => <Icon name="search" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('SearchHistory')}
-        leftAccessibilityLabel="Back"
         rightAccessibilityLabel="Search"
       />
       <View style={styles.body}>

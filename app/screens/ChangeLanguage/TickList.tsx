@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export type TickEntry = { id: string; name: string; checked: boolean };
@@ -52,9 +53,8 @@ export function TickList({ title, entries, searchPlaceholder, ruleColor }: TickL
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
+      <BackHeader
         title={title}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
         renderRight={() =>
           loading ? (
             <ActivityIndicator testID="save-busy" size="small" color={BaseColor.primaryColor} />
@@ -64,9 +64,7 @@ export function TickList({ title, entries, searchPlaceholder, ruleColor }: TickL
             </Text>
           )
         }
-        onPressLeft={() => navigation.goBack()}
         onPressRight={save}
-        leftAccessibilityLabel="Back"
         rightAccessibilityLabel="Save"
       />
       <View style={styles.body}>

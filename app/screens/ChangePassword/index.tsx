@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { useGoBackLater } from '../shared/useGoBackLater';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export const CLOSE_DELAY_MS = 500;
 
 /** Collects a password twice and closes itself; nothing is compared, sent or stored. */
 export default function ChangePassword() {
-  const navigation = useNavigation();
   const goBackLater = useGoBackLater();
   const [password, setPassword] = useState('');
   const [repassword, setRepassword] = useState('');
@@ -24,12 +23,7 @@ export default function ChangePassword() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Change Password"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="Change Password" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text headline semibold style={styles.title}>
           Password

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
-import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle, Images } from '../../config';
+import { Image, SafeAreaView, Text } from '../../components';
+import { BaseStyle, Images } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
 import { getCurrentPosition } from '../../platform/positionService';
 import { decimalText, logValue, ServiceClient } from '../../services';
 import { bearingOfReply, qiblaSector } from '../../services/qibla';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export const FADE_MS = 1200;
@@ -26,7 +26,6 @@ export function bearingText(bearing: number | null): string {
  * north stays north, the pointer turns with the bearing the service computed.
  */
 export default function CheckOut() {
-  const navigation = useNavigation();
   // The window is measured once; turning the phone later is not followed.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
   const [rot, setRot] = useState(0);
@@ -71,12 +70,7 @@ export default function CheckOut() {
   return (
     <Animated.View style={[styles.screen, { opacity: fadeAnim }]} testID="qibla-screen">
       <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-        <Header
-          title="Qibla Compass"
-          renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-          onPressLeft={() => navigation.goBack()}
-          leftAccessibilityLabel="Back"
-        />
+        <BackHeader title="Qibla Compass" />
         <View style={styles.compass}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <View

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, logValue, readLoginRecord, ServiceClient } from '../../services';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export const BUSY_TAIL_MS = 200;
@@ -18,7 +18,6 @@ const saysNothing = (status: unknown) =>
 
 /** A subject and a message for the operator, sent with the signed-in user's id. */
 export default function ContactUs() {
-  const navigation = useNavigation();
   const [name, setName] = useState('');
   const [message, setMessage] = useState('');
   const [userId, setUserId] = useState('');
@@ -71,12 +70,7 @@ export default function ContactUs() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Message Us"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="Message Us" />
       <ScrollView>
         <View style={styles.block}>
           <Text headline style={styles.heading}>

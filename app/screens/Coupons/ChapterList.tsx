@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
-import { Coupon, Header, Icon, LoadingOverlay, SafeAreaView, Text } from '../../components';
+import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import type { QuranDataSet, SurahRecord } from '../../data/quran';
 import { showAlert } from '../../platform/alert';
 import { UNKNOWN_ERROR } from '../../services';
 import { useGoBackLater, useLaterWhileOpen } from '../shared/useGoBackLater';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 /** Both chapter lists wait this long after a press before they open the next screen. */
@@ -88,11 +89,8 @@ export function ChapterList({ load, targetFor }: Props) {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
+      <BackHeader
         title="Quran Chapters"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
         renderRight={() =>
           loading ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel="Busy" /> : <Text>{''}</Text>
         }

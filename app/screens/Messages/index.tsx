@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header, Icon, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle } from '../../config';
+import { SafeAreaView, Text } from '../../components';
+import { BaseStyle } from '../../config';
 import { showAlert } from '../../platform/alert';
+import { BackHeader } from '../shared/BackHeader';
 import type { SheetOption } from './ActionSheet';
 import { ChatView } from './ChatView';
 import { localUser } from './chatData';
@@ -21,17 +21,13 @@ const HEADER_BAR = 45;
 
 /** A demonstration chat with one scripted party over built-in messages; nothing is sent anywhere. */
 export default function Messages() {
-  const navigation = useNavigation();
   const chat = useDemoChat();
   const insets = useSafeAreaInsets();
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
+      <BackHeader
         title="Review"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
         renderRight={() => (
           <Text headline primaryColor>
             Replay

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header, Icon, LoadingOverlay, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle } from '../../config';
+import { LoadingOverlay, SafeAreaView, Text } from '../../components';
+import { BaseStyle } from '../../config';
 import { getCurrentPosition } from '../../platform/positionService';
 import { logValue } from '../../services';
 import { fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerTimeText } from '../../services/prayerTimes';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export const NO_POSITION_DELAY_MS = 100;
@@ -43,7 +43,6 @@ function PrayerRow({ day, name }: { day: PrayerDay; name: PrayerName }) {
 
 /** The day's prayer times for the current position, from the public calendar service. */
 export default function PreviewBooking() {
-  const navigation = useNavigation();
   const [prayerData, setPrayerData] = useState<PrayerDay[]>([]);
   // Waiting from the first showing until the position fails or the reply is handled.
   const [loading, setLoading] = useState(true);
@@ -76,12 +75,9 @@ export default function PreviewBooking() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
+      <BackHeader
         title="Prayer and Timings"
         subTitle="Based on the Location"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <LoadingOverlay loading={loading} />

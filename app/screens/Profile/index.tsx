@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header, Icon, ProfileDetail, SafeAreaView, Text } from '../../components';
+import { Button, Icon, ProfileDetail, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
-import { fieldText, isSuccess, LocalStore, logValue, readLoginRecord, ServiceClient, StoreKeys } from '../../services';
+import { fieldText, isSuccess, LocalStore, logValue, readShownLoginRecord, ServiceClient, StoreKeys } from '../../services';
 import { photoAddress } from '../accounts/rules';
 import { forgetSessionToken } from '../accounts/session';
 import { useMounted } from '../accounts/useMounted';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export const SIGN_OUT_FAILED = 'Unknown error..Please Try again Later';
@@ -26,13 +27,8 @@ export default function Profile() {
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    void readLoginRecord().then((record) => {
-      if (!record) {
-        console.log('Promise is rejected with error: ', 'no stored login record');
-        return;
-      }
-      logValue('Data Var', record);
-      if (!mounted.current) return;
+    void readShownLoginRecord().then((record) => {
+      if (!record || !mounted.current) return;
       setName(`${fieldText(record.first_name)} ${fieldText(record.last_name)}`);
       setCountry(fieldText(record.country));
       setUserId(fieldText(record.user_id));
@@ -70,12 +66,7 @@ export default function Profile() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Profile"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="Profile" />
       <ScrollView contentContainerStyle={styles.column}>
         <ProfileDetail
           image={picture}

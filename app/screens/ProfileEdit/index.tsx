@@ -2,17 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView } from '../../components';
-import { BaseColor, BaseStyle } from '../../config';
+import { Button, SafeAreaView } from '../../components';
+import { BaseStyle } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
-import { field, fieldText, LocalStore, logValue, readLoginRecord, ServiceClient, StoreKeys, textForLog } from '../../services';
+import { field, fieldText, LocalStore, readShownLoginRecord, ServiceClient, StoreKeys, textForLog } from '../../services';
 import { emptyValues, FormFields, type FieldName, type FieldSpec, type FieldValues } from '../accounts/FormFields';
 import { PhotoButton, ProfilePhoto, usePhotoPicker } from '../accounts/photo';
 import { BUSY_AFTER_REPLY_MS } from '../accounts/RegistrationForm';
 import { driverChoice, driverValue, photoAddress, type DriverChoice } from '../accounts/rules';
 import { keepSessionToken, withoutToken } from '../accounts/session';
 import { useMounted } from '../accounts/useMounted';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export const PROFILE_UPDATED = 'User Profile Updated';
@@ -41,13 +42,8 @@ export default function ProfileEdit() {
   const { setProfilephoto } = photo;
 
   useEffect(() => {
-    void readLoginRecord().then((record) => {
-      if (!record) {
-        console.log('Promise is rejected with error: ', 'no stored login record');
-        return;
-      }
-      logValue('Data Var', record);
-      if (!mounted.current) return;
+    void readShownLoginRecord().then((record) => {
+      if (!record || !mounted.current) return;
       setValues({
         ...emptyValues,
         firstname: fieldText(record.first_name),
@@ -107,12 +103,7 @@ export default function ProfileEdit() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Edit Profile"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="Edit Profile" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ProfilePhoto photo={photo} />
         <PhotoButton label="Edit Photo" photo={photo} />

@@ -1,12 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { showTitledAlert } from '../../platform/alert';
 import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
 import { useGoBackLater } from '../shared/useGoBackLater';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 import { verseAudioUrl } from './verseAudio';
 
@@ -28,7 +29,6 @@ const MARKS: Record<VerseStatus, string> = {
 
 /** Plays a surah verse after verse from the verse-audio service and marks each verse's state. */
 export default function ProfileExample() {
-  const navigation = useNavigation();
   const { nameEnglish = '', pageNumberData = [] } = (useRoute().params ?? {}) as Params;
   const [audioTests] = useState<VerseItem[]>(() =>
     pageNumberData.map((n, i) => ({ title: n, url: verseAudioUrl(n), arrayindex: i })),
@@ -85,11 +85,8 @@ export default function ProfileExample() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
+      <BackHeader
         title={nameEnglish}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
         renderRight={() =>
           leaving ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel="Busy" /> : <Text>{''}</Text>
         }

@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, TextInput } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView } from '../../components';
+import { Button, SafeAreaView } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, isSuccess, ServiceClient } from '../../services';
 import { messageOrNoReply } from '../accounts/rules';
 import { useMounted } from '../accounts/useMounted';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 /** Password reset: asks the service to reset the password of an e-mail address and shows its answer. */
 export default function ResetPassword() {
-  const navigation = useNavigation();
   const mounted = useMounted();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
@@ -34,12 +33,7 @@ export default function ResetPassword() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Reset Password"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="Reset Password" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
         <TextInput

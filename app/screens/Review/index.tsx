@@ -1,15 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Header, Icon, Image, SafeAreaView, Text } from '../../components';
+import { Image, SafeAreaView, Text } from '../../components';
 import type { ImageProps } from '../../components/Image';
-import { BaseColor, BaseStyle, Images, noImagePicture } from '../../config';
+import { BaseStyle, Images, noImagePicture } from '../../config';
 import { MapView } from '../../platform/mapView';
 import { call, direction, email, isUsablePosition, readPositionValue } from '../../services';
 import { DayItem, DayMember, DayPlan, dayItems } from '../../services/itinerary';
 import { fieldText } from '../../services/replyFields';
 import { TourTab, TourTabs } from '../TourDetail/TourTabs';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 type DayTab = TourTab & {
@@ -31,7 +32,6 @@ const SPAN = { latitudeDelta: 0.05, longitudeDelta: 0.004 };
 
 /** One day of a tour in five tabs; each item with its picture, map and contact actions. */
 export default function Review() {
-  const navigation = useNavigation();
   const params = useRoute().params as { dataObject?: DayPlan | null; daysNumber?: string } | undefined;
   const plan = params?.dataObject ?? null;
   const dayNumber = fieldText(params?.daysNumber);
@@ -41,12 +41,7 @@ export default function Review() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-Review">
-      <Header
-        title="Itinerary Details"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="Itinerary Details" />
       <TourTabs
         tabs={TABS}
         renderTab={(tab) => {

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, TextInput, TouchableOpacity } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView, Text } from '../../components';
+import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
@@ -11,6 +11,7 @@ import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, Store
 import { messageOrNoReply } from '../accounts/rules';
 import { forgetSessionToken, keepSessionToken, withoutToken } from '../accounts/session';
 import { useMounted } from '../accounts/useMounted';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 
 export const MULTIPLE_USERS = 'Not allowing to Login Multiple users';
@@ -91,12 +92,7 @@ export default function SignIn() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title="Sign In"
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title="Sign In" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
         <TextInput

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header, Icon, ListThumbSquare, ProfileDescription, SafeAreaView, Text } from '../../components';
+import { Icon, ListThumbSquare, ProfileDescription, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { textForLog } from '../../services';
 import {
@@ -16,6 +16,7 @@ import {
   itineraryDays,
   textOrFallback,
 } from '../../services/itinerary';
+import { BackHeader } from '../shared/BackHeader';
 import styles from './styles';
 import { TourTab, TourTabs } from './TourTabs';
 
@@ -40,12 +41,7 @@ export default function TourDetail() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-TourDetail">
-      <Header
-        title={textOrFallback(general.name)}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title={textOrFallback(general.name)} />
       <ProfileDescription
         image={Images.trip1}
         name={textOrFallback(general.name)}

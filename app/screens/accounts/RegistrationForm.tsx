@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Button, Header, Icon, SafeAreaView } from '../../components';
-import { BaseColor, BaseStyle } from '../../config';
+import { Button, SafeAreaView } from '../../components';
+import { BaseStyle } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, LocalStore, logValue, ServiceClient, StoreKeys, UNKNOWN_ERROR, type StoreKey } from '../../services';
+import { BackHeader } from '../shared/BackHeader';
 import { emptyValues, FormFields, type FieldMarks, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
 import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
 import { isValidEmail } from './rules';
@@ -87,12 +88,7 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={kind.title}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title={kind.title} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ProfilePhoto photo={photo} />
         <PhotoButton label="Add Photo" photo={photo} />

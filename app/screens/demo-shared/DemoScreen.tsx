@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { Header, Icon, SafeAreaView } from '../../components';
+import { SafeAreaView } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
+import { BackHeader } from '../shared/BackHeader';
 
 type Props = {
   /** The header's title; the empty text on screens whose banner carries the look. */
@@ -27,15 +27,12 @@ export function DemoScreen({
   behind,
   children,
 }: Props) {
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       {behind}
-      <Header
+      <BackHeader
         title={title}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={backColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
+        backColor={backColor}
         renderRight={renderRight}
         onPressRight={onPressRight}
         rightAccessibilityLabel={rightAccessibilityLabel}

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Header, HotelItem, Icon, LoadingOverlay, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle } from '../../config';
+import { HotelItem, LoadingOverlay, SafeAreaView, Text } from '../../components';
+import { BaseStyle } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition } from '../../platform/positionService';
 import { decimalText, direction, field, fieldText, logValue, ServiceClient } from '../../services';
+import { BackHeader } from '../shared/BackHeader';
 import { NearbyKind, PRICE_MEMBER, RATING_MEMBER } from './kinds';
 import styles from './styles';
 
@@ -21,7 +21,6 @@ function starsOf(place: unknown): number {
 
 /** The places around the current position, as the service lists them, each with directions. */
 export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
-  const navigation = useNavigation();
   // Busy from the first showing until the position fails or the reply lands.
   const [busy, setBusy] = useState(true);
   const [places, setPlaces] = useState<unknown[]>([]);
@@ -58,12 +57,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header
-        title={kind.title}
-        renderLeft={() => <Icon name="arrow-left" size={20} color={BaseColor.primaryColor} solid />}
-        onPressLeft={() => navigation.goBack()}
-        leftAccessibilityLabel="Back"
-      />
+      <BackHeader title={kind.title} />
       <View style={styles.content}>
         <LoadingOverlay loading={busy} />
         <FlatList
