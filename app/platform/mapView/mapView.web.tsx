@@ -1,4 +1,4 @@
-import L from 'leaflet';
+import type * as Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -74,7 +74,7 @@ function drawn(label: string, look: MarkerLook | undefined, emphasised: boolean)
   return standardPin(label, emphasised);
 }
 
-function addMarker(map: L.Map, point: MapPoint, { html, size, anchor }: Drawn, front: number): L.Marker {
+function addMarker(map: Leaflet.Map, point: MapPoint, { html, size, anchor }: Drawn, front: number): Leaflet.Marker {
   return L.marker([point.latitude, point.longitude], {
     keyboard: false,
     zIndexOffset: front,
@@ -98,6 +98,18 @@ const ownDot = (point: MapPoint) =>
 
 const at = (point: MapPoint) => `${point.latitude}, ${point.longitude}`;
 
+// Leaflet is fetched when the first map is shown, not with the start of the app; the drawing
+// helpers above run only once it is here.
+let L: typeof Leaflet;
+let leafletLoad: Promise<void> | null = null;
+
+function loadLeaflet(): Promise<void> {
+  leafletLoad ??= import('leaflet').then((module) => {
+    L = (module as { default?: typeof Leaflet }).default ?? module;
+  });
+  return leafletLoad;
+}
+
 /**
  * A Leaflet map fitted to the region, with its markers; a listed marker's title and description
  * show in its popup. The user's own position comes from the browser's geolocation; following
@@ -116,8 +128,8 @@ export function MapView({
   testID,
 }: MapViewProps) {
   const container = useRef<React.ComponentRef<typeof View>>(null);
-  const mapRef = useRef<L.Map | null>(null);
-  const ownRef = useRef<L.LatLng | null>(null);
+  const mapRef = useRef<Leaflet.Map | null>(null);
+  const ownRef = useRef<Leaflet.LatLng | null>(null);
   const followingRef = useRef(followsUserLocation);
   const [located, setLocated] = useState(false);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
@@ -132,77 +144,92 @@ export function MapView({
     if (!node) return;
     // A new map knows no position until its own watch reports one.
     setLocated(false);
-    let closed = false;
-    const zooms = zoomEnabled !== false;
-    const map = L.map(node, {
-      zoomControl: false,
-      scrollWheelZoom: zoomEnabled === true,
-      touchZoom: zooms,
-      doubleClickZoom: zooms,
-      boxZoom: zooms,
-      keyboard: false,
-    });
-    mapRef.current = map;
-    followingRef.current = followsUserLocation;
-    if (zoomEnabled === true) L.control.zoom({ position: 'bottomright' }).addTo(map);
-    const bounds = L.latLngBounds(
-      [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
-      [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
-    );
-    const fit = () => {
-      map.invalidateSize();
-      if (followingRef.current && ownRef.current) map.setView(ownRef.current, map.getZoom(), { animate: false });
-      else map.fitBounds(bounds);
-    };
-    fit();
-    L.tileLayer(mapTileServer, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
-    map.attributionControl.setPrefix('Leaflet');
-    if (plainLat !== undefined && plainLng !== undefined) {
-      const point = { latitude: plainLat, longitude: plainLng };
-      addMarker(map, point, standardPin(`Marker at ${at(point)}`, false), 0);
-    }
-    for (const item of JSON.parse(listed) as MapMarker[]) {
-      const label = `${item.title ?? 'Marker'} at ${at(item)}`;
-      const look = drawn(label, item.look, !!item.emphasised);
-      const pinned = addMarker(map, item, look, item.emphasised ? 1000 : 0);
-      const lines = [item.title && `<strong>${escapeHtml(item.title)}</strong>`, item.description && escapeHtml(item.description)];
-      const text = lines.filter(Boolean).join('<br>');
-      if (text) pinned.bindPopup(text, { offset: [0, -look.popupAbove] });
-    }
-
-    // The user's own position, kept up to date while the map is shown.
-    let watch: number | null = null;
-    let dot: L.Marker | null = null;
-    if (showsUserLocation && typeof navigator !== 'undefined' && navigator.geolocation) {
-      map.on('dragstart', () => {
-        followingRef.current = false;
+    let gone = false;
+    let undraw: (() => void) | null = null;
+    // Draws the map into its box; gives back what takes it down again.
+    const draw = (): (() => void) => {
+      let closed = false;
+      const zooms = zoomEnabled !== false;
+      const map = L.map(node, {
+        zoomControl: false,
+        scrollWheelZoom: zoomEnabled === true,
+        touchZoom: zooms,
+        doubleClickZoom: zooms,
+        boxZoom: zooms,
+        keyboard: false,
       });
-      watch = navigator.geolocation.watchPosition(
-        ({ coords }) => {
-          if (closed) return;
-          const point = { latitude: coords.latitude, longitude: coords.longitude };
-          const here = L.latLng(point.latitude, point.longitude);
-          ownRef.current = here;
-          if (dot) dot.setLatLng(here).setIcon(ownDot(point));
-          else dot = L.marker(here, { keyboard: false, interactive: false, zIndexOffset: 2000, icon: ownDot(point) }).addTo(map);
-          if (followingRef.current) map.panTo(here);
-          setLocated(true);
-        },
-        (error) => console.log('Own position unavailable =>', error.message),
-        { enableHighAccuracy: true },
+      mapRef.current = map;
+      followingRef.current = followsUserLocation;
+      if (zoomEnabled === true) L.control.zoom({ position: 'bottomright' }).addTo(map);
+      const bounds = L.latLngBounds(
+        [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+        [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
       );
-    }
+      const fit = () => {
+        map.invalidateSize();
+        if (followingRef.current && ownRef.current) map.setView(ownRef.current, map.getZoom(), { animate: false });
+        else map.fitBounds(bounds);
+      };
+      fit();
+      L.tileLayer(mapTileServer, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
+      map.attributionControl.setPrefix('Leaflet');
+      if (plainLat !== undefined && plainLng !== undefined) {
+        const point = { latitude: plainLat, longitude: plainLng };
+        addMarker(map, point, standardPin(`Marker at ${at(point)}`, false), 0);
+      }
+      for (const item of JSON.parse(listed) as MapMarker[]) {
+        const label = `${item.title ?? 'Marker'} at ${at(item)}`;
+        const look = drawn(label, item.look, !!item.emphasised);
+        const pinned = addMarker(map, item, look, item.emphasised ? 1000 : 0);
+        const lines = [item.title && `<strong>${escapeHtml(item.title)}</strong>`, item.description && escapeHtml(item.description)];
+        const text = lines.filter(Boolean).join('<br>');
+        if (text) pinned.bindPopup(text, { offset: [0, -look.popupAbove] });
+      }
 
-    // The box may get its size after the map was made (a tab laid out later).
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
-    observer?.observe(node);
+      // The user's own position, kept up to date while the map is shown.
+      let watch: number | null = null;
+      let dot: Leaflet.Marker | null = null;
+      if (showsUserLocation && typeof navigator !== 'undefined' && navigator.geolocation) {
+        map.on('dragstart', () => {
+          followingRef.current = false;
+        });
+        watch = navigator.geolocation.watchPosition(
+          ({ coords }) => {
+            if (closed) return;
+            const point = { latitude: coords.latitude, longitude: coords.longitude };
+            const here = L.latLng(point.latitude, point.longitude);
+            ownRef.current = here;
+            if (dot) dot.setLatLng(here).setIcon(ownDot(point));
+            else dot = L.marker(here, { keyboard: false, interactive: false, zIndexOffset: 2000, icon: ownDot(point) }).addTo(map);
+            if (followingRef.current) map.panTo(here);
+            setLocated(true);
+          },
+          (error) => console.log('Own position unavailable =>', error.message),
+          { enableHighAccuracy: true },
+        );
+      }
+
+      // The box may get its size after the map was made (a tab laid out later).
+      const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+      observer?.observe(node);
+      return () => {
+        closed = true;
+        if (watch !== null) navigator.geolocation.clearWatch(watch);
+        observer?.disconnect();
+        mapRef.current = null;
+        ownRef.current = null;
+        map.remove();
+      };
+    };
+    void loadLeaflet().then(
+      () => {
+        if (!gone) undraw = draw();
+      },
+      (error: unknown) => console.log('Map could not be loaded =>', String(error)),
+    );
     return () => {
-      closed = true;
-      if (watch !== null) navigator.geolocation.clearWatch(watch);
-      observer?.disconnect();
-      mapRef.current = null;
-      ownRef.current = null;
-      map.remove();
+      gone = true;
+      undraw?.();
     };
   }, [
     latitude,
