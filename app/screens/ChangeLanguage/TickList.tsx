@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { BackHeader } from '../shared/BackHeader';
+import { useGoBackLater } from '../shared/useGoBackLater';
 import styles from './styles';
 
 export type TickEntry = { id: string; name: string; checked: boolean };
@@ -24,31 +24,17 @@ const SAVE_DELAY = 500;
 
 /** A picker that ticks one entry of a short list; "Save" only shows busy and goes back. */
 export function TickList({ title, entries, searchPlaceholder, ruleColor }: TickListProps) {
-  const navigation = useNavigation();
   const [list, setList] = useState(() => entries.map((entry) => ({ ...entry })));
   const [loading, setLoading] = useState(false);
   // What is typed filters nothing.
   const [search, setSearch] = useState('');
-  // Closed from the moment it starts leaving the stack, not only once it is unmounted.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    const stopListening = navigation.addListener('beforeRemove', () => {
-      open.current = false;
-    });
-    return () => {
-      open.current = false;
-      stopListening();
-    };
-  }, [navigation]);
+  const goBackLater = useGoBackLater();
 
   const tick = (name: string) => setList((current) => current.map((entry) => ({ ...entry, checked: entry.name === name })));
 
   const save = () => {
     setLoading(true);
-    setTimeout(() => {
-      if (open.current) navigation.goBack();
-    }, SAVE_DELAY);
+    goBackLater(SAVE_DELAY);
   };
 
   return (

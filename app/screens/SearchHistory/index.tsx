@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Card, Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
+import { useGoBackLater } from '../shared/useGoBackLater';
 import styles from './styles';
 
 type HistoryEntry = { keyword: string; chosen: boolean };
@@ -28,18 +29,7 @@ export default function SearchHistory() {
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const [history, setHistory] = useState(HISTORY);
-  // Closed from the moment it starts leaving the stack, not only once it is unmounted.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    const stopListening = navigation.addListener('beforeRemove', () => {
-      open.current = false;
-    });
-    return () => {
-      open.current = false;
-      stopListening();
-    };
-  }, [navigation]);
+  const goBackLater = useGoBackLater();
 
   // Marks a known keyword alone, or else adds the field's text to the history; then goes back after a pause.
   const search = (keyword: string) => {
@@ -50,10 +40,7 @@ export default function SearchHistory() {
     );
     setText(keyword);
     setBusy(true);
-    setTimeout(() => {
-      // A screen that was closed meanwhile has nothing left to go back from.
-      if (open.current) navigation.goBack();
-    }, BACK_DELAY);
+    goBackLater(BACK_DELAY);
   };
 
   return (
