@@ -14,7 +14,7 @@ import { setDefaultBackAction } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
 import { configure } from './platform/positionService';
 import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar';
-import { positionSettings } from './services/positionSettings';
+import { positionSettings } from './features/tracking/positionSettings';
 import { createAppStore } from './state/store';
 
 setUpLocalization();

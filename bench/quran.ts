@@ -13,9 +13,9 @@ import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { loadQuranDocuments, shareLoad, type QuranDataSet } from '../app/data/quran';
-import { buildSurahPages } from '../app/data/quranPages';
-import { importArabicDocument, importEnglishDocument } from '../app/data/quranSources';
+import { loadQuranDocuments, shareLoad, type QuranDataSet } from '../app/features/quran/quran';
+import { buildSurahPages } from '../app/features/quran/quranPages';
+import { importArabicDocument, importEnglishDocument } from '../app/features/quran/quranSources';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -28,7 +28,7 @@ Module._extensions['.json'] = (module, file) => {
   module.exports = JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, ''));
 };
 
-const DATA = path.join(__dirname, '..', 'app', 'data');
+const DATA = path.join(__dirname, '..', 'app', 'features', 'quran', 'documents');
 const FILES = ['quran-arabic.json', 'quran-english.json'].map((name) => path.join(DATA, name));
 const PAGE_GOAL_MS = 2;
 const HEAP_GOAL = 3;

@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import type { QuranDataSet } from '../app/data/quran';
+import type { QuranDataSet } from '../app/features/quran/quran';
 import { expect, test } from './fixtures';
 
 const readDocument = (name: string) =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'app', 'data', name), 'utf8')) as QuranDataSet;
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'app', 'features', 'quran', 'documents', name), 'utf8')) as QuranDataSet;
 const english = readDocument('quran-english.json');
 const arabic = readDocument('quran-arabic.json');
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { enableExperimental } from '../config';
-import Loading from '../screens/Loading';
+import Loading from '../features/shell/LoadingScreen';
 import { mainRoutes, modalRoutes } from './routeNames';
 import { mainScreens, modalScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';

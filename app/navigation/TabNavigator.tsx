@@ -3,8 +3,8 @@ import React from 'react';
 
 import { Icon } from '../components';
 import { BaseColor, BaseStyle } from '../config';
-import Home from '../screens/Home';
-import More from '../screens/More';
+import Home from '../features/tour/BookingCodeScreen';
+import More from '../features/shell/MoreMenuScreen';
 
 const Tab = createBottomTabNavigator();
 

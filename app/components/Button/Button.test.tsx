@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseColor } from '../../config';
-import { Button } from './index';
+import { Button } from '.';
 
 describe('Button', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CarItem } from './index';
+import { CarItem } from '.';
 
 const car = {
   image: { uri: 'https://example.test/car.jpg' },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { resetStatusBarFake, statusBarLog } from '../../platform/statusBar/fake';
-import { Header } from './index';
+import { Header } from '.';
 
 beforeEach(resetStatusBarFake);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { HotelItem } from './index';
+import { HotelItem } from '.';
 
 const place = {
   image: { uri: 'https://example.test/mosque.jpg' },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Image } from './index';
+import { Image } from '.';
 
 const source = { uri: 'https://example.test/a.jpg' };
 

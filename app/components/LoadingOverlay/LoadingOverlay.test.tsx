@@ -3,7 +3,7 @@ import React from 'react';
 
 import { BaseColor } from '../../config';
 import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
-import { LoadingOverlay } from './index';
+import { LoadingOverlay } from '.';
 
 describe('LoadingOverlay', () => {
   it('is shown exactly while loading', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PackageItem } from './index';
+import { PackageItem } from '.';
 
 const basic = {
   packageName: 'Basic',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PostListItem } from './index';
+import { PostListItem } from '.';
 
 const texts = (json: unknown): string[] => {
   if (typeof json === 'string') return [json];

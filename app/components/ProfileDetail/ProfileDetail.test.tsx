@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { BaseColor } from '../../config';
-import { ProfileDetail } from './index';
+import { ProfileDetail } from '.';
 
 const photo = { uri: 'https://example.test/users/7.jpg' };
 

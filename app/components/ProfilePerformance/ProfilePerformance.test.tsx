@@ -3,7 +3,7 @@ import React from 'react';
 import type { TextStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
-import { ProfilePerformance } from './index';
+import { ProfilePerformance } from '.';
 
 const entries = (count: number) => Array.from({ length: count }, (_, i) => ({ value: i + 1, title: `Figure ${i + 1}` }));
 

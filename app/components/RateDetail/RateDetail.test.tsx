@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RateDetail } from './index';
+import { RateDetail } from '.';
 
 const fills = () => screen.getAllByTestId('rate-bar-fill').map((fill) => fill.props.style.width);
 

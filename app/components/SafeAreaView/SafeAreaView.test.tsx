@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseStyle } from '../../config';
-import { SafeAreaView, type ForceInset } from './index';
+import { SafeAreaView, type ForceInset } from '.';
 
 const on = 'additive';
 const off = 'off';

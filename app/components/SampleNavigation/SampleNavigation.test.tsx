@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SampleNavigation } from './index';
+import { SampleNavigation } from '.';
 
 describe('SampleNavigation', () => {
   it('without a navigator draws the default buttons, and pressing them does nothing', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
-import { Tag, type TagProps } from './index';
+import { Tag, type TagProps } from '.';
 
 describe('Tag', () => {
   it.each([

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseColor } from '../../config';
-import { Text } from './index';
+import { Text } from '.';
 
 type Case = [string, React.ComponentProps<typeof Text>, object];
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TourItem } from './index';
+import { TourItem } from '.';
 
 const tour = {
   image: { uri: 'https://example.test/tour.jpg' },

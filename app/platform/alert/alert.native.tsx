@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './index';
+import type { AlertButton, AlertOptions } from '.';
 
 export function showAlert(message: string): void {
   Alert.alert(message);

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue } from './alertQueue';
-import type { AlertButton, AlertOptions } from './index';
+import type { AlertButton, AlertOptions } from '.';
 
 // Browsers' window.alert blocks the page and cannot be styled or titled, so alerts
 // are drawn in the app's own tree by AlertHost.

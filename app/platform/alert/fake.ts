@@ -1,5 +1,5 @@
 import { createAlertQueue } from './alertQueue';
-import type { AlertButton, AlertOptions } from './index';
+import type { AlertButton, AlertOptions } from '.';
 
 /** Test form: alerts are queued; tests read them and press their buttons. */
 export const fakeAlerts = createAlertQueue();

@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioStatus } from 'expo-audio';
 
-import type { Sound, SoundError } from './index';
+import type { Sound, SoundError } from '.';
 
 export function setPlaybackCategory(): void {
   // "Playback" on iOS means playing with the silent switch on; mixing leaves other apps' audio running.

@@ -1,4 +1,4 @@
-import type { Sound, SoundError } from './index';
+import type { Sound, SoundError } from '.';
 
 /** Browsers have no audio category or session to set. */
 export function setPlaybackCategory(): void {}

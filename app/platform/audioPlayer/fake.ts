@@ -1,4 +1,4 @@
-import type { Sound, SoundError } from './index';
+import type { Sound, SoundError } from '.';
 
 /** Test form of a sound: the test decides when it loads, fails and ends. */
 export class FakeSound implements Sound {

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackHandlerFn } from './index';
+import type { BackHandlerFn } from '.';
 
 /** Registers a handler; returns the function that removes it. */
 export function addBackHandler(handler: BackHandlerFn): () => void {

@@ -1,4 +1,4 @@
-import type { BackHandlerFn } from './index';
+import type { BackHandlerFn } from '.';
 
 // The browser's Back button stands in for the hardware one: one history entry of
 // our own sits above the page's, and leaving it asks the handlers (newest first),

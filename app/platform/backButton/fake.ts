@@ -1,4 +1,4 @@
-import type { BackHandlerFn } from './index';
+import type { BackHandlerFn } from '.';
 
 const handlers: BackHandlerFn[] = [];
 export const backButtonState = { exited: false };

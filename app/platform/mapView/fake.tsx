@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MapMarker, MapPoint, MapViewProps } from './index';
+import type { MapMarker, MapPoint, MapViewProps } from '.';
 import { mapSubject } from './subject';
 
 const OPTIONS = ['showsUserLocation', 'followsUserLocation', 'showsMyLocationButton', 'zoomEnabled'] as const;

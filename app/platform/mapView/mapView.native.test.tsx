@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseColor } from '../../config';
-import type { MapMarker } from './index';
+import type { MapMarker } from '.';
 import { MapView } from './mapView.native';
 
 // Records the props of the native map and of every native marker drawn.

@@ -4,7 +4,7 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE, type UserLocationChangeEvent } 
 
 import { Icon } from '../../components/Icon';
 import { BaseColor } from '../../config';
-import type { MapViewProps, MarkerLook } from './index';
+import type { MapViewProps, MarkerLook } from '.';
 import { dotInRingLayout, RING_BORDER } from './looks';
 
 const FOOT = { x: 0.5, y: 1 };

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { BaseColor, mapTileServer } from '../../config';
-import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewProps, MarkerLook } from './index';
+import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewProps, MarkerLook } from '.';
 import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
 import { mapSubject } from './subject';
 

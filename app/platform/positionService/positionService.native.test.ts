@@ -1,5 +1,5 @@
 // The phone's form over expo-location and expo-task-manager, with both replaced.
-import { positionSettings } from '../../services/positionSettings';
+import { positionSettings } from '../../features/tracking/positionSettings';
 import type { BackgroundTask } from './types';
 
 type TaskBody = (body: { data?: { locations: unknown[] }; error?: unknown }) => Promise<void>;

@@ -1,4 +1,4 @@
-import type { StatusBarTextStyle } from './index';
+import type { StatusBarTextStyle } from '.';
 
 /** Test form: records what was set. */
 export const statusBarLog: { background: string[]; textStyle: StatusBarTextStyle[] } = {

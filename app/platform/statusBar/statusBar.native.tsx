@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StatusBarTextStyle } from './index';
+import type { StatusBarTextStyle } from '.';
 
 // Apps draw edge to edge under the status bar now, so its background is a strip
 // of our own behind it, drawn by StatusBarBackdrop at the root.

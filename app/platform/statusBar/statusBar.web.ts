@@ -1,4 +1,4 @@
-import type { StatusBarTextStyle } from './index';
+import type { StatusBarTextStyle } from '.';
 
 /** Browsers have no status bar; the theme colour tints the browser's own chrome where supported. */
 export function setStatusBarBackground(color: string): void {

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { scriptService, type ScriptedService } from '../../testing/scriptedService';
+import { renderStack, type, wait } from './testStack';
+import ChangePassword from './PasswordChangeScreen';
+
+let service: ScriptedService;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  service = scriptService();
+});
+afterEach(() => {
+  service.restore();
+  jest.useRealTimers();
+});
+
+describe('ChangePassword', () => {
+  it('"Confirm" closes the screen 500 ms later whatever was typed, sending and storing nothing', async () => {
+    const nav = await renderStack(['Below', 'ChangePassword'], { ChangePassword });
+    await type({ Password: 'one-password', 'Password Confirm': 'another-one' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
+    await wait(499);
+    expect(nav.current()).toBe('ChangePassword');
+    await wait(1);
+    expect(nav.current()).toBe('Below');
+    expect(service.sent).toEqual([]);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('closed by hand before the 500 ms, it does not close the screen below too', async () => {
+    const nav = await renderStack(['Bottom', 'Below', 'ChangePassword'], { ChangePassword, Bottom: () => null });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await wait(500);
+    expect(nav.stack()).toEqual(['Bottom', 'Below']);
+  });
+
+  it('pressed twice while busy, it closes itself only, though it is still drawn while it slides out', async () => {
+    const nav = await renderStack(['Bottom', 'Below', 'ChangePassword'], { ChangePassword, Bottom: () => null }, { animated: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await wait(100);
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await wait(400);
+    expect(nav.stack()).toEqual(['Bottom', 'Below']);
+    await wait(100);
+    expect(nav.stack()).toEqual(['Bottom', 'Below']);
+  });
+});

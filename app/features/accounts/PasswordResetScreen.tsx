@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, TextInput } from 'react-native';
+
+import { Button, SafeAreaView } from '../../components';
+import { BaseColor, BaseStyle, Images } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { field, fieldText, isSuccess, ServiceClient } from '../../services';
+import { messageOrNoReply } from './rules';
+import { useMounted } from './useMounted';
+import { BackHeader } from '../../components/BackHeader';
+import styles from './PasswordResetScreen.styles';
+
+/** Password reset: asks the service to reset the password of an e-mail address and shows its answer. */
+export default function ResetPassword() {
+  const mounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState({ email: true });
+
+  function onReset() {
+    if (email === '') {
+      setSuccess({ email: false });
+      return;
+    }
+    setLoading(true);
+    const form = new FormData();
+    form.append('identity', email);
+    ServiceClient.execute('forgot_password', 'POST', form, (reply) => {
+      if (mounted.current) setLoading(false);
+      showAlert(isSuccess(reply) ? fieldText(field(reply, 'message')) : 'Failure ' + messageOrNoReply(reply));
+    });
+  }
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <BackHeader title="Reset Password" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+        <TextInput
+          style={[BaseStyle.textInput, styles.email]}
+          placeholder="Email Address"
+          placeholderTextColor={success.email ? BaseColor.grayColor : BaseColor.primaryColor}
+          selectionColor={BaseColor.primaryColor}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={setEmail}
+          onFocus={() => setSuccess({ email: true })}
+        />
+        <Button full loading={loading} style={styles.button} onPress={onReset}>
+          Reset Password
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

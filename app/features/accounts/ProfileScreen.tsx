@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { Button, Icon, ProfileDetail, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle, Images } from '../../config';
+import { navigateTo } from '../../navigation/routeNames';
+import { showAlert } from '../../platform/alert';
+import { fieldText, isSuccess, LocalStore, logValue, readShownLoginRecord, ServiceClient, StoreKeys } from '../../services';
+import { photoAddress } from './rules';
+import { forgetSessionToken } from './session';
+import { useMounted } from './useMounted';
+import { BackHeader } from '../../components/BackHeader';
+import styles from './ProfileScreen.styles';
+
+export const SIGN_OUT_FAILED = 'Unknown error..Please Try again Later';
+
+/** The signed-in user's photo, name and country, the way to profile editing, and sign-out. */
+export default function Profile() {
+  const navigation = useNavigation();
+  const mounted = useMounted();
+  const [name, setName] = useState('');
+  const [country, setCountry] = useState('');
+  const [userId, setUserId] = useState('');
+  const [profilephoto, setProfilephoto] = useState<string | null>(null);
+  const [imageLoading, setImageLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    void readShownLoginRecord().then((record) => {
+      if (!record || !mounted.current) return;
+      setName(`${fieldText(record.first_name)} ${fieldText(record.last_name)}`);
+      setCountry(fieldText(record.country));
+      setUserId(fieldText(record.user_id));
+      setProfilephoto(photoAddress(record.profile_image));
+    });
+  }, [mounted]);
+
+  function onLogOut() {
+    setLoading(true);
+    const form = new FormData();
+    form.append('user_id', userId);
+    form.append('status', '0');
+    logValue('FORM', form, '+>');
+    ServiceClient.execute('set_user_active_status', 'POST', form, (reply) => void onStatusReply(reply));
+  }
+
+  async function onStatusReply(reply: unknown) {
+    logValue('Update Status', reply);
+    if (mounted.current) setLoading(false);
+    if (!isSuccess(reply)) {
+      showAlert(SIGN_OUT_FAILED);
+      return;
+    }
+    const stored = await LocalStore.writeChain([
+      [StoreKeys.isAuthenticated, 'false'],
+      [StoreKeys.loginRecord, ''],
+      [StoreKeys.bookingCode, ''],
+    ]);
+    // The service has ended the session either way.
+    await forgetSessionToken();
+    if (stored) navigateTo(navigation, 'Loading');
+  }
+
+  const picture = imageLoading && profilephoto ? { uri: profilephoto } : Images.profile2;
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <BackHeader title="Profile" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <ProfileDetail
+          image={picture}
+          errorLoad={() => mounted.current && setImageLoading(false)}
+          textFirst={name}
+          textSecond={country}
+          style={styles.card}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Edit Profile"
+          style={styles.editRow}
+          onPress={() => (navigation.navigate as (route: string) => void)('ProfileEdit')}
+        >
+          <Text body1>Edit Profile</Text>
+          <View>
+            <Icon name="angle-right" size={18} color={BaseColor.primaryColor} solid />
+          </View>
+        </TouchableOpacity>
+        <Button full loading={loading} style={styles.button} onPress={onLogOut}>
+          Sign Out
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

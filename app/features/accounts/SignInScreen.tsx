@@ -1,0 +1,139 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useLayoutEffect, useState } from 'react';
+import { Image, ScrollView, TextInput, TouchableOpacity } from 'react-native';
+
+import { Button, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle, Images } from '../../config';
+import { navigateTo } from '../../navigation/routeNames';
+import { showAlert } from '../../platform/alert';
+import { addBackHandler } from '../../platform/backButton';
+import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys, textForLog } from '../../services';
+import { messageOrNoReply } from './rules';
+import { forgetSessionToken, keepSessionToken, withoutToken } from './session';
+import { useMounted } from './useMounted';
+import { BackHeader } from '../../components/BackHeader';
+import styles from './SignInScreen.styles';
+
+export const MULTIPLE_USERS = 'Not allowing to Login Multiple users';
+
+/** Sign-in: checks the e-mail and password, marks the user active, stores the sign-in and goes to Loading. */
+export default function SignIn() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const mounted = useMounted();
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState({ id: true, password: true });
+
+  // Back closes this screen and anything above it, instead of asking to leave the app.
+  useLayoutEffect(
+    () =>
+      addBackHandler(() => {
+        const state = navigation.getState();
+        const index = state ? state.routes.findIndex((r) => r.key === route.key) : -1;
+        if (state && index > 0) navigation.dispatch(StackActions.pop(state.index - index + 1));
+        else navigation.goBack();
+        return true;
+      }),
+    [navigation, route.key],
+  );
+
+  const done = (busy: boolean) => mounted.current && setLoading(busy);
+
+  function onLogin() {
+    if (id === '' || password === '') {
+      setSuccess({ id: false, password: false });
+      return;
+    }
+    setLoading(true);
+    const form = new FormData();
+    form.append('identity', id);
+    form.append('password', password);
+    console.log('POST PARAMS LOGIN=>', textForLog(form));
+    ServiceClient.execute('loginCheck', 'POST', form, (reply) => void onLoginReply(reply));
+  }
+
+  async function onLoginReply(login: unknown) {
+    logValue('My Login Responce ', login);
+    if (fieldText(field(login, 'login_status')) !== '1') {
+      done(false);
+      showAlert('Login Failure ' + messageOrNoReply(login));
+      return;
+    }
+    // The status change is the first call that needs the session token.
+    await keepSessionToken(login, true);
+    const form = new FormData();
+    form.append('user_id', fieldText(field(login, 'user_id')));
+    form.append('status', '1');
+    ServiceClient.execute('set_user_active_status', 'POST', form, (reply) => void onStatusReply(login, reply));
+  }
+
+  async function onStatusReply(login: unknown, status: unknown) {
+    logValue('Update Status', status);
+    done(false);
+    if (!isSuccess(status)) {
+      await forgetSessionToken();
+      showAlert(MULTIPLE_USERS);
+      return;
+    }
+    const stored = await LocalStore.writeChain([
+      [StoreKeys.isAuthenticated, 'true'],
+      [StoreKeys.loginRecord, JSON.stringify(withoutToken(login))],
+    ]);
+    if (!stored) {
+      await forgetSessionToken();
+      return;
+    }
+    navigateTo(navigation, 'Loading');
+  }
+
+  const placeholderColor = (valid: boolean) => (valid ? BaseColor.grayColor : BaseColor.primaryColor);
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <BackHeader title="Sign In" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+        <TextInput
+          style={[BaseStyle.textInput, styles.email]}
+          placeholder="Email Id"
+          placeholderTextColor={placeholderColor(success.id)}
+          selectionColor={BaseColor.primaryColor}
+          autoCorrect={false}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={id}
+          onChangeText={setId}
+          onFocus={() => setSuccess((marks) => ({ ...marks, id: true }))}
+        />
+        <TextInput
+          style={[BaseStyle.textInput, styles.password]}
+          placeholder="Password"
+          placeholderTextColor={placeholderColor(success.password)}
+          selectionColor={BaseColor.primaryColor}
+          autoCorrect={false}
+          autoCapitalize="none"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          onFocus={() => setSuccess((marks) => ({ ...marks, password: true }))}
+          onSubmitEditing={onLogin}
+        />
+        <Button full loading={loading} style={styles.button} onPress={onLogin}>
+          Sign In
+        </Button>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Forgot your password?"
+          style={styles.forgot}
+          onPress={() => (navigation.navigate as (route: string) => void)('ResetPassword')}
+        >
+          <Text body1 grayColor>
+            Forgot your password?
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { Button, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { field, fieldText, logValue, readLoginRecord, ServiceClient } from '../../services';
+import { BackHeader } from '../../components/BackHeader';
+import styles from './MessageFormScreen.styles';
+
+export const BUSY_TAIL_MS = 200;
+/** Every message goes under this category. */
+export const MESSAGE_CATEGORY = '12';
+
+/** The service names no outcome when "status" is absent, empty or the number 0 (a failed request). */
+const saysNothing = (status: unknown) =>
+  status === undefined || status === null || status === '' || status === 0 || status === false;
+
+/** A subject and a message for the operator, sent with the signed-in user's id. */
+export default function ContactUs() {
+  const [name, setName] = useState('');
+  const [message, setMessage] = useState('');
+  const [userId, setUserId] = useState('');
+  const [success, setSuccess] = useState({ name: true, message: true });
+  const [loading, setLoading] = useState(false);
+  // Replies and timers that land after the screen closed leave its state alone.
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    readLoginRecord().then((record) => {
+      if (record === null) console.log('LoginRespStorage =>', 'no login record');
+      if (open.current) setUserId(fieldText(record?.user_id));
+    });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const onSend = () => {
+    if (name === '' || message === '') {
+      setSuccess({ name: name !== '', message: message !== '' });
+      return;
+    }
+    setLoading(true);
+    const form = new FormData();
+    form.append('category_id', MESSAGE_CATEGORY);
+    form.append('subject', name);
+    form.append('message', message);
+    form.append('user_id', userId);
+    ServiceClient.execute('send_message', 'POST', form, (reply) => {
+      logValue('send_message reply', reply);
+      setTimeout(() => {
+        if (open.current) setLoading(false);
+      }, BUSY_TAIL_MS);
+      const status = field(reply, 'status');
+      if (fieldText(status) === '1') {
+        showAlert(fieldText(field(reply, 'message')));
+        if (open.current) {
+          setName('');
+          setMessage('');
+        }
+      } else if (!saysNothing(status)) {
+        showAlert('Failure ' + fieldText(field(reply, 'message')));
+      }
+    });
+  };
+
+  const placeholderColor = (filled: boolean) => (filled ? BaseColor.grayColor : BaseColor.primaryColor);
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <BackHeader title="Message Us" />
+      <ScrollView>
+        <View style={styles.block}>
+          <Text headline style={styles.heading}>
+            Message Us
+          </Text>
+          <TextInput
+            style={[BaseStyle.textInput, styles.field]}
+            placeholder="Subject"
+            placeholderTextColor={placeholderColor(success.name)}
+            autoCorrect={false}
+            value={name}
+            onChangeText={setName}
+          />
+          <TextInput
+            style={[BaseStyle.textInput, styles.field, styles.message]}
+            placeholder="Message"
+            placeholderTextColor={placeholderColor(success.message)}
+            autoCorrect={false}
+            multiline
+            value={message}
+            onChangeText={setMessage}
+          />
+          <Button full loading={loading} style={styles.send} onPress={onSend}>
+            Send
+          </Button>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

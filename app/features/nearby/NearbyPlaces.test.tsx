@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { alertTexts } from '../../platform/alert/fake';
+import { linkState } from '../../platform/linkOpener/fake';
+import { positionState } from '../../platform/positionService/fake';
+import { scriptService, ScriptedService } from '../../testing/scriptedService';
+import Profile1 from './NearbyMosquesScreen';
+import Profile3 from './NearbyRestaurantsScreen';
+
+const Stack = createStackNavigator();
+
+async function open(screenComponent: React.ComponentType, name: string) {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={screenComponent} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Lets the position, the reply and the fixed delays land. */
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const mosque = {
+  id: '1',
+  mosque_name: 'Sultan Ahmed Mosque',
+  mosque_location: 'Sultanahmet, Fatih',
+  mosque_photo: 'http://127.0.0.1/app/assets/pictures/blue.jpg',
+  price: 'Free entry',
+  mosque_rating: 5,
+  mosque_latitude: '41.00540',
+  mosque_longitude: 28.9768,
+};
+
+const restaurant = (extra: object) => ({
+  id: '9',
+  restaurant_name: 'Hafiz Mustafa',
+  restaurant_location: 'Sirkeci',
+  restaurant_photo: 'http://127.0.0.1/app/assets/pictures/hafiz.jpg',
+  price: '$$',
+  restaurant_latitude: 41.0151,
+  restaurant_longitude: 28.9769,
+  ...extra,
+});
+
+let service: ScriptedService;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  service = scriptService();
+});
+
+afterEach(() => {
+  service.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('nearby places', () => {
+  it('sends the position as shortest decimal texts and lists the mosques the service finds', async () => {
+    positionState.position = { latitude: 21.4225, longitude: 39.8262 };
+    service.reply('nearby_mosques', [mosque]);
+    await open(Profile1, 'Profile1');
+    expect(screen.getByText('Nearby Mosques')).toBeOnTheScreen();
+    await settle();
+    expect(service.sent).toEqual([
+      { routeKey: 'nearby_mosques', method: 'POST', fields: [['latitude', '21.4225'], ['longitude', '39.8262']] },
+    ]);
+    expect(screen.getByText('Sultan Ahmed Mosque')).toBeOnTheScreen();
+    expect(screen.getByText('Sultanahmet, Fatih')).toBeOnTheScreen();
+    expect(screen.getByText('Free entry')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: '5 of 5 stars' })).toBeOnTheScreen();
+    expect(screen.queryByText(' No Data Found')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'DIRECTIONS' }));
+    await settle();
+    expect(linkState.opened).toEqual(['geo:0,0?q=41.0054,28.9768(Location)']);
+  });
+
+  it('shows the overlay over " No Data Found" while waiting', async () => {
+    await open(Profile1, 'Profile1');
+    await settle();
+    // The service has not answered.
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['an object', { status: '0', message: 'Nothing here' }],
+    ['the empty reply of a failed request', {}],
+  ])('shows " No Data Found" and no alert for %s', async (_case, reply) => {
+    service.reply('nearby_mosques', reply);
+    await open(Profile1, 'Profile1');
+    await settle();
+    expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('lists restaurants under "Nearby Restaurants" with the stars of "mosque_rating" only', async () => {
+    service.reply('nearby_halal_restaurants', [
+      restaurant({ mosque_rating: 4 }),
+      restaurant({ id: '10', restaurant_name: 'Ciya', restaurant_rating: 5 }),
+    ]);
+    await open(Profile3, 'Profile3');
+    await settle();
+    expect(screen.getByText('Nearby Restaurants')).toBeOnTheScreen();
+    expect(service.sent.map((r) => r.routeKey)).toEqual(['nearby_halal_restaurants']);
+    expect(screen.getAllByRole('image', { name: /of 5 stars$/ }).map((s) => s.props.accessibilityLabel)).toEqual([
+      '4 of 5 stars',
+      '0 of 5 stars',
+    ]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'DIRECTIONS' })[1]);
+    await settle();
+    expect(linkState.opened).toEqual(['geo:0,0?q=41.0151,28.9769(Location)']);
+  });
+
+  it('answers directions to a place without a usable position with "Location Not Available."', async () => {
+    service.reply('nearby_mosques', [{ ...mosque, mosque_latitude: '0' }]);
+    await open(Profile1, 'Profile1');
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'DIRECTIONS' }));
+    expect(alertTexts()).toEqual(['Location Not Available.']);
+    expect(linkState.opened).toEqual([]);
+  });
+
+  it('without a position, alerts after 100 ms, sends nothing and shows the empty state', async () => {
+    positionState.failPosition = true;
+    await open(Profile3, 'Profile3');
+    await settle(99);
+    expect(alertTexts()).toEqual([]);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await settle(1);
+    expect(alertTexts()).toEqual(['unable to fetch location.Try again Later.']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+    expect(service.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { HotelItem, LoadingOverlay, SafeAreaView, Text } from '../../components';
+import { BaseStyle } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { getCurrentPosition } from '../../platform/positionService';
+import { decimalText, direction, field, fieldText, logValue, ServiceClient } from '../../services';
+import { BackHeader } from '../../components/BackHeader';
+import { NearbyKind, PRICE_MEMBER, RATING_MEMBER } from './kinds';
+import styles from './styles';
+
+export const NO_POSITION_DELAY_MS = 100;
+export const NO_POSITION = 'unable to fetch location.Try again Later.';
+
+/** Stars of a record: its rating as a number, none when absent or unreadable. */
+function starsOf(place: unknown): number {
+  const rating = Number(fieldText(field(place, RATING_MEMBER)) || 0);
+  return Number.isFinite(rating) ? rating : 0;
+}
+
+/** The places around the current position, as the service lists them, each with directions. */
+export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
+  // Busy from the first showing until the position fails or the reply lands.
+  const [busy, setBusy] = useState(true);
+  const [places, setPlaces] = useState<unknown[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    getCurrentPosition().then(
+      (position) => {
+        logValue('current position', position);
+        const form = new FormData();
+        form.append('latitude', decimalText(position.latitude));
+        form.append('longitude', decimalText(position.longitude));
+        ServiceClient.execute(kind.routeKey, 'POST', form, (reply) => {
+          logValue(`${kind.routeKey} reply`, reply);
+          if (!open) return;
+          setBusy(false);
+          setPlaces(Array.isArray(reply) && reply.length > 0 ? reply : []);
+        });
+      },
+      (error: unknown) => {
+        console.log('current position =>', String(error));
+        setTimeout(() => {
+          if (open) setBusy(false);
+          showAlert(NO_POSITION);
+        }, NO_POSITION_DELAY_MS);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [kind]);
+
+  const member = (place: unknown, name: string) => fieldText(field(place, name));
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <BackHeader title={kind.title} />
+      <View style={styles.content}>
+        <LoadingOverlay loading={busy} />
+        <FlatList
+          data={places}
+          contentContainerStyle={places.length === 0 ? styles.empty : styles.list}
+          // Ids may be missing or repeat; the position keeps keys apart.
+          keyExtractor={(place, index) => `${member(place, 'id')}-${index}`}
+          ListEmptyComponent={
+            <Text headline semibold darkPrimaryColor>
+              {' No Data Found'}
+            </Text>
+          }
+          renderItem={({ item: place }) => (
+            <HotelItem
+              style={styles.item}
+              image={{ uri: member(place, kind.members.picture) }}
+              name={member(place, kind.members.name)}
+              location={member(place, kind.members.location)}
+              price={member(place, PRICE_MEMBER)}
+              rate={starsOf(place)}
+              onPressDirection={() =>
+                void direction(field(place, kind.members.latitude), field(place, kind.members.longitude))
+              }
+            />
+          )}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}

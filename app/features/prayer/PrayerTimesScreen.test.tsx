@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { prayerTimesServer } from '../../config';
+import { alertTexts } from '../../platform/alert/fake';
+import { positionState } from '../../platform/positionService/fake';
+import PreviewBooking from './PrayerTimesScreen';
+
+const Stack = createStackNavigator();
+
+async function open() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PreviewBooking" component={PreviewBooking} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const timings = (fajr: string) => ({
+  Fajr: fajr,
+  Sunrise: '08:17 (+03)',
+  Dhuhr: '13:08 (+03)',
+  Asr: '15:24 (+03)',
+  Sunset: '17:40 (+03)',
+  Maghrib: '17:40 (+03)',
+  Isha: '19:13 (+03)',
+  Imsak: '06:31 (+03)',
+  Midnight: '00:28 (+03)',
+});
+
+const originalFetch = global.fetch;
+let fetched: string[];
+
+/** The calendar service answers with this body, or fails when given an error. */
+function calendarAnswers(body: unknown) {
+  fetched = [];
+  global.fetch = jest.fn(async (address: string | URL | Request) => {
+    fetched.push(String(address));
+    if (body instanceof Error) throw body;
+    return { ok: true, status: 200, text: async () => JSON.stringify(body) } as Response;
+  }) as typeof fetch;
+}
+
+const rows = () => screen.queryAllByTestId('prayer-row').map((row) => row.props.accessibilityLabel);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 11, 22, 9, 30));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  global.fetch = originalFetch;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('prayer times', () => {
+  it("asks for the month of the current position and shows the first day's eight rows as received", async () => {
+    positionState.position = { latitude: 48.8566, longitude: 2.3522 };
+    calendarAnswers({ code: 200, data: [{ timings: timings('06:21 (+03) suffix') }, { timings: timings('06:22 (+03)') }] });
+    await open();
+    expect(screen.getByText('Prayer and Timings')).toBeOnTheScreen();
+    expect(screen.getByText('Based on the Location')).toBeOnTheScreen();
+    await settle();
+    expect(fetched).toEqual([
+      `${prayerTimesServer}/v1/calendar?latitude=48.8566&longitude=2.3522&method=5&month=12&year=2026&day=22`,
+    ]);
+    expect(rows()).toEqual([
+      'Fajr 06:21 (+03) suffix',
+      'Sunrise 08:17 (+03)',
+      'Dhuhr 13:08 (+03)',
+      'Asr 15:24 (+03)',
+      'Sunset 17:40 (+03)',
+      'Maghrib 17:40 (+03)',
+      'Isha 19:13 (+03)',
+      'Imsak 06:31 (+03)',
+    ]);
+    // The first two rows carry the word "Time" above their time.
+    const [fajr, , dhuhr] = screen.getAllByTestId('prayer-row');
+    expect(within(fajr).getByText('Time')).toBeOnTheScreen();
+    expect(within(dhuhr).queryByText('Time')).toBeNull();
+    expect(screen.queryByText(' No Data Found')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows the overlay over " No Data Found" while the request is under way', async () => {
+    fetched = [];
+    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
+    await open();
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+  });
+
+  it('leaves a missing time empty and the other rows as they are', async () => {
+    const { Isha: _dropped, ...withoutIsha } = timings('06:21 (+03)');
+    calendarAnswers({ data: [{ timings: withoutIsha }] });
+    await open();
+    await settle();
+    expect(rows()).toContain('Isha ');
+    expect(rows()).toContain('Imsak 06:31 (+03)');
+  });
+
+  it.each([
+    ['an empty data list', { data: [] }],
+    ['a first entry without timings', { data: [{ date: {} }] }],
+    ['no connection', new Error('Network request failed')],
+  ])('shows " No Data Found" for %s', async (_case, body) => {
+    calendarAnswers(body);
+    await open();
+    await settle();
+    expect(rows()).toEqual([]);
+    expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('without a position, ends waiting after 100 ms with the empty state, asks nothing and says nothing', async () => {
+    positionState.failPosition = true;
+    calendarAnswers({ data: [{ timings: timings('06:21') }] });
+    await open();
+    await settle(99);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await settle(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+    expect(fetched).toEqual([]);
+    expect(alertTexts()).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+// The public prayer-times calendar: one GET per opening of the prayer times
+// screen, straight to the service (it is not the operator's, so no token).
+import { prayerTimesServer } from '../../config/settings';
+import { decimalText, isRecord } from '../../services/replyFields';
+
+/** The members of a day's "timings" that the screen shows, in its row order. */
+export const PRAYER_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'] as const;
+
+export type PrayerName = (typeof PRAYER_TIMES)[number];
+
+/** One day entry of the calendar reply; only its timings are read. */
+export type PrayerDay = { timings: Record<string, unknown> };
+
+/**
+ * The calendar address for a position on a local date: latitude, longitude,
+ * method "5", month (from 1), year and the day of the month, in this order.
+ */
+export function calendarAddress(position: { latitude: number; longitude: number }, date: Date): string {
+  const base = prayerTimesServer.replace(/\/+$/, '');
+  return (
+    `${base}/v1/calendar?latitude=${decimalText(position.latitude)}&longitude=${decimalText(position.longitude)}` +
+    `&method=5&month=${date.getMonth() + 1}&year=${date.getFullYear()}&day=${date.getDate()}`
+  );
+}
+
+/**
+ * The day entry of `date` in a calendar reply: the calendar answers with the
+ * whole month, so the first entry would be the 1st's times. An entry is taken
+ * by its gregorian day of the month; a reply that dates no entry gives its
+ * first one. Null when "data" is not a non-empty array or the entry holds no
+ * timings object.
+ */
+export function prayerDayFor(reply: unknown, date: Date): PrayerDay | null {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const dated = data.find((entry: unknown) => dayOfMonth(entry) === date.getDate());
+  const entry: unknown = dated ?? data[0];
+  return isRecord(entry) && isRecord(entry.timings) ? (entry as PrayerDay) : null;
+}
+
+function dayOfMonth(entry: unknown): number | undefined {
+  const date = isRecord(entry) ? entry.date : undefined;
+  const gregorian = isRecord(date) ? date.gregorian : undefined;
+  const day = isRecord(gregorian) ? Number(gregorian.day) : NaN;
+  return Number.isInteger(day) ? day : undefined;
+}
+
+/** A time as received; a member that is missing or not a text or number shows as empty. */
+export function prayerTimeText(day: PrayerDay, name: PrayerName): string {
+  const value = day.timings[name];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * Asks the calendar for the month of `date` at the position and gives that
+ * day's entry; null when there is none, no connection or a body that is not JSON.
+ * The HTTP status is not examined: an error body simply holds no entry.
+ */
+export async function fetchPrayerDay(position: { latitude: number; longitude: number }, date: Date): Promise<PrayerDay | null> {
+  try {
+    const response = await fetch(calendarAddress(position, date));
+    const reply: unknown = JSON.parse(await response.text());
+    const data = isRecord(reply) ? reply.data : undefined;
+    console.log('prayer times data =>', JSON.stringify(data) ?? String(data));
+    return prayerDayFor(reply, date);
+  } catch (error) {
+    console.log('prayer times =>', String(error));
+    return null;
+  }
+}

@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { alertTexts } from '../../platform/alert/fake';
+import { emitHeading, headingState, runningHeadingListeners } from '../../platform/headingSensor/fake';
+import { positionState } from '../../platform/positionService/fake';
+import { scriptService, ScriptedService } from '../../testing/scriptedService';
+import CheckOut from './QiblaCompassScreen';
+
+const Stack = createStackNavigator();
+
+async function open() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="CheckOut" component={CheckOut} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const turn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).transform?.[0]?.rotate;
+
+let service: ScriptedService;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  service = scriptService();
+});
+
+afterEach(() => {
+  service.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Qibla compass', () => {
+  it('reads 0° N until the reply and asks for the bearing of the current position', async () => {
+    positionState.position = { latitude: 21.4225241, longitude: 39.8261818 };
+    await open();
+    await settle();
+    expect(screen.getByText('Qibla Compass')).toBeOnTheScreen();
+    // The service has not answered yet.
+    expect(screen.getByText('0° N')).toBeOnTheScreen();
+    expect(service.sent).toEqual([
+      { routeKey: 'qibla_direction', method: 'POST', fields: [['latitude', '21.4225241'], ['longitude', '39.8261818']] },
+    ]);
+    expect(headingState.steps).toEqual([1]);
+  });
+
+  it.each([
+    [151.62, '151.62° SE'],
+    [118.9, '118.9° SE'],
+    [118.987654, '118.987654° SE'],
+    [22.5, '22.5° NE'],
+    [337.5, '337.5° N'],
+    [0, '0° N'],
+    [360, '360° N'],
+  ])('a reply of %d reads "%s"', async (reply, text) => {
+    service.reply('qibla_direction', reply);
+    await open();
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('turns the dial against the heading and the pointer by the bearing less the heading', async () => {
+    service.reply('qibla_direction', 90);
+    await open();
+    await settle();
+    expect([turn('qibla-dial'), turn('qibla-pointer')]).toEqual(['0deg', '90deg']);
+    await act(async () => emitHeading(90));
+    expect([turn('qibla-dial'), turn('qibla-pointer')]).toEqual(['-90deg', '0deg']);
+    await act(async () => emitHeading(200.5));
+    expect([turn('qibla-dial'), turn('qibla-pointer')]).toEqual(['-200.5deg', '-110.5deg']);
+  });
+
+  it.each([
+    ['the empty reply of a failed request', {}],
+    ['a number sent as text', '151.62'],
+  ])('shows the bearing as unavailable and no pointer for %s', async (_case, reply) => {
+    service.reply('qibla_direction', reply);
+    await open();
+    await settle();
+    expect(screen.getByText('Qibla bearing unavailable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qibla-pointer')).toBeNull();
+    // The dial still follows the heading.
+    await act(async () => emitHeading(45));
+    expect(turn('qibla-dial')).toBe('-45deg');
+  });
+
+  it('without a position, alerts after 100 ms and keeps 0° N with the pointer turning with the dial', async () => {
+    positionState.failPosition = true;
+    await open();
+    await settle(99);
+    expect(alertTexts()).toEqual([]);
+    await settle(1);
+    expect(alertTexts()).toEqual(['unable to fetch location.Try again Later.']);
+    expect(service.sent).toEqual([]);
+    await act(async () => emitHeading(30));
+    expect(screen.getByText('0° N')).toBeOnTheScreen();
+    expect([turn('qibla-dial'), turn('qibla-pointer')]).toEqual(['-30deg', '-30deg']);
+  });
+
+  it('fades in over 1200 ms and stops the heading sensor when it closes', async () => {
+    const view = await open();
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('qibla-screen').props.style).opacity;
+    expect(opacity()).toBe(0);
+    await settle(600);
+    expect(opacity()).toBeCloseTo(0.5, 1);
+    await settle(700);
+    expect(opacity()).toBe(1);
+    expect(runningHeadingListeners()).toBe(1);
+    await view.unmount();
+    expect(runningHeadingListeners()).toBe(0);
+    expect(headingState.stops).toBe(1);
+  });
+});

@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+
+import { Image, SafeAreaView, Text } from '../../components';
+import { BaseStyle, Images } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { startHeading } from '../../platform/headingSensor';
+import { getCurrentPosition } from '../../platform/positionService';
+import { decimalText, logValue, ServiceClient } from '../../services';
+import { bearingOfReply, qiblaSector } from './qibla';
+import { BackHeader } from '../../components/BackHeader';
+import styles from './QiblaCompassScreen.styles';
+
+export const FADE_MS = 1200;
+export const NO_POSITION_DELAY_MS = 100;
+export const HEADING_STEP = 1;
+export const BEARING_UNAVAILABLE = 'Qibla bearing unavailable';
+
+/** What the text above the dial says: the bearing with its sector, or that there is none. */
+export function bearingText(bearing: number | null): string {
+  return bearing === null ? BEARING_UNAVAILABLE : `${decimalText(bearing)}° ${qiblaSector(bearing)}`;
+}
+
+/**
+ * The Qibla compass: the dial turns against the phone's heading so that its
+ * north stays north, the pointer turns with the bearing the service computed.
+ */
+export default function CheckOut() {
+  // The window is measured once; turning the phone later is not followed.
+  const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
+  const [rot, setRot] = useState(0);
+  // 0 until the reply; null when the reply holds no bearing.
+  const [bearing, setBearing] = useState<number | null>(0);
+  const [fadeAnim] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let open = true;
+    getCurrentPosition().then(
+      (position) => {
+        const form = new FormData();
+        form.append('latitude', decimalText(position.latitude));
+        form.append('longitude', decimalText(position.longitude));
+        logValue('qibla form', form);
+        ServiceClient.execute('qibla_direction', 'POST', form, (reply) => {
+          logValue('qibla reply', reply);
+          if (open) setBearing(bearingOfReply(reply));
+        });
+      },
+      (error: unknown) => {
+        console.log('current position =>', String(error));
+        setTimeout(() => showAlert('unable to fetch location.Try again Later.'), NO_POSITION_DELAY_MS);
+      },
+    );
+    Animated.timing(fadeAnim, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      // A one-off fade; the JS driver keeps it the same on the phone and in a page.
+      useNativeDriver: false,
+    }).start();
+    const stopHeading = startHeading(HEADING_STEP, (degrees) => {
+      if (open) setRot(degrees);
+    });
+    return () => {
+      open = false;
+      stopHeading();
+    };
+  }, [fadeAnim]);
+
+  return (
+    <Animated.View style={[styles.screen, { opacity: fadeAnim }]} testID="qibla-screen">
+      <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+        <BackHeader title="Qibla Compass" />
+        <View style={styles.compass}>
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <View
+              testID="qibla-dial"
+              style={[
+                styles.dial,
+                { left: 5, top: H / 4 + 5, width: W - 10, height: H / 2 - 10, transform: [{ rotate: `${-rot}deg` }] },
+              ]}
+            >
+              <Image source={Images.compassBg} style={styles.picture} resizeMode="contain" />
+            </View>
+          </View>
+          {bearing !== null ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <View
+                testID="qibla-pointer"
+                style={[
+                  styles.pointer,
+                  { left: W / 4, top: H / 2 - W / 4, width: W / 2, height: W / 2, transform: [{ rotate: `${bearing - rot}deg` }] },
+                ]}
+              >
+                <Image source={Images.compassPointer} style={styles.picture} resizeMode="contain" />
+              </View>
+            </View>
+          ) : null}
+          <Text style={[styles.bearing, { transform: [{ translateY: -(H / 4 + 55) }] }]}>{bearingText(bearing)}</Text>
+        </View>
+      </SafeAreaView>
+    </Animated.View>
+  );
+}

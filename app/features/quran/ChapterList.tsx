@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+
+import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import type { QuranDataSet, SurahRecord } from './quran';
+import { showAlert } from '../../platform/alert';
+import { UNKNOWN_ERROR } from '../../services';
+import { useGoBackLater, useLaterWhileOpen } from '../../hooks/useGoBackLater';
+import { BackHeader } from '../../components/BackHeader';
+import styles from './ReadQuranScreen.styles';
+
+/** Both chapter lists wait this long after a press before they open the next screen. */
+export const OPEN_DELAY_MS = 500;
+
+/** The documents a chapter list reads; the English one gives the list. */
+export type ChapterDocuments = { english: QuranDataSet; arabic?: QuranDataSet };
+
+/** The screen to open for a chosen surah. */
+export type ChapterTarget = { name: string; params: object };
+
+type Props = {
+  /** Loads the documents this list needs (shared loads: a later opening gets them at once). */
+  load: () => Promise<ChapterDocuments>;
+  /** What a press on a surah's card opens; may throw when its data cannot be built. */
+  targetFor: (surah: SurahRecord, documents: ChapterDocuments) => ChapterTarget;
+};
+
+// Documents already loaded by an earlier opening of a chapter list, per loader.
+const loadedDocuments = new Map<Props['load'], ChapterDocuments>();
+
+/** The Quran chapter list: one card per surah; a press opens the screen `targetFor` names. */
+export function ChapterList({ load, targetFor }: Props) {
+  const navigation = useNavigation();
+  const [documents, setDocuments] = useState(() => loadedDocuments.get(load) ?? null);
+  const [loading, setLoading] = useState(documents === null);
+  const goBackLater = useGoBackLater();
+  const later = useLaterWhileOpen();
+  const closed = useRef(false);
+
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (documents) return;
+    load().then(
+      (loaded) => {
+        loadedDocuments.set(load, loaded);
+        if (closed.current) return;
+        setDocuments(loaded);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        console.log('Promise is rejected with error: ', error);
+        showAlert(UNKNOWN_ERROR);
+        if (!closed.current) setLoading(false);
+      },
+    );
+  }, [documents, load]);
+
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+
+  const choose = (surah: SurahRecord) => {
+    if (!documents) return;
+    setLoading(true);
+    let target: ChapterTarget;
+    try {
+      target = targetFor(surah, documents);
+    } catch (error) {
+      console.log('Could not build the pages of ' + surah.englishName + ': ', error);
+      setLoading(false);
+      return;
+    }
+    later(OPEN_DELAY_MS, () => {
+      setLoading(false);
+      navigate(target.name, target.params);
+    });
+  };
+
+  const leave = () => {
+    setLoading(true);
+    goBackLater(OPEN_DELAY_MS);
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <BackHeader
+        title="Quran Chapters"
+        renderRight={() =>
+          loading ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel="Busy" /> : <Text>{''}</Text>
+        }
+        onPressRight={leave}
+        rightAccessibilityLabel="Close"
+      />
+      <LoadingOverlay loading={loading} />
+      <FlatList
+        data={documents?.english.data.surahs ?? []}
+        keyExtractor={(surah) => String(surah.number)}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            colors={[BaseColor.primaryColor]}
+            tintColor={BaseColor.primaryColor}
+            refreshing={false}
+            onRefresh={() => {}}
+          />
+        }
+        renderItem={({ item }) => (
+          <Coupon
+            style={styles.card}
+            name={item.name}
+            code={item.englishName}
+            description={item.englishNameTranslation}
+            valid={item.revelationType}
+            remain={'Chapter ' + item.number}
+            onPress={() => choose(item)}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,199 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  TouchableOpacity,
+  type ScrollViewInstance,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Icon } from '../../components';
+import { BaseColor, getWidthDevice } from '../../config';
+import styles from './QuranPagesScreen.styles';
+
+// How long the offset must rest before a swipe counts as a change of page. Browsers report no
+// end of a scroll, so the pager waits for the scroll events to stop on every platform.
+const SETTLE_MS = 80;
+// How long a page chosen by a button keeps its place while its scroll animation runs.
+const AIM_MS = 1000;
+
+/**
+ * The page a button chose, the stretch of offsets its animation crosses to get there, and
+ * whether a rest on the way was put off until the aim expires.
+ */
+type Aim = { at: number; low: number; high: number; expiry: ReturnType<typeof setTimeout>; deferred: boolean };
+
+type Props = {
+  /** One element per page, in order; all stay built. */
+  pages: React.ReactNode[];
+  /** Called with the index of the page on view whenever it changes. */
+  onPageSelected: (index: number) => void;
+};
+
+/**
+ * A horizontal pager on a paging scroll view (it runs alike on phones and on the web), with
+ * previous and next buttons and a row of dots at its bottom edge. It does not wrap around.
+ */
+export function Pager({ pages, onPageSelected }: Props) {
+  const scroller = useRef<ScrollViewInstance>(null);
+  const [size, setSize] = useState(() => ({ width: getWidthDevice(), height: 0 }));
+  const [index, setIndex] = useState(0);
+  // Scroll timers outlive the render that started them, so the page, size and count they work
+  // with are kept here as well.
+  const shown = useRef({ index: 0, width: size.width, count: pages.length });
+  const offset = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const aim = useRef<Aim | null>(null);
+  const count = pages.length;
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+      if (aim.current) clearTimeout(aim.current.expiry);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    shown.current.count = count;
+  }, [count]);
+
+  const select = (next: number) => {
+    const total = shown.current.count;
+    const page = Math.max(0, Math.min(total - 1, next));
+    if (total === 0 || page === shown.current.index) return;
+    shown.current.index = page;
+    setIndex(page);
+    onPageSelected(page);
+  };
+
+  const settleNow = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+    const { width } = shown.current;
+    if (width <= 0) return;
+    const target = aim.current;
+    if (target) {
+      // A pause in a button's animation is not a swipe: an offset on its way keeps the chosen
+      // page, so a quick second tap counts from that page, not from where the scroll paused.
+      const x = offset.current;
+      const arrived = Math.abs(x - target.at) < 1;
+      const onTheWay = x >= target.low - 1 && x <= target.high + 1;
+      if (!arrived && onTheWay) {
+        target.deferred = true;
+        return;
+      }
+      clearTimeout(target.expiry);
+      aim.current = null;
+    }
+    select(Math.round(offset.current / width));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(settleNow, SETTLE_MS);
+  };
+
+  // A drag is the user's own move: the page a button chose no longer holds.
+  const onScrollBeginDrag = () => {
+    if (aim.current) clearTimeout(aim.current.expiry);
+    aim.current = null;
+  };
+
+  const go = (step: number) => {
+    const page = shown.current.index + step;
+    if (page < 0 || page >= count) return;
+    const at = page * size.width;
+    const ends = [offset.current, shown.current.index * size.width, at];
+    if (aim.current) clearTimeout(aim.current.expiry);
+    const target: Aim = {
+      at,
+      low: Math.min(...ends),
+      high: Math.max(...ends),
+      deferred: false,
+      // Past its time, the aim yields to wherever the scroll rests.
+      expiry: setTimeout(() => {
+        if (aim.current !== target) return;
+        aim.current = null;
+        if (target.deferred) settleNow();
+      }, AIM_MS),
+    };
+    aim.current = target;
+    scroller.current?.scrollTo({ x: at, y: 0, animated: true });
+    select(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === size.width && height === size.height) return;
+    setSize({ width, height });
+    shown.current.width = width;
+    // Keep the same page on view when the window changes size.
+    const page = shown.current.index;
+    requestAnimationFrame(() => scroller.current?.scrollTo({ x: page * width, y: 0, animated: false }));
+  };
+
+  const atFirst = index <= 0;
+  const atLast = index >= count - 1;
+  return (
+    <View style={styles.pager}>
+      <View style={styles.pagerBody} onLayout={onLayout}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          onMomentumScrollEnd={settleNow}
+          testID="quran-pager"
+        >
+          {pages.map((page, i) => (
+            <View key={i} style={{ width: size.width, height: size.height || undefined }}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.pagerBar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Previous page"
+          accessibilityState={{ disabled: atFirst }}
+          disabled={atFirst}
+          onPress={() => go(-1)}
+          style={styles.pagerButton}
+        >
+          <Icon name="chevron-left" size={18} color={atFirst ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
+        </TouchableOpacity>
+        <View style={styles.dots}>
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              testID="pager-dot"
+              style={[
+                styles.dot,
+                { backgroundColor: i === index ? BaseColor.primaryColor : BaseColor.textSecondaryColor },
+              ]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Next page"
+          accessibilityState={{ disabled: atLast }}
+          disabled={atLast}
+          onPress={() => go(1)}
+          style={styles.pagerButton}
+        >
+          <Icon name="chevron-right" size={18} color={atLast ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

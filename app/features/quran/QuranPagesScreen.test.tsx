@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { BaseColor, getWidthDevice } from '../../config';
+import { loadQuranDocuments, type QuranDataSet } from './quran';
+import { buildSurahPages } from './quranPages';
+import PreviewImage from './QuranPagesScreen';
+
+const Stack = createStackNavigator();
+
+function Below() {
+  return <Text>chapter list</Text>;
+}
+
+async function renderPages(params?: object) {
+  await render(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'PreviewImage', params }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="PreviewImage" component={PreviewImage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function surahParams(n: number) {
+  const surah = english.data.surahs[n - 1];
+  return { ...buildSurahPages(surah, arabic.data.surahs), nameEnglish: surah.englishName };
+}
+
+async function press(label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** Swipes the pager to this offset and lets it come to rest. */
+async function swipeTo(x: number) {
+  await fireEvent.scroll(screen.getByTestId('quran-pager'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+}
+
+const position = (text: string) => screen.getByText(text);
+
+let english: QuranDataSet;
+let arabic: QuranDataSet;
+
+beforeAll(async () => {
+  ({ english, arabic } = await loadQuranDocuments());
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Quran page view', () => {
+  it('shows Al-Faatiha on one page: seven Arabic lines over seven English paragraphs, 1/1', async () => {
+    await renderPages(surahParams(1));
+    expect(screen.getByText('Read Quran')).toBeOnTheScreen();
+    expect(screen.getByText('Al-Faatiha')).toBeOnTheScreen();
+    expect(position('1/1')).toBeOnTheScreen();
+    const arabicLines = arabic.data.surahs[0].ayahs.map((a) => screen.getByText(a.text));
+    const englishLines = english.data.surahs[0].ayahs.map((a) => screen.getByText(a.text));
+    expect(arabicLines).toHaveLength(7);
+    expect(englishLines).toHaveLength(7);
+
+    // Arabic above English; right to left in a face that has Arabic letters; ten lines at most.
+    const all = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(all.indexOf(arabic.data.surahs[0].ayahs[6].text)).toBeLessThan(all.indexOf(english.data.surahs[0].ayahs[0].text));
+    const arabicStyle = StyleSheet.flatten(arabicLines[0].props.style);
+    expect(arabicStyle).toMatchObject({ color: '#000', fontSize: 20, textAlign: 'center', writingDirection: 'rtl' });
+    expect(arabicStyle.fontFamily).not.toBe('Raleway-Medium');
+    expect(arabicLines[0]).toHaveProp('numberOfLines', 10);
+    expect(englishLines[0]).toHaveProp('numberOfLines', 10);
+    expect(englishLines[0]).toHaveStyle({ color: BaseColor.grayColor, fontSize: 17 });
+
+    // Neither the buttons nor swipes move a single page.
+    await press('Next page');
+    await press('Previous page');
+    await swipeTo(getWidthDevice());
+    expect(position('1/1')).toBeOnTheScreen();
+  });
+
+  it('pages through Al-Baqara with the buttons and swipes, never past either end', async () => {
+    await renderPages(surahParams(2));
+    const width = getWidthDevice();
+    expect(position('1/48')).toBeOnTheScreen();
+    await press('Previous page');
+    expect(position('1/48')).toBeOnTheScreen();
+    await press('Next page');
+    expect(position('2/48')).toBeOnTheScreen();
+    await press('Next page');
+    await press('Previous page');
+    expect(position('2/48')).toBeOnTheScreen();
+
+    await swipeTo(width * 9);
+    expect(position('10/48')).toBeOnTheScreen();
+    await swipeTo(width * 60);
+    expect(position('48/48')).toBeOnTheScreen();
+    await press('Next page');
+    expect(position('48/48')).toBeOnTheScreen();
+    await press('Previous page');
+    expect(position('47/48')).toBeOnTheScreen();
+  });
+
+  it('keeps the page a button chose while its scroll pauses on the way, so a quick second tap counts from it', async () => {
+    await renderPages(surahParams(2));
+    const width = getWidthDevice();
+    await press('Next page');
+    await swipeTo(width * 0.3);
+    expect(position('2/48')).toBeOnTheScreen();
+    await press('Next page');
+    expect(position('3/48')).toBeOnTheScreen();
+    await swipeTo(width * 2);
+    expect(position('3/48')).toBeOnTheScreen();
+
+    // An offset on the way that stays put past the animation's time is where the pager rests.
+    await press('Previous page');
+    await swipeTo(width * 1.8);
+    expect(position('2/48')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(position('3/48')).toBeOnTheScreen();
+
+    // A drag of the user's own, even back along the button's way, counts as soon as it rests.
+    await press('Previous page');
+    await fireEvent(screen.getByTestId('quran-pager'), 'scrollBeginDrag');
+    await swipeTo(width * 2);
+    expect(position('3/48')).toBeOnTheScreen();
+  });
+
+  it('marks the page on view with the primary colour among its dots', async () => {
+    await renderPages(surahParams(2));
+    await press('Next page');
+    const dotColours = screen
+      .getAllByTestId('pager-dot')
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    expect(dotColours).toHaveLength(48);
+    expect(dotColours.filter((c) => c === BaseColor.primaryColor)).toHaveLength(1);
+    expect(dotColours[1]).toBe(BaseColor.primaryColor);
+    expect(dotColours[0]).toBe(BaseColor.textSecondaryColor);
+  });
+
+  it('closes from its right corner back to the chapter list', async () => {
+    await renderPages(surahParams(1));
+    await press('Close');
+    expect(await screen.findByText('chapter list')).toBeOnTheScreen();
+  });
+
+  it('opened without parameters shows no page instead of failing', async () => {
+    await renderPages();
+    expect(position('0/0')).toBeOnTheScreen();
+  });
+});

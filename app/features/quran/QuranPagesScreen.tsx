@@ -1,0 +1,75 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import type { PageEntry } from './quranPages';
+import { Pager } from './Pager';
+import styles from './QuranPagesScreen.styles';
+
+const QURAN_FONT = 'AmiriQuran';
+
+type Params = {
+  PagePreview?: PageEntry[];
+  PagePreviewArab?: PageEntry[];
+  nameEnglish?: string;
+};
+
+/** One surah page by page: the Arabic verses of each printed page above their English translation. */
+export default function PreviewImage() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  // Opened without parameters (as some demonstrations do), the screen shows no pages.
+  const english = params.PagePreview ?? [];
+  const arabic = params.PagePreviewArab ?? [];
+  const [indexSelected, setIndexSelected] = useState(0);
+  // A face made for the Quran's text and marks, fetched only when a page is read;
+  // the system's Arabic font serves until it arrives.
+  const [quranFontLoaded] = useFonts({
+    [QURAN_FONT]: require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf'),
+  });
+  const arabicStyle = quranFontLoaded ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
+
+  const pages = english.map((entry, i) => (
+    <View key={entry.pageNumber} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.pageContent}>
+        {(arabic[i]?.PageData ?? []).map((text, line) => (
+          <Text key={'ar' + line} body2 semibold style={arabicStyle}>
+            {text}
+          </Text>
+        ))}
+        {entry.PageData.map((text, paragraph) => (
+          <Text key={'en' + paragraph} body1 grayColor style={styles.english}>
+            {text}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  ));
+
+  const position = english.length === 0 ? '0/0' : `${indexSelected + 1}/${english.length}`;
+  return (
+    <SafeAreaView style={[BaseStyle.safeAreaView, styles.screen]} forceInset={{ top: 'always' }}>
+      <Header
+        title="Read Quran"
+        style={styles.header}
+        styleTitle={styles.headerTitle}
+        barStyle="light-content"
+        renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} solid />}
+        onPressRight={() => navigation.goBack()}
+        rightAccessibilityLabel="Close"
+      />
+      <Pager pages={pages} onPageSelected={setIndexSelected} />
+      <View style={styles.band}>
+        <Text body2 whiteColor>
+          {params.nameEnglish ?? ''}
+        </Text>
+        <Text body2 whiteColor>
+          {position}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}

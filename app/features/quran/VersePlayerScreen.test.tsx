@@ -1,0 +1,154 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { quranAudioServer, quranRecitation } from '../../config';
+import { alertTexts } from '../../platform/alert/fake';
+import { audioState, lastSound } from '../../platform/audioPlayer/fake';
+import { renderStack as renderTourStack, wait } from '../tour/testStack';
+import ProfileExample from './VersePlayerScreen';
+import { verseAudioUrl } from './verseAudio';
+
+const Stack = createStackNavigator();
+
+function Below() {
+  return <Text>chapter list</Text>;
+}
+
+const FATIHA = { nameEnglish: 'Al-Faatiha', pageNumberData: [1, 2, 3, 4, 5, 6, 7] };
+
+async function renderPlayer(params: object = FATIHA) {
+  return render(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'ProfileExample', params }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="ProfileExample" component={ProfileExample} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Each verse's mark, in row order ('' for none). */
+function marks(): string[] {
+  return FATIHA.pageNumberData.map((n) => {
+    const row = within(screen.getByTestId(`verse-${n}`));
+    const found = ['Loading..', '▶', '✓', '❌'].filter((mark) => row.queryByText(mark));
+    return found.join('');
+  });
+}
+
+/** Runs a step of the fake sound and lets the screen redraw. */
+async function step(run: () => void) {
+  await act(async () => run());
+}
+
+describe('verse audio address', () => {
+  it.each([
+    [1, 'https://audio.example/media/audio/ayah/ar.alafasy/1'],
+    [8, 'https://audio.example/media/audio/ayah/ar.alafasy/8'],
+    [262, 'https://audio.example/media/audio/ayah/ar.alafasy/262'],
+  ])('verse %i plays from %s', (verse, url) => {
+    expect(verseAudioUrl(verse, 'https://audio.example', 'ar.alafasy')).toBe(url);
+  });
+
+  it('takes the server and the recitation from the settings', () => {
+    expect(verseAudioUrl(8)).toBe(`${quranAudioServer}/media/audio/ayah/${quranRecitation}/8`);
+  });
+
+  it('joins a server given with a trailing slash without doubling it', () => {
+    expect(verseAudioUrl(262, 'http://127.0.0.1:8403/', 'ar.test')).toBe('http://127.0.0.1:8403/media/audio/ayah/ar.test/262');
+  });
+});
+
+describe('Quran player', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lists the verses with their LINE labels and plays them one after another to the end', async () => {
+    await renderPlayer();
+    expect(screen.getByText('Al-Faatiha')).toBeOnTheScreen();
+    for (const n of FATIHA.pageNumberData) {
+      expect(within(screen.getByTestId(`verse-${n}`)).getByText(`LINE ${n}`)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByRole('button', { name: /LINE/ }).every((b) => b.props.accessibilityState?.disabled)).toBe(true);
+    expect(audioState.categorySets).toBe(1);
+    expect(audioState.sounds.map((s) => s.url)).toEqual([verseAudioUrl(1)]);
+    expect(marks()).toEqual(['Loading..', '', '', '', '', '', '']);
+
+    await step(() => lastSound().load());
+    expect(lastSound().state).toBe('playing');
+    expect(marks()[0]).toBe('▶');
+
+    await step(() => lastSound().end());
+    expect(marks().slice(0, 2)).toEqual(['✓', 'Loading..']);
+    expect(audioState.sounds[0].released).toBe(true);
+
+    // A playback that ends badly still counts as played.
+    await step(() => lastSound().load());
+    await step(() => lastSound().end(false));
+    for (let i = 2; i < 7; i++) {
+      await step(() => lastSound().load());
+      await step(() => lastSound().end());
+    }
+    expect(marks()).toEqual(['✓', '✓', '✓', '✓', '✓', '✓', '✓']);
+    expect(audioState.sounds.map((s) => s.url)).toEqual(FATIHA.pageNumberData.map((n) => verseAudioUrl(n)));
+    expect(audioState.sounds.every((s) => s.released)).toBe(true);
+  });
+
+  it('stops at a verse that cannot be loaded: 1 and 2 played, 3 failed, the rest untouched', async () => {
+    await renderPlayer();
+    for (let i = 0; i < 2; i++) {
+      await step(() => lastSound().load());
+      await step(() => lastSound().end());
+    }
+    await step(() => lastSound().fail('Unable to load verse'));
+    expect(marks()).toEqual(['✓', '✓', '❌', '', '', '', '']);
+    expect(alertTexts()).toEqual(['error: Unable to load verse']);
+    expect(audioState.sounds).toHaveLength(3);
+  });
+
+  it('stops and releases the verse on close, plays nothing after, and starts clean when reopened', async () => {
+    const view = await renderPlayer();
+    await step(() => lastSound().load());
+    await step(() => lastSound().end());
+    await step(() => lastSound().load());
+    const playing = lastSound();
+    await view.unmount();
+    expect(playing.stopped).toBe(true);
+    expect(playing.released).toBe(true);
+    await step(() => playing.end());
+    expect(audioState.sounds).toHaveLength(2);
+
+    await renderPlayer();
+    expect(audioState.sounds.map((s) => s.url).slice(2)).toEqual([verseAudioUrl(1)]);
+    expect(marks()).toEqual(['Loading..', '', '', '', '', '', '']);
+  });
+
+  it('shows the busy indicator on its right corner and goes back 500 ms after a press there', async () => {
+    jest.useFakeTimers();
+    await renderPlayer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByLabelText('Busy')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(499);
+    });
+    expect(screen.queryByText('chapter list')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(await screen.findByText('chapter list')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pressed twice', 'Close'],
+    ['then closed by its back arrow', 'Back'],
+  ])('its right corner %s closes the player only, not the chapter list too', async (_case, second) => {
+    jest.useFakeTimers();
+    const nav = await renderTourStack(['Below', 'Home', { name: 'ProfileExample', params: FATIHA }], { ProfileExample });
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: second }));
+    await wait(500);
+    expect(nav.stack()).toEqual(['Below', 'Home']);
+  });
+});

@@ -1,0 +1,126 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import { showTitledAlert } from '../../platform/alert';
+import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
+import { useGoBackLater } from '../../hooks/useGoBackLater';
+import { BackHeader } from '../../components/BackHeader';
+import styles from './VersePlayerScreen.styles';
+import { verseAudioUrl } from './verseAudio';
+
+export const LEAVE_DELAY_MS = 500;
+
+type Params = { nameEnglish?: string; pageNumberData?: number[] };
+
+/** One verse to play. */
+type VerseItem = { title: number; url: string; arrayindex: number };
+
+type VerseStatus = 'pending' | 'playing' | 'win' | 'fail';
+
+const MARKS: Record<VerseStatus, string> = {
+  pending: 'Loading..',
+  playing: '▶',
+  win: '✓',
+  fail: '❌',
+};
+
+/** Plays a surah verse after verse from the verse-audio service and marks each verse's state. */
+export default function ProfileExample() {
+  const { nameEnglish = '', pageNumberData = [] } = (useRoute().params ?? {}) as Params;
+  const [audioTests] = useState<VerseItem[]>(() =>
+    pageNumberData.map((n, i) => ({ title: n, url: verseAudioUrl(n), arrayindex: i })),
+  );
+  const [tests, setTests] = useState<Record<number, VerseStatus>>({});
+  const [leaving, setLeaving] = useState(false);
+  const sound = useRef<Sound | null>(null);
+  const closed = useRef(false);
+  const goBackLater = useGoBackLater();
+
+  useEffect(() => {
+    closed.current = false;
+    setPlaybackCategory();
+    const items = audioTests;
+
+    const mark = (item: VerseItem, status: VerseStatus) =>
+      setTests((previous) => ({ ...previous, [item.title]: status }));
+
+    const play = (item: VerseItem) => {
+      mark(item, 'pending');
+      const created = createSound(item.url, (error) => {
+        if (closed.current) return;
+        if (error) {
+          showTitledAlert('error', error.message, [{ text: 'OK' }]);
+          mark(item, 'fail');
+          return;
+        }
+        mark(item, 'playing');
+        created.play(() => {
+          if (closed.current) return;
+          mark(item, 'win');
+          const index = item.arrayindex + 1;
+          if (index < items.length) play(items[index]);
+          created.release();
+          if (sound.current === created) sound.current = null;
+        });
+      });
+      sound.current = created;
+    };
+
+    if (items.length > 0) play(items[0]);
+    return () => {
+      closed.current = true;
+      sound.current?.stop();
+      sound.current?.release();
+      sound.current = null;
+    };
+  }, [audioTests]);
+
+  const leave = () => {
+    setLeaving(true);
+    goBackLater(LEAVE_DELAY_MS);
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <BackHeader
+        title={nameEnglish}
+        renderRight={() =>
+          leaving ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel="Busy" /> : <Text>{''}</Text>
+        }
+        onPressRight={leave}
+        rightAccessibilityLabel="Close"
+      />
+      <ScrollView style={styles.list}>
+        {audioTests.map((item) => {
+          const status = tests[item.title];
+          return (
+            <View key={item.title} style={styles.row} testID={`verse-${item.title}`}>
+              <Text body1 style={styles.number}>
+                {String(item.title)}
+              </Text>
+              {status ? (
+                <Text body1 style={styles.mark}>
+                  {MARKS[status]}
+                </Text>
+              ) : null}
+              <TouchableOpacity
+                disabled
+                accessibilityRole="button"
+                accessibilityState={{ disabled: true }}
+                style={styles.lineButton}
+              >
+                <Icon name="music" size={20} color={BaseColor.whiteColor} solid />
+                <Text caption1 semibold whiteColor style={styles.lineText}>
+                  {'LINE ' + item.title}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, Image, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Text } from '../../components';
+import { BaseColor, Images } from '../../config';
+import { navigateTo } from '../../navigation/routeNames';
+import { hideSplash } from '../../platform/splash';
+import { LocalStore, StoreKeys } from '../../services';
+import { AuthActions } from '../../state/AuthActions';
+import type { AppDispatch } from '../../state/store';
+import styles from './LoadingScreen.styles';
+
+export const LOADING_WAIT_MS = 2000;
+export const ROUTE_DELAY_MS = 500;
+
+/** Routes by the stored sign-in flag: the main tabs when "true", the welcome screen otherwise. */
+export default function Loading() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+
+  useLayoutEffect(() => {
+    dispatch(AuthActions.authentication(false, () => {}));
+  }, [dispatch]);
+
+  useEffect(() => {
+    // Not cancelled on close: the route decision always completes.
+    setTimeout(() => {
+      void onProcess();
+    }, LOADING_WAIT_MS);
+
+    async function onProcess() {
+      hideSplash();
+      const status = await LocalStore.read(StoreKeys.isAuthenticated);
+      console.log('My status =>', status);
+      setTimeout(() => navigateTo(navigation, status === 'true' ? 'Main' : 'Walkthrough'), ROUTE_DELAY_MS);
+    }
+  }, [navigation]);
+
+  return (
+    <View style={styles.container}>
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+      <View style={styles.overlay}>
+        <Text title1 whiteColor semibold>
+          Zunara
+        </Text>
+        <ActivityIndicator size="large" color={BaseColor.whiteColor} style={styles.indicator} accessibilityLabel="Loading" />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
+
+import { Header, Icon, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle } from '../../config';
+import { menuEntries, MenuEntry } from './menuEntries';
+import styles from './MoreMenuScreen.styles';
+
+/** The More tab: one row per tool, each opening its route. */
+export default function More() {
+  const navigation = useNavigation();
+  const [prayerData] = useState<unknown[]>([]);
+  const refreshing = false;
+
+  const open = (entry: MenuEntry) =>
+    (navigation.navigate as (name: string, params: object) => void)(entry.screen, { prayData: prayerData });
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
+      <Header title="More" subTitle="Settings" />
+      <FlatList
+        data={menuEntries}
+        // Row ids repeat, so the position makes the key unique.
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        refreshControl={
+          <RefreshControl
+            colors={[BaseColor.primaryColor]}
+            tintColor={BaseColor.primaryColor}
+            refreshing={refreshing}
+            onRefresh={() => {}}
+          />
+        }
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => open(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+          >
+            <View style={styles.left}>
+              <Image source={item.icon} style={styles.icon} resizeMode="contain" />
+              <Text body1 style={styles.title}>
+                {item.title}
+              </Text>
+            </View>
+            <Icon name="angle-right" size={18} color={BaseColor.primaryColor} solid />
+          </TouchableOpacity>
+        )}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { alertTexts, fakeAlerts, pressAlertButton } from '../../platform/alert/fake';
+import { backButtonState, backHandlerCount, pressBack } from '../../platform/backButton/fake';
+import { positionState } from '../../platform/positionService/fake';
+import SignUp from '../accounts/GuideRegistrationScreen';
+import { renderStack, wait } from '../accounts/testStack';
+import Walkthrough from './WelcomeScreen';
+
+const EXIT = 'Zunara: Do you want to exit?';
+
+async function back() {
+  let handled = false;
+  await act(async () => {
+    handled = pressBack();
+  });
+  return handled;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Walkthrough', () => {
+  it('shows four slides and starts the position service once when first shown', async () => {
+    await renderStack(['Walkthrough'], { Walkthrough });
+    expect(screen.getAllByText('Picking your travel destinations')).toHaveLength(4);
+    expect(positionState.starts).toBe(1);
+    // The "Sign In" button never shows its busy indicator.
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+  });
+
+  it.each([
+    ['Sign Up', 'TourReg'],
+    ['Sign In', 'SignIn'],
+    ['Register as a guide?', 'SignUp'],
+  ])('"%s" opens %s', async (label, route) => {
+    const nav = await renderStack(['Walkthrough'], { Walkthrough });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(nav.current()).toBe(route);
+  });
+
+  it('moves the current dot with the slide shown', async () => {
+    await renderStack(['Walkthrough'], { Walkthrough });
+    await fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { width: 400, height: 350 } } });
+    expect(screen.getByRole('button', { name: 'Show slide 1' })).toBeSelected();
+    await fireEvent.scroll(screen.getByTestId('slides'), { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(screen.getByRole('button', { name: 'Show slide 3' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Show slide 1' })).not.toBeSelected();
+  });
+
+  it('back asks whether to exit; "No" keeps everything, "Yes" leaves the app', async () => {
+    const nav = await renderStack(['Walkthrough'], { Walkthrough });
+    expect(await back()).toBe(true);
+    expect(alertTexts()).toEqual([EXIT]);
+    const [alert] = fakeAlerts.current();
+    expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', undefined],
+    ]);
+    expect(alert.cancelable).toBe(false);
+    pressAlertButton('No');
+    expect(alertTexts()).toEqual([]);
+    expect(backButtonState.exited).toBe(false);
+    expect(nav.current()).toBe('Walkthrough');
+    await back();
+    pressAlertButton('Yes');
+    expect(backButtonState.exited).toBe(true);
+  });
+
+  it('back on the guide registration above it asks the same question instead of going back', async () => {
+    const nav = await renderStack(['Walkthrough'], { Walkthrough, SignUp });
+    await fireEvent.press(screen.getByRole('button', { name: 'Register as a guide?' }));
+    expect(nav.current()).toBe('SignUp');
+    expect(await back()).toBe(true);
+    await wait();
+    expect(alertTexts()).toEqual([EXIT]);
+    expect(nav.current()).toBe('SignUp');
+  });
+
+  it('a fresh welcome screen starts the service again; a closed one leaves no back handler', async () => {
+    const nav = await renderStack(['Below', 'Walkthrough'], { Walkthrough });
+    expect(backHandlerCount()).toBe(1);
+    await nav.goBack();
+    expect(backHandlerCount()).toBe(0);
+    await nav.navigate('Walkthrough');
+    expect(positionState.starts).toBe(2);
+    expect(backHandlerCount()).toBe(1);
+  });
+});

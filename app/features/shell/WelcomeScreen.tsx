@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Button, Image, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle, Images, scaleWithPixel, scrollEnabled as fitsScroll } from '../../config';
+import { showTitledAlert } from '../../platform/alert';
+import { addBackHandler, exitApp } from '../../platform/backButton';
+import { start } from '../../platform/positionService';
+import styles from './WelcomeScreen.styles';
+
+const slide = [
+  { key: '1', image: Images.trip2 },
+  { key: '2', image: Images.trip1 },
+  { key: '3', image: Images.trip3 },
+  { key: '4', image: Images.trip4 },
+];
+
+const SLIDE_TEXT = 'Picking your travel destinations';
+
+/** Back asks whether to leave the app; the press is always handled here. */
+function onBackPress(): boolean {
+  showTitledAlert(
+    'Zunara',
+    'Do you want to exit?',
+    [
+      { text: 'No', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      { text: 'Yes', onPress: () => exitApp() },
+    ],
+    { cancelable: false },
+  );
+  return true;
+}
+
+/** The welcome screen: a slide show and the three ways in. */
+export default function Walkthrough() {
+  const navigation = useNavigation();
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [loading] = useState(false);
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const list = React.useRef<FlatList<(typeof slide)[number]>>(null);
+
+  // Registered before the first paint and kept while the screens opened from here lie above.
+  useLayoutEffect(() => addBackHandler(onBackPress), []);
+
+  useEffect(() => {
+    start();
+  }, []);
+
+  const go = (name: 'TourReg' | 'SignIn' | 'SignUp') => (navigation.navigate as (route: string) => void)(name);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setCurrent(Math.min(slide.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
+  };
+
+  const size = scaleWithPixel(200);
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-Walkthrough">
+      <ScrollView
+        scrollEnabled={scrollEnabled}
+        onContentSizeChange={(contentWidth, contentHeight) => setScrollEnabled(fitsScroll(contentWidth, contentHeight))}
+      >
+        <View testID="slider" style={styles.slider} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+          <FlatList
+            ref={list}
+            testID="slides"
+            data={slide}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            keyExtractor={(item) => item.key}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item }) => (
+              <View style={[styles.slide, { width }]}>
+                <Image
+                  source={item.image}
+                  style={{ width: size, height: size, borderRadius: size / 2 }}
+                  accessibilityLabel={`Slide ${item.key}`}
+                />
+                <Text body1 style={styles.slideText}>
+                  {SLIDE_TEXT}
+                </Text>
+              </View>
+            )}
+          />
+          <View style={styles.dots}>
+            {slide.map((item, index) => (
+              <TouchableOpacity
+                key={item.key}
+                accessibilityRole="button"
+                accessibilityLabel={`Show slide ${item.key}`}
+                aria-selected={index === current}
+                onPress={() => list.current?.scrollToIndex({ index, animated: true })}
+                style={styles.dotTouch}
+              >
+                <View
+                  style={[
+                    styles.dot,
+                    { backgroundColor: index === current ? BaseColor.primaryColor : BaseColor.textSecondaryColor },
+                  ]}
+                />
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Button full style={styles.signUp} onPress={() => go('TourReg')}>
+            Sign Up
+          </Button>
+          <Button full loading={loading} style={styles.signIn} onPress={() => go('SignIn')}>
+            Sign In
+          </Button>
+          <View style={styles.guideRow}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Register as a guide?" onPress={() => go('SignUp')}>
+              <Text body1 style={styles.guideText}>
+                Register as a guide?
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,164 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { Button, Header, Image, SafeAreaView, Text } from '../../components';
+import { BaseColor, BaseStyle, Images } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { getCurrentPosition, getStatus, start } from '../../platform/positionService';
+import {
+  fieldText,
+  isGuide,
+  isSuccess,
+  LocalStore,
+  LoginRecord,
+  logValue,
+  readLoginRecord,
+  sendPositionReport,
+  ServiceClient,
+  StoreKeys,
+} from '../../services';
+import { refusalMessage } from './itinerary';
+import styles from './BookingCodeScreen.styles';
+
+/** Wait between the lookup's reply and acting on it. */
+export const REPLY_WAIT_MS = 500;
+export const REPORT_FAILED = 'Something went wrong.please enable your location and try again.';
+
+type Coordinate = number | '';
+
+/** The Home tab: greets the user, takes a booking code and opens its tour. */
+export default function Home() {
+  const navigation = useNavigation();
+  const [code, setCode] = useState('');
+  const [codeMissing, setCodeMissing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [name, setName] = useState('UnKnown');
+  // Read by the press handler, which may run long after the position arrived.
+  const position = useRef<{ latitude: Coordinate; longitude: Coordinate }>({ latitude: '', longitude: '' });
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    void readLoginRecord().then((record) => {
+      if (record && open.current) setName(`${fieldText(record.first_name)} ${fieldText(record.last_name)}`);
+    });
+    void LocalStore.read(StoreKeys.bookingCode).then((stored) => {
+      if (stored && open.current) setCode(stored);
+    });
+    getStatus().then(
+      (status) => {
+        if (status.isRunning) start();
+      },
+      (error: unknown) => console.log('position service status =>', String(error)),
+    );
+    getCurrentPosition().then(
+      (fix) => {
+        position.current = { latitude: fix.latitude, longitude: fix.longitude };
+      },
+      (error: unknown) => console.log('current position =>', String(error)),
+    );
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const setBusyIfOpen = (value: boolean) => {
+    if (open.current) setBusy(value);
+  };
+
+  const openTour = (typed: string, reply: unknown) => {
+    const go = () => (navigation.navigate as (name: string, params: object) => void)('TourDetail', { TourIternaryData: reply });
+    LocalStore.write(StoreKeys.bookingCode, typed).then(go, (error: unknown) => {
+      console.log('Promise is rejected with error: ', String(error));
+      go();
+    });
+  };
+
+  const onLookupReply = async (typed: string, reply: unknown) => {
+    const refusal = refusalMessage(reply);
+    if (refusal !== null) {
+      setBusyIfOpen(false);
+      showAlert(refusal);
+      return;
+    }
+    let record: LoginRecord;
+    try {
+      const flag = await LocalStore.readOrThrow(StoreKeys.isAuthenticated);
+      const recordText = await LocalStore.readOrThrow(StoreKeys.loginRecord);
+      if (flag !== 'true') {
+        console.log('Failure cases Login.');
+        setBusyIfOpen(false);
+        return;
+      }
+      const parsed: unknown = recordText ? JSON.parse(recordText) : null;
+      if (parsed === null || typeof parsed !== 'object') {
+        console.log('Failure cases Login and Booking code Items.');
+        setBusyIfOpen(false);
+        return;
+      }
+      record = parsed as LoginRecord;
+    } catch (error) {
+      console.log('Promise is rejected with error: ', String(error));
+      setBusyIfOpen(false);
+      return;
+    }
+    if (!isGuide(record)) {
+      setBusyIfOpen(false);
+      openTour(typed, reply);
+      return;
+    }
+    sendPositionReport(record.user_id, position.current, typed, (report) => {
+      logValue('position report', report, '=>');
+      setBusyIfOpen(false);
+      if (isSuccess(report)) openTour(typed, reply);
+      else showAlert(REPORT_FAILED);
+    });
+  };
+
+  const onReset = () => {
+    if (code === '') {
+      setCodeMissing(true);
+      return;
+    }
+    const typed = code;
+    setBusy(true);
+    const form = new FormData();
+    form.append('booking_code', typed);
+    ServiceClient.execute('fetchIternary', 'POST', form, (reply) => {
+      logValue('find_tour reply', reply, '=>');
+      setTimeout(() => void onLookupReply(typed, reply), REPLY_WAIT_MS);
+    });
+  };
+
+  return (
+    <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-Home">
+      <Header title="Home" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.contain}>
+          <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+          <Text body2 semibold style={styles.greeting}>
+            {'Assalamuailekum ' + name}
+          </Text>
+          <Text body1 grayColor style={styles.instruction}>
+            {'Enter Your Booking Code to \ndiscover your tours itinerary'}
+          </Text>
+          <TextInput
+            style={styles.textInput}
+            value={code}
+            onChangeText={setCode}
+            onFocus={() => setCodeMissing(false)}
+            autoCorrect={false}
+            placeholder="Enter Code"
+            placeholderTextColor={codeMissing ? BaseColor.primaryColor : BaseColor.grayColor}
+            selectionColor={BaseColor.primaryColor}
+            accessibilityLabel="Booking code"
+          />
+          <Button full style={styles.button} loading={busy} onPress={onReset}>
+            Discover
+          </Button>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

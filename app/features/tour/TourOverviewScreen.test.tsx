@@ -1,0 +1,109 @@
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { parseReply } from '../../services/ServiceClient';
+import { renderStack, wait } from './testStack';
+import TourDetail from './TourOverviewScreen';
+
+// Date members out of numeric order, as the service sends them.
+const TOUR_TEXT = JSON.stringify({
+  general_information: {
+    name: 'Istanbul and Bursa Heritage Tour',
+    description: 'TK 1980 London - Istanbul',
+    startDate: '2027-03-01',
+    endDate: '2027-03-06',
+    pax: 0,
+  },
+  itinerary: {},
+}).replace(
+  '"itinerary":{}',
+  '"itinerary":{"20270302":{"hotel":[{"hotel_name":"Golden Horn","city_country":"Istanbul, Türkiye"}]},' +
+    '"20270301":{"hotel":[],"transport":[{"city_country":"Bursa"}]},' +
+    '"20270305":{"transport":[{"transport_name":"Cable car","city_country":"Bursa, Türkiye"}]}}',
+);
+
+// Day titles hold two blanks, which the default matching would fold into one.
+const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function open(record: unknown) {
+  const nav = await renderStack(['Home', { name: 'TourDetail', params: { TourIternaryData: record } }], { TourDetail });
+  await wait();
+  return nav;
+}
+
+async function showTab(name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  await wait();
+}
+
+describe('TourDetail', () => {
+  it('shows the name, the length and the key facts, the first day taken in reply order', async () => {
+    await open(parseReply(TOUR_TEXT));
+    expect(screen.getAllByText('Istanbul and Bursa Heritage Tour')).toHaveLength(2);
+    expect(screen.getAllByText('6 DAYS ')).toHaveLength(2);
+    for (const [title, detail] of [
+      ['City Of Departure', 'Istanbul, Türkiye'],
+      ['Duration', '6 DAYS '],
+      ['Arrival Day', '20270302'],
+      ['Pax Count', '0'],
+    ]) {
+      expect(screen.getByTestId(`info-${title}`)).toHaveTextContent(`${title}${detail}`);
+    }
+    expect(screen.getByText('TK 1980 London - Istanbul')).toBeOnTheScreen();
+    // The day list is built only when its tab is first shown.
+    expect(screen.queryByText('Tour Itinerary')).toBeNull();
+  });
+
+  it('lists the days in reply order and opens the pressed day', async () => {
+    const nav = await open(parseReply(TOUR_TEXT));
+    await showTab('Tours');
+    expect(screen.getByText('Tour Itinerary')).toBeOnTheScreen();
+    const titles = screen.getAllByText(/^Day {2}\d/, exactly).map((node) => node.props.children);
+    expect(titles).toEqual(['Day  1 / Istanbul, Türkiye', 'Day  2 / ', 'Day  3 / Bursa, Türkiye']);
+    expect(screen.getAllByText(/^2027030\d$/).map((node) => node.props.children)).toEqual(['20270302', '20270301', '20270305']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Day  2 / , 20270301' }));
+    expect(nav.current()).toMatchObject({
+      name: 'Review',
+      params: { daysNumber: '2', dataObject: { hotel: [], transport: [{ city_country: 'Bursa' }] } },
+    });
+    await nav.goBack();
+    // Back from the day, the Tours tab is as it was left.
+    expect(screen.getByText('Day  3 / Bursa, Türkiye', exactly)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'general information without days',
+      { general_information: { name: '', description: null, startDate: '2027-03-01', endDate: '2027-03-01', pax: null } },
+      ['City Name Unavailable', '1 DAYS ', 'Date UnAvailable', 'Not Available'],
+      // Title and name are empty texts; the description is missing.
+      2,
+    ],
+    // Title, name, length, duration row, pax row and description.
+    ['the empty record of a failed lookup', {}, ['City Name Unavailable', 'Not Available', 'Date UnAvailable', 'Not Available'], 6],
+  ])('shows fallbacks for %s', async (_case, record, details, fallbacks) => {
+    await open(record);
+    ['City Of Departure', 'Duration', 'Arrival Day', 'Pax Count'].forEach((row, i) =>
+      expect(screen.getByTestId(`info-${row}`)).toHaveTextContent(`${row}${details[i]}`),
+    );
+    expect(screen.getAllByText('Not Available')).toHaveLength(fallbacks);
+    await showTab('Tours');
+    expect(screen.getByText('Tour Itinerary')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Day {2}/, exactly)).toEqual([]);
+  });
+
+  it('goes back to Home', async () => {
+    const nav = await open({});
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(nav.current()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Text } from '../../components';
+import styles from './TourOverviewScreen.styles';
+
+export type TourTab = { key: string; title: string };
+
+type Props = {
+  tabs: TourTab[];
+  renderTab: (tab: TourTab) => React.ReactNode;
+};
+
+/**
+ * The tour screens' tab view: a sideways-scrolling white bar of 130-wide titles
+ * over the tabs, each built the first time it is shown and kept afterwards.
+ */
+export function TourTabs({ tabs, renderTab }: Props) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      lazy
+      navigationState={{ index, routes: tabs }}
+      onIndexChange={setIndex}
+      initialLayout={{ width: Dimensions.get('window').width }}
+      renderScene={({ route }: SceneRendererProps & { route: TourTab }) => renderTab(route)}
+      commonOptions={{
+        label: ({ route, focused }) => (
+          <Text headline semibold={focused} grayColor={!focused} numberOfLines={1} style={styles.tabLabel}>
+            {route.title}
+          </Text>
+        ),
+      }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          style={styles.tabBar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          pressColor="transparent"
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { Button, Image, Text } from '../../components';
+import { Images } from '../../config';
+import { showTitledAlert } from '../../platform/alert';
+import {
+  AUTHORIZED,
+  beginBackgroundTask,
+  endBackgroundTask,
+  getStatus,
+  NOT_DETERMINED,
+  on,
+  removeAllListeners,
+  showAppSettings,
+  showLocationSettings,
+  start,
+} from '../../platform/positionService';
+import styles from './LocationEnableScreen.styles';
+
+export const AUTHORIZATION_ALERT_DELAY_MS = 1000;
+export const START_BUSY_MS = 500;
+const TRACKING_TITLE = 'App requires location tracking';
+
+/** Asks the user to enable location, then goes on to sign-in. */
+export default function CarDetail() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const open = useRef(true);
+
+  useLayoutEffect(() => {
+    removeAllListeners();
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    on('start', () => navigation.replace('SignIn'));
+    on('authorization', (status) => {
+      if (status === AUTHORIZED) return;
+      setTimeout(
+        () =>
+          showTitledAlert(TRACKING_TITLE, 'Would you like to open app settings?', [
+            { text: 'Yes', onPress: showAppSettings },
+            { text: 'No', style: 'cancel' },
+          ]),
+        AUTHORIZATION_ALERT_DELAY_MS,
+      );
+    });
+    const holdWorkUnit = () => {
+      const unit = beginBackgroundTask();
+      requestAnimationFrame(() => endBackgroundTask(unit));
+    };
+    on('location', holdWorkUnit);
+    on('stationary', holdWorkUnit);
+    getStatus().then(
+      (status) => {
+        if (status.isRunning) start();
+      },
+      (error: unknown) => console.log('position service status =>', String(error)),
+    );
+    return () => {
+      open.current = false;
+      // Only this screen listens: a later event must not navigate from a closed screen.
+      removeAllListeners();
+    };
+  }, [navigation]);
+
+  const toggleTracking = () => {
+    getStatus().then(
+      (status) => {
+        if (status.isRunning) return;
+        if (!status.locationServicesEnabled) {
+          showTitledAlert('Location services disabled', 'Would you like to open location settings?', [
+            { text: 'Yes', onPress: showLocationSettings },
+            { text: 'No', style: 'cancel' },
+          ]);
+        } else if (status.authorization === NOT_DETERMINED || status.authorization === AUTHORIZED) {
+          setBusy(true);
+          start();
+          setTimeout(() => {
+            if (open.current) setBusy(false);
+          }, START_BUSY_MS);
+        } else {
+          showTitledAlert(TRACKING_TITLE, 'Please grant permission', [{ text: 'Ok', onPress: start }]);
+        }
+      },
+      (error: unknown) => console.log('position service status =>', String(error)),
+    );
+  };
+
+  return (
+    <View style={styles.background} testID="route-CarDetail">
+      <ScrollView contentContainerStyle={styles.contain}>
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+        <Text header whiteColor style={styles.title}>
+          LOCATION
+        </Text>
+        <Text body1 whiteColor style={styles.text}>
+          In Order to use Zunara Location Must be Enabled.
+        </Text>
+        <Button full imageTrue style={styles.button} loading={busy} onPress={toggleTracking}>
+          Enable Location Service
+        </Button>
+        <Text body1 whiteColor style={styles.or}>
+          OR
+        </Text>
+        <TouchableOpacity
+          style={styles.skip}
+          onPress={() => navigation.replace('SignIn')}
+          accessibilityRole="button"
+          accessibilityLabel="Skip For Now"
+        >
+          <Text body1 whiteColor>
+            Skip For Now
+          </Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+}
