@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Button, FilterSort, Icon, SafeAreaView, Text } from '../../../components';
+import { Button, Icon, SafeAreaView, Text } from '../../../components';
+import { FilterSort } from '../../components';
 import { BaseColor, BaseStyle, enableExperimental } from '../../../config';
 import { BackHeader } from '../../../components/BackHeader';
 import { BottomSheet } from './BottomSheet';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { CarItem } from '../../../components';
+import { CarItem } from '../../components';
 import { CarData, type CarRecord } from '../../data';
 import { CatalogueList } from './CatalogueList';
 

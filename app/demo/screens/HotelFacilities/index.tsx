@@ -1,16 +1,8 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import {
-  Icon,
-  Image,
-  PostListItem,
-  ProfileDetail,
-  ProfilePerformance,
-  StarRating,
-  Tag,
-  Text,
-} from '../../../components';
+import { Icon, Image, ProfileDetail, StarRating, Tag, Text } from '../../../components';
+import { PostListItem, ProfilePerformance } from '../../components';
 import { BaseColor, Images } from '../../../config';
 import { BarButton, BottomBar, NightPrice } from '../../shared/BottomBar';
 import { DemoScreen } from '../../shared/DemoScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { ListThumbCircle } from '../../../components';
+import { ListThumbCircle } from '../../components';
 import { NotificationData } from '../../data';
 import { DemoScreen } from '../../shared/DemoScreen';
 import { idleRefreshControl } from '../../shared/refresh';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { Card, Icon, PostListItem, ProfileAuthor, ProfileGroup, Text } from '../../../components';
+import { Icon, Text } from '../../../components';
+import { Card, PostListItem, ProfileAuthor, ProfileGroup } from '../../components';
 import { BaseColor, Images, scaleWithPixel } from '../../../config';
 import { PostData } from '../../data';
 import { Banner, follow, SCROLL_THROTTLE, useCollapsingScroll } from '../../shared/collapsing';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { PostItem, ProfileAuthor } from '../../../components';
+import { PostItem, ProfileAuthor } from '../../components';
 import { PostData } from '../../data';
 import { DemoScreen } from '../../shared/DemoScreen';
 import { idleRefreshControl } from '../../shared/refresh';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { PackageItem } from '../../../components';
+import { PackageItem } from '../../components';
 import { PackageData } from '../../data';
 import { DemoScreen } from '../../shared/DemoScreen';
 import styles from './styles';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Icon, Image, ProfilePerformance, Text } from '../../../components';
+import { Button, Icon, Image, Text } from '../../../components';
+import { ProfilePerformance } from '../../components';
 import { BaseColor, Images } from '../../../config';
 import { DemoScreen } from '../../shared/DemoScreen';
 import { DemoTabs, type DemoTab } from '../../shared/DemoTabs';

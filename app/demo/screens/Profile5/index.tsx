@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
-import { Image, ProfilePerformance, Text } from '../../../components';
+import { Image, Text } from '../../../components';
+import { ProfilePerformance } from '../../components';
 import { Images, scaleWithPixel } from '../../../config';
 import { Banner, follow, SCROLL_THROTTLE, useCollapsingScroll } from '../../shared/collapsing';
 import { DemoScreen } from '../../shared/DemoScreen';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Image, ProfilePerformance, Text } from '../../../components';
+import { Image, Text } from '../../../components';
+import { ProfilePerformance } from '../../components';
 import { Images } from '../../../config';
 import { Banner } from '../../shared/collapsing';
 import { DemoScreen } from '../../shared/DemoScreen';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ProfilePerformance, Tag, Text } from '../../../components';
+import { Tag, Text } from '../../../components';
+import { ProfilePerformance } from '../../components';
 import { heightHeader, scaleWithPixel } from '../../../config';
 import { DemoScreen } from '../../shared/DemoScreen';
 import { AddressLine } from '../../shared/ProfileParts';

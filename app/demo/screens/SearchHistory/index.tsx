@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Card, Header, Icon, SafeAreaView, Text } from '../../../components';
+import { Header, Icon, SafeAreaView, Text } from '../../../components';
+import { Card } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../../config';
 import { navigateTo } from '../../../navigation/routeNames';
 import { useGoBackLater } from '../../../hooks/useGoBackLater';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { TourItem } from '../../../components';
+import { TourItem } from '../../components';
 import { TourData, type TourRecord } from '../../data';
 import { CatalogueList } from '../CarCatalogue/CatalogueList';
 
