@@ -58,7 +58,7 @@ describe('login', () => {
   });
 
   test('after repeated failures the identity is locked, even for the right password, and other identities are not', async () => {
-    const s = await startServer({ loginThrottle: { maxFailures: 3, windowMs: 60_000, lockMs: 60_000 } });
+    const s = await startServer({ loginThrottle: { maxFailures: 3, windowMs: 60_000, baseDelayMs: 60_000, maxDelayMs: 60_000 } });
     try {
       for (let i = 0; i < 3; i++) assert.equal((await post(s, 'login', { identity: TRAVELLER, password: 'nope' })).body.login_status, '0');
       const locked = await post(s, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD });
@@ -71,7 +71,7 @@ describe('login', () => {
   });
 
   test('guesses sent all at once are checked no more often than the failure limit allows', async () => {
-    const s = await startServer({ loginThrottle: { maxFailures: 3, windowMs: 60_000, lockMs: 60_000 } });
+    const s = await startServer({ loginThrottle: { maxFailures: 3, windowMs: 60_000, baseDelayMs: 60_000, maxDelayMs: 60_000 } });
     try {
       const replies = await Promise.all(Array.from({ length: 12 }, (_, i) => post(s, 'login', { identity: TRAVELLER, password: `guess-${i}` })));
       assert.ok(replies.every((r) => r.body.login_status === '0'));
@@ -243,7 +243,6 @@ describe('registration', () => {
     const users = count(server, 'users');
     const files = uploadsList(server).length;
     const cases: [string, Record<string, string>, RegExp][] = [
-      ['taken e-mail, other case', { ...guideForm, email: GUIDE.toUpperCase() }, /already exists/],
       ['missing first name', { ...guideForm, email: 'a1@zunara.test', first_name: '' }, /first name/],
       ['missing phone', { ...guideForm, email: 'a2@zunara.test', phone: '' }, /phone/],
       ['missing country', { ...guideForm, email: 'a3@zunara.test', country: '' }, /country/],
@@ -260,6 +259,18 @@ describe('registration', () => {
     }
     assert.equal(count(server, 'users'), users);
     assert.equal(uploadsList(server).length, files);
+  });
+  test('an address that has an account gets the answer a new one gets, and its account is left as it is', async () => {
+    const known = await post(server, 'registration', { ...guideForm, email: ` ${TRAVELLER.toUpperCase()}`, password: 'another-pass-1' });
+    const fresh = await post(server, 'registration', { ...guideForm, email: ` ${'fresh.guide@zunara.test'.toUpperCase()}`, password: 'another-pass-1' });
+    assert.equal(known.body.message, 'Registration successful');
+    // The same reply, member by member, but for the address itself.
+    assert.deepEqual({ ...known.body, email: '' }, { ...fresh.body, email: '' });
+    assert.equal(known.body.user_id, undefined);
+    // The account keeps its password and its group.
+    const user = await login(server, TRAVELLER);
+    assert.equal(user.user_group_id, '4');
+    assert.equal((await post(server, 'login', { identity: TRAVELLER, password: 'another-pass-1' })).body.login_status, '0');
   });
 });
 

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import Fastify, { type FastifyError, type FastifyInstance, LogController } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db';
-import { acceptMultipart, BODY_LIMIT, FormError } from './form';
+import { acceptMultipart, BODY_LIMIT, BodyBudget, FormError } from './form';
 import { registerMedia } from './routes/media';
 import { registerWebservices, WEBSERVICES } from './routes/webservices';
 import { seedDatabase } from './seed';
@@ -54,6 +55,19 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    // A client that holds a request open (headers or body sent slowly, or never finished) is cut off:
+    // headers must arrive within headersMs, the whole request within requestMs, and a connection
+    // silent for idleMs is closed. Node checks these every second here (thirty by default).
+    serverFactory: (handler) =>
+      http.createServer(
+        {
+          headersTimeout: settings.timeouts.headersMs,
+          requestTimeout: settings.timeouts.requestMs,
+          keepAliveTimeout: settings.timeouts.keepAliveMs,
+          connectionsCheckingInterval: 1000,
+        },
+        handler,
+      ).setTimeout(settings.timeouts.idleMs),
   });
   app.decorate('db', db);
   app.decorate('seeded', seeded);
@@ -72,10 +86,21 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     exposedHeaders: ['Content-Length', 'Content-Range'],
     maxAge: 600,
   });
-  acceptMultipart(app);
+  acceptMultipart(app, new BodyBudget(settings.bodyBudget.totalBytes, settings.bodyBudget.perClientBytes));
+
+  // JSON is never to be read as anything else; the operator's replies (sign-in tokens, profiles) are never cached.
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('application/json')) reply.header('x-content-type-options', 'nosniff');
+    if (req.url.startsWith(WEBSERVICES)) reply.header('cache-control', 'no-store');
+    return payload;
+  });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
-    if (err instanceof FormError) return reply.code(err.statusCode).send({ status: '0', message: err.message });
+    if (err instanceof FormError) {
+      // Refused before its body was read: the connection is not kept for the rest of that body.
+      if (err.statusCode === 429 || err.statusCode === 503) reply.header('connection', 'close');
+      return reply.code(err.statusCode).send({ status: '0', message: err.message });
+    }
     const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (code === 500) {
       req.log.error({ err }, 'request failed');

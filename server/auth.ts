@@ -1,6 +1,6 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
-import { nowIso } from './db';
+import { inTransaction, nowIso } from './db';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 };
 
@@ -43,29 +43,33 @@ export interface Session {
   expiresAt: number;
 }
 
-// Live sessions are remembered for a short while, so that a busy client (a guide's reports) costs
-// no database read per request; a revoke in this process forgets at once.
-const CACHE_MS = 60_000;
-const CACHE_SIZE = 10_000;
-
-interface CachedSession {
+export interface SessionUser {
   userId: number;
   group: string;
-  validUntil: number;
+  /** A guide account confirmed by the operator (always false for a traveller). */
+  approvedGuide: boolean;
 }
 
-/** Session tokens: random, handed out once, kept only as their SHA-256 hash with an expiry. */
+// Expired rows are purged at most this often, when a session is created.
+const PURGE_EVERY_MS = 60_000;
+
+/**
+ * Session tokens: random, handed out once, kept only as their SHA-256 hash with an expiry. Every
+ * check reads the database (one indexed read), so a session ends the moment its row or its user
+ * is deleted, it expires, or the password changes (a trigger deletes the user's sessions then).
+ */
 export class Sessions {
-  private readonly cache = new Map<string, CachedSession>();
   private readonly insert;
   private readonly select;
   private readonly remove;
   private readonly purge;
+  private purgedAt = 0;
 
   constructor(db: DatabaseSync, private readonly ttlMs: number) {
     this.insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
     this.select = db.prepare(
-      'SELECT s.user_id, s.expires_at, u.user_group_id FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ? AND s.expires_at > ?',
+      `SELECT s.user_id, u.user_group_id, u.guide_approved FROM sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.token_hash = ? AND s.expires_at > ?`,
     );
     this.remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
     this.purge = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
@@ -73,44 +77,67 @@ export class Sessions {
 
   create(userId: number): Session {
     const token = randomBytes(32).toString('base64url');
-    const expiresAt = Date.now() + this.ttlMs;
-    this.purge.run(Date.now());
+    const now = Date.now();
+    const expiresAt = now + this.ttlMs;
+    if (now - this.purgedAt > PURGE_EVERY_MS) {
+      this.purgedAt = now;
+      this.purge.run(now);
+    }
     this.insert.run(tokenHash(token), userId, nowIso(), expiresAt);
     return { token, expiresAt };
   }
 
-  /** The user (and the user's group) of a live token, or null. */
-  userOf(token: string): { userId: number; group: string } | null {
-    const hash = tokenHash(token);
-    const now = Date.now();
-    const hit = this.cache.get(hash);
-    if (hit && hit.validUntil > now) return { userId: hit.userId, group: hit.group };
-    this.cache.delete(hash);
-    const row = this.select.get(hash, now) as { user_id: number; expires_at: number; user_group_id: string } | undefined;
+  /** The user of a live token, or null. */
+  userOf(token: string): SessionUser | null {
+    const row = this.select.get(tokenHash(token), Date.now()) as { user_id: number; user_group_id: string; guide_approved: number } | undefined;
     if (!row) return null;
-    if (this.cache.size >= CACHE_SIZE) this.cache.delete(this.cache.keys().next().value!);
-    this.cache.set(hash, { userId: row.user_id, group: row.user_group_id, validUntil: Math.min(row.expires_at, now + CACHE_MS) });
-    return { userId: row.user_id, group: row.user_group_id };
+    return { userId: row.user_id, group: row.user_group_id, approvedGuide: row.user_group_id === '3' && row.guide_approved === 1 };
   }
 
   revoke(token: string): void {
-    const hash = tokenHash(token);
-    this.cache.delete(hash);
-    this.remove.run(hash);
+    this.remove.run(tokenHash(token));
   }
 }
 
-/** Per-identity sign-in throttle: after maxFailures failures within windowMs the identity is locked for lockMs. */
+/**
+ * Sets a user's password. Every session of the user ends (the database trigger does that), except
+ * the one of `keepToken`, if given: the session that made the change.
+ */
+export function setPasswordHash(db: DatabaseSync, userId: number, hash: string, keepToken?: string): void {
+  inTransaction(db, () => {
+    const kept = keepToken
+      ? (db.prepare('SELECT token_hash, user_id, created_at, expires_at FROM sessions WHERE token_hash = ? AND user_id = ?').get(tokenHash(keepToken), userId) as
+          | { token_hash: string; user_id: number; created_at: string; expires_at: number }
+          | undefined)
+      : undefined;
+    db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, nowIso(), userId);
+    if (kept) {
+      db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(kept.token_hash, kept.user_id, kept.created_at, kept.expires_at);
+    }
+  });
+}
+
+export type Attempt = { outcome: 'ok' } | { outcome: 'busy' } | { outcome: 'wait'; ms: number };
+
+/**
+ * Per-identity sign-in throttle that slows guessing down without locking the owner out: the first
+ * `maxFailures` failures cost nothing; after that each attempt must wait for a delay after the
+ * last failure, `baseDelayMs` doubled with each further failure up to `maxDelayMs`. Failures are
+ * forgotten `windowMs` after the last one, and a success forgets them at once. Kept in the
+ * database, so that a restart does not reset it.
+ */
 export class LoginThrottle {
   private readonly select;
   private readonly upsert;
   private readonly clear;
   private readonly forget;
+  private forgotAt = 0;
 
   constructor(
     db: DatabaseSync,
-    private readonly limits: { maxFailures: number; windowMs: number; lockMs: number },
+    private readonly limits: { maxFailures: number; windowMs: number; baseDelayMs: number; maxDelayMs: number },
   ) {
+    // Columns: failures counted, window_start = time of the last failure, locked_until = no attempt before.
     this.select = db.prepare('SELECT failures, window_start, locked_until FROM login_failures WHERE identity_key = ?');
     this.upsert = db.prepare(
       `INSERT INTO login_failures (identity_key, failures, window_start, locked_until) VALUES (?, ?, ?, ?)
@@ -120,20 +147,26 @@ export class LoginThrottle {
     this.forget = db.prepare('DELETE FROM login_failures WHERE locked_until < ? AND window_start < ?');
   }
 
-  // Attempts being checked right now, by identity: they count against the limit until they end, so
-  // that many guesses sent at once cannot all be checked before the first failure is recorded.
+  // Attempts being checked right now, by identity: they count against the failures left until they
+  // end, so that many guesses sent at once cannot all be checked before the first failure is recorded.
   private readonly checking = new Map<string, number>();
 
-  /**
-   * Starts an attempt: "locked" (with the time left) while the identity is locked, "busy" while as
-   * many attempts as it has left are already being checked, else "ok"; an "ok" must be ended with `end`.
-   */
-  begin(identityKey: string, now = Date.now()): { outcome: 'ok' | 'busy' } | { outcome: 'locked'; ms: number } {
+  private failures(identityKey: string, now: number): { failures: number; waitUntil: number } {
     const row = this.select.get(identityKey) as { failures: number; window_start: number; locked_until: number } | undefined;
-    if (row && row.locked_until > now) return { outcome: 'locked', ms: row.locked_until - now };
-    const failures = row && now - row.window_start <= this.limits.windowMs ? row.failures : 0;
+    if (!row || now - row.window_start > this.limits.windowMs) return { failures: 0, waitUntil: 0 };
+    return { failures: row.failures, waitUntil: row.locked_until };
+  }
+
+  /**
+   * Starts an attempt: "wait" (with the time left) within the delay after a failure, "busy" while
+   * as many attempts as may run at once are already being checked, else "ok"; an "ok" must be
+   * ended with `end`. Past the free failures, one attempt at a time is checked.
+   */
+  begin(identityKey: string, now = Date.now()): Attempt {
+    const { failures, waitUntil } = this.failures(identityKey, now);
+    if (waitUntil > now) return { outcome: 'wait', ms: waitUntil - now };
     const checking = this.checking.get(identityKey) ?? 0;
-    if (failures + checking >= this.limits.maxFailures) return { outcome: 'busy' };
+    if (checking >= Math.max(1, this.limits.maxFailures - failures)) return { outcome: 'busy' };
     this.checking.set(identityKey, checking + 1);
     return { outcome: 'ok' };
   }
@@ -144,16 +177,21 @@ export class LoginThrottle {
     else this.checking.delete(identityKey);
   }
 
+  /** The delay that follows the given number of failures. */
+  delayAfter(failures: number): number {
+    if (failures < this.limits.maxFailures) return 0;
+    return Math.min(this.limits.baseDelayMs * 2 ** Math.min(30, failures - this.limits.maxFailures), this.limits.maxDelayMs);
+  }
+
   recordFailure(identityKey: string, now = Date.now()): void {
-    // Rows whose window and lock have both run out say nothing any more.
-    this.forget.run(now, now - this.limits.windowMs);
-    const row = this.select.get(identityKey) as { failures: number; window_start: number } | undefined;
-    const fresh = !row || now - row.window_start > this.limits.windowMs;
-    const failures = fresh ? 1 : row.failures + 1;
-    const windowStart = fresh ? now : row.window_start;
-    const lockedUntil = failures >= this.limits.maxFailures ? now + this.limits.lockMs : 0;
-    // A lock starts a new window, so the count after it begins again from zero.
-    this.upsert.run(identityKey, lockedUntil ? 0 : failures, lockedUntil ? now + this.limits.lockMs : windowStart, lockedUntil);
+    // Rows whose window and delay have both run out say nothing any more.
+    if (now - this.forgotAt > 60_000) {
+      this.forgotAt = now;
+      this.forget.run(now, now - this.limits.windowMs);
+    }
+    const failures = this.failures(identityKey, now).failures + 1;
+    const delay = this.delayAfter(failures);
+    this.upsert.run(identityKey, failures, now, delay ? now + delay : 0);
   }
 
   recordSuccess(identityKey: string): void {

@@ -92,6 +92,24 @@ const MIGRATIONS: string[] = [
   CREATE INDEX places_position ON places(kind, latitude, longitude);
   CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
   `,
+  // Guides report only once the operator has confirmed them, and only for the tours they are assigned
+  // to; a password change ends the user's sessions.
+  `
+  ALTER TABLE users ADD COLUMN guide_approved INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE tour_guides (
+    tour_code TEXT NOT NULL REFERENCES tours(code) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    PRIMARY KEY (user_id, tour_code)
+  );
+  CREATE TRIGGER users_password_changed AFTER UPDATE OF password_hash ON users
+    WHEN NEW.password_hash IS NOT OLD.password_hash
+    BEGIN DELETE FROM sessions WHERE user_id = NEW.id; END;
+  -- A database seeded before this version keeps its demo guide confirmed and on the demo tours.
+  UPDATE users SET guide_approved = 1 WHERE email_key = 'guide@zunara.test' AND user_group_id = '3';
+  INSERT INTO tour_guides (tour_code, user_id)
+    SELECT t.code, u.id FROM tours t, users u
+    WHERE t.code IN ('ZUN1001', 'ZUN1002', 'ZUN1003') AND u.email_key = 'guide@zunara.test' AND u.user_group_id = '3';
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -131,4 +149,12 @@ export function inTransaction<T>(db: DatabaseSync, fn: () => T): T {
 
 export function nowIso(): string {
   return new Date().toISOString();
+}
+
+const SQLITE_CONSTRAINT = 19;
+
+/** A statement refused because it breaks a constraint (a missing user or tour, a taken e-mail address). */
+export function isConstraintError(err: unknown): boolean {
+  const code = (err as { errcode?: unknown })?.errcode;
+  return typeof code === 'number' && (code & 0xff) === SQLITE_CONSTRAINT;
 }

@@ -37,9 +37,63 @@ export const FORM_LIMITS = {
 export const BODY_LIMIT = 256 * 1024;
 export const PHOTO_BODY_LIMIT = MAX_IMAGE_BYTES + 1024 * 1024;
 
-/** Buffers multipart bodies whole (the route's body limit bounds them); `readForm` parses them. */
-export function acceptMultipart(app: FastifyInstance): void {
+/**
+ * Buffers multipart bodies whole (the route's body limit bounds each); `readForm` parses them.
+ * Before a body is read, its size (the declared length, else the route's limit) is reserved from
+ * `budget`, so that the bodies held at once stay within the budget whatever clients send or hold back.
+ */
+export function acceptMultipart(app: FastifyInstance, budget: BodyBudget): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) => done(null, body));
+  app.addHook('preParsing', async (req, reply, payload) => {
+    if (req.method !== 'POST') return payload;
+    const limit = req.routeOptions.bodyLimit ?? BODY_LIMIT;
+    const declared = Number(req.headers['content-length']);
+    // A body over the limit is refused by the reader before any of it is held.
+    const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, limit + 1) : limit;
+    if (bytes === 0) return payload;
+    const refusal = budget.reserve(req.ip, bytes);
+    if (refusal) throw new FormError(refusal === 'client' ? 429 : 503, refusal === 'client' ? TOO_MANY_UPLOADS : SERVICE_BUSY);
+    reply.raw.once('close', () => budget.release(req.ip, bytes));
+    return payload;
+  });
+}
+
+export const TOO_MANY_UPLOADS = 'Too many uploads at once from your address. Please wait for them to finish and try again.';
+export const SERVICE_BUSY = 'The service is busy. Please try again in a moment.';
+
+/**
+ * Bytes of request bodies being received and held, in all and per client address. A reservation
+ * that would take either over its limit is refused.
+ */
+export class BodyBudget {
+  private total = 0;
+  private readonly byClient = new Map<string, number>();
+
+  constructor(
+    readonly totalBytes: number,
+    readonly perClientBytes: number,
+  ) {}
+
+  reserve(client: string, bytes: number): 'client' | 'total' | null {
+    const mine = this.byClient.get(client) ?? 0;
+    if (mine + bytes > this.perClientBytes) return 'client';
+    if (this.total + bytes > this.totalBytes) return 'total';
+    this.byClient.set(client, mine + bytes);
+    this.total += bytes;
+    return null;
+  }
+
+  release(client: string, bytes: number): void {
+    const left = (this.byClient.get(client) ?? bytes) - bytes;
+    if (left > 0) this.byClient.set(client, left);
+    else this.byClient.delete(client);
+    this.total -= bytes;
+  }
+
+  /** Bytes reserved now, in all. */
+  get reserved(): number {
+    return this.total;
+  }
 }
 
 /**

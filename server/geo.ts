@@ -4,7 +4,7 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** Reads a decimal-degree text ("41.0082", "-0.1278", "1e-7"); null for anything else or out of range. */
 export function parseDegrees(text: string | undefined, limit: 90 | 180): number | null {
-  if (text === undefined || !DECIMAL.test(text)) return null;
+  if (text === undefined || text.length > 64 || !DECIMAL.test(text)) return null;
   const value = Number(text);
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 }

@@ -75,10 +75,13 @@ describe('uploads over HTTP', () => {
       ['webp', webpBytes(), 'application/octet-stream', '..\\..\\win.webp'],
     ];
     for (const [name, data, type, filename] of cases) {
-      const res = await post(server, 'registration', registration(`${name.replace(/ /g, '-')}@zunara.test`, data, type, filename));
+      const email = `${name.replace(/ /g, '-')}@zunara.test`;
+      const res = await post(server, 'registration', registration(email, data, type, filename));
       assert.equal(res.body.message, 'Registration successful', name);
-      assert.match(res.body.profile_image, /^[a-f0-9]{32}\.(png|jpg|webp)$/, name);
-      const served = await fetch(`${server.url}/app/assets/users/${res.body.profile_image}`);
+      // The registration reply tells nothing the database holds; the stored name comes with the sign-in record.
+      const { profile_image } = await login(server, email, 'long-enough-1');
+      assert.match(profile_image, /^[a-f0-9]{32}\.(png|jpg|webp)$/, name);
+      const served = await fetch(`${server.url}/app/assets/users/${profile_image}`);
       assert.equal(served.status, 200);
       assert.equal(served.headers.get('content-type'), detectImage(data)!.mime);
       assert.equal(served.headers.get('x-content-type-options'), 'nosniff');

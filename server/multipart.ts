@@ -24,21 +24,63 @@ export class MultipartError extends Error {
 
 const HEADER_END = Buffer.from('\r\n\r\n');
 
-/** The boundary parameter of a multipart/form-data content type, or null. */
-export function boundaryOf(contentType: string): string | null {
-  const m = /;\s*boundary=(?:"([^"]{1,70})"|([^\s;]{1,70}))/i.exec(contentType);
-  const boundary = m ? (m[1] ?? m[2]) : null;
-  return boundary && /^[0-9A-Za-z'()+_,\-./:=? ]+$/.test(boundary) && !boundary.endsWith(' ') ? boundary : null;
+const TOKEN_CHAR = /[!#$%&'*+.^_`|~0-9A-Za-z-]/;
+const isBlank = (c: string) => c === ' ' || c === '\t';
+
+/**
+ * Reads a header value of the form `type; name=value; name="quoted value"` (RFC 9110 parameters)
+ * from left to right, so that a quoted value is never read as parameters of its own. Parameter
+ * names are lower-cased. Null when the value is malformed or names a parameter twice.
+ */
+export function parseParameters(header: string): { value: string; params: Map<string, string> } | null {
+  let i = header.indexOf(';');
+  if (i < 0) i = header.length;
+  const value = header.slice(0, i).trim();
+  const params = new Map<string, string>();
+  const n = header.length;
+  while (i < n) {
+    // Here header[i] is ";".
+    i++;
+    while (i < n && isBlank(header[i])) i++;
+    if (i === n) break; // a trailing ";"
+    const nameStart = i;
+    while (i < n && TOKEN_CHAR.test(header[i])) i++;
+    if (i === nameStart || header[i] !== '=') return null;
+    const name = header.slice(nameStart, i).toLowerCase();
+    i++;
+    let v: string;
+    if (header[i] === '"') {
+      i++;
+      v = '';
+      for (;;) {
+        if (i >= n) return null; // unterminated quoted text
+        const c = header[i++];
+        if (c === '"') break;
+        if (c === '\\' && i < n) v += header[i++];
+        else v += c;
+      }
+    } else {
+      const start = i;
+      while (i < n && header[i] !== ';' && !isBlank(header[i])) {
+        if (header[i] === '"') return null;
+        i++;
+      }
+      v = header.slice(start, i);
+    }
+    while (i < n && isBlank(header[i])) i++;
+    if (i < n && header[i] !== ';') return null;
+    if (params.has(name)) return null;
+    params.set(name, v);
+  }
+  return { value, params };
 }
 
-const NAME_PARAM = /;\s*name=(?:"([^"]*)"|([^\s;"]*))/i;
-const FILENAME_PARAM = /;\s*filename=(?:"([^"]*)"|([^\s;"]*))/i;
-const FORM_DATA = /^form-data\s*(;|$)/i;
-
-/** Reads one parameter (quoted or bare) of a Content-Disposition value. */
-function param(value: string, pattern: RegExp): string | null {
-  const m = pattern.exec(value);
-  return m ? (m[1] ?? m[2]) : null;
+/** The boundary parameter of a multipart/form-data content type, or null. */
+export function boundaryOf(contentType: string): string | null {
+  const parsed = parseParameters(contentType);
+  const boundary = parsed?.params.get('boundary') ?? null;
+  if (boundary === null || boundary.length < 1 || boundary.length > 70) return null;
+  return /^[0-9A-Za-z'()+_,\-./:=? ]+$/.test(boundary) && !boundary.endsWith(' ') ? boundary : null;
 }
 
 /**
@@ -82,14 +124,15 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
       if (header === 'content-disposition') disposition = value;
       else if (header === 'content-type') partType = value;
     }
-    if (!disposition || !FORM_DATA.test(disposition)) throw new MultipartError(400, 'A form part has no form-data disposition.');
-    const name = param(disposition, NAME_PARAM);
+    const parsed = disposition === null ? null : parseParameters(disposition);
+    if (!parsed || parsed.value.toLowerCase() !== 'form-data') throw new MultipartError(400, 'A form part has no form-data disposition.');
+    const name = parsed.params.get('name') ?? null;
     if (name === null || name === '' || name.length > limits.fieldNameLength) throw new MultipartError(400, 'A form part has no usable name.');
 
     const dataStart = headerEnd + HEADER_END.length;
     const next = body.indexOf(between, dataStart);
     if (next < 0) throw new MultipartError(400, 'The multipart form ends before its closing boundary.');
-    parts.push({ name, filename: param(disposition, FILENAME_PARAM), contentType: partType, data: body.subarray(dataStart, next) });
+    parts.push({ name, filename: parsed.params.get('filename') ?? null, contentType: partType, data: body.subarray(dataStart, next) });
     pos = next + between.length;
   }
 }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import { Worker } from 'node:worker_threads';
+import { isConstraintError } from './db';
 
 export interface PositionReport {
   userId: number;
@@ -12,37 +13,65 @@ export interface PositionReport {
 
 /** user_id, tour_code, latitude, longitude, status, received at (milliseconds since the epoch) */
 export type ReportRow = [number, string, number, number, string, number];
+/** identity as typed, user_id (null for an unknown address), requested at (milliseconds since the epoch) */
+export type ResetRow = [string, number | null, number];
 
-/** Returns a function that stores rows in one transaction (committed, hence synced, when it returns). */
-export function insertReports(db: DatabaseSync): (rows: ReportRow[]) => void {
-  const insert = db.prepare(
+/** One row for the writer: a position report or a recorded password-reset request. */
+export type WriteRow = { report: ReportRow } | { reset: ResetRow };
+
+/** A row that breaks a constraint of its table (its user or tour no longer exists): refused alone. */
+export class RowRefused extends Error {}
+
+/**
+ * Returns a function that stores rows in one transaction (committed, hence synced, when it
+ * returns) and answers the indexes of the rows it refused: a row that breaks a constraint is left
+ * out on its own (SQLite undoes just that statement) and the others are committed. Any other
+ * failure rolls the whole transaction back and is thrown.
+ */
+export function insertRows(db: DatabaseSync): (rows: WriteRow[]) => number[] {
+  const report = db.prepare(
     'INSERT INTO location_reports (user_id, tour_code, latitude, longitude, status, received_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
+  const reset = db.prepare('INSERT INTO password_resets (identity, user_id, requested_at) VALUES (?, ?, ?)');
   return (rows) => {
+    const refused: number[] = [];
     db.exec('BEGIN IMMEDIATE');
     try {
-      for (const [userId, tourCode, latitude, longitude, status, receivedAt] of rows) {
-        insert.run(userId, tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
-      }
+      rows.forEach((row, i) => {
+        try {
+          if ('report' in row) {
+            const [userId, tourCode, latitude, longitude, status, receivedAt] = row.report;
+            report.run(userId, tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
+          } else {
+            const [identity, userId, requestedAt] = row.reset;
+            reset.run(identity, userId, new Date(requestedAt).toISOString());
+          }
+        } catch (err) {
+          if (!isConstraintError(err)) throw err;
+          refused.push(i);
+        }
+      });
       db.exec('COMMIT');
     } catch (err) {
       db.exec('ROLLBACK');
       throw err;
     }
+    return refused;
   };
 }
 
 interface Pending {
-  row: ReportRow;
+  row: WriteRow;
   resolve: () => void;
   reject: (err: unknown) => void;
 }
 
 /**
- * Stores position reports with group commit: reports that arrive while the previous batch is being
- * committed go together into the next transaction, so one fsync covers them all. A worker thread
- * does the committing, off the event loop. Each report's promise settles only after its
- * transaction is committed, so a report that was acknowledged is on disk.
+ * Stores position reports (and password-reset requests) with group commit: rows that arrive while
+ * the previous batch is being committed go together into the next transaction, so one fsync covers
+ * them all. A worker thread does the committing, off the event loop. Each row's promise settles
+ * only after its transaction is committed, so a row that was acknowledged is on disk; a row that
+ * breaks a constraint is rejected with `RowRefused` while the rest of its batch commits.
  */
 const MAX_IN_FLIGHT = 2;
 
@@ -54,15 +83,15 @@ export class ReportWriter {
   private scheduled = false;
   private batchId = 0;
   private worker: Worker | null = null;
-  private readonly inline: (rows: ReportRow[]) => void;
+  private readonly inline: (rows: WriteRow[]) => number[];
   private idle: (() => void) | null = null;
 
   constructor(db: DatabaseSync, dbPath: string, onWorkerFailure: (err: unknown) => void = () => {}) {
-    this.inline = insertReports(db);
+    this.inline = insertRows(db);
     if (dbPath !== ':memory:') {
       const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
-      worker.on('message', (msg: { id: number; ok: boolean; error?: string }) => {
-        if (this.worker === worker) this.settle(msg.ok ? null : new Error(msg.error));
+      worker.on('message', (msg: { id: number; ok: boolean; refused?: number[]; error?: string }) => {
+        if (this.worker === worker) this.settle(msg.ok ? null : new Error(msg.error), msg.refused ?? []);
       });
       // Should the worker fail, what it held is refused and later reports are committed on this thread.
       worker.on('error', (err) => {
@@ -81,8 +110,16 @@ export class ReportWriter {
   }
 
   add(report: PositionReport): Promise<void> {
+    return this.enqueue({ report: [report.userId, report.tourCode, report.latitude, report.longitude, report.status, Date.now()] });
+  }
+
+  /** Records a password-reset request. */
+  addReset(identity: string, userId: number | null): Promise<void> {
+    return this.enqueue({ reset: [identity, userId, Date.now()] });
+  }
+
+  private enqueue(row: WriteRow): Promise<void> {
     return new Promise((resolve, reject) => {
-      const row: ReportRow = [report.userId, report.tourCode, report.latitude, report.longitude, report.status, Date.now()];
       this.pending.push({ row, resolve, reject });
       if (!this.scheduled && this.inFlight.length < MAX_IN_FLIGHT) {
         this.scheduled = true;
@@ -104,21 +141,23 @@ export class ReportWriter {
       return;
     }
     try {
-      this.inline(batch.map((p) => p.row));
-      for (const p of batch) p.resolve();
+      const refused = new Set(this.inline(batch.map((p) => p.row)));
+      batch.forEach((p, i) => (refused.has(i) ? p.reject(new RowRefused('row refused by a constraint')) : p.resolve()));
     } catch (err) {
       for (const p of batch) p.reject(err);
     }
     this.checkIdle();
   }
 
-  private settle(error: Error | null): void {
+  private settle(error: Error | null, refused: number[] = []): void {
     const batch = this.inFlight.shift() ?? [];
     if (this.inFlight.length === 0) this.worker?.unref();
-    for (const p of batch) {
+    const refusedRows = new Set(refused);
+    batch.forEach((p, i) => {
       if (error) p.reject(error);
+      else if (refusedRows.has(i)) p.reject(new RowRefused('row refused by a constraint'));
       else p.resolve();
-    }
+    });
     this.flush();
   }
 

@@ -16,6 +16,8 @@ export interface DemoAccount {
   license_number: string;
   /** Picture in the pictures folder copied as the account's photo. */
   photo: string;
+  /** Booking codes of the tours a guide is assigned to (a demo guide is confirmed by the operator). */
+  tours: string[];
 }
 
 export const DEMO_ACCOUNTS: DemoAccount[] = [
@@ -32,6 +34,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     driver: '1',
     license_number: 'TR-GD-20417',
     photo: 'avata-02.jpeg',
+    tours: ['ZUN1001', 'ZUN1002', 'ZUN1003'],
   },
   {
     email: 'traveller@zunara.test',
@@ -46,6 +49,7 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     driver: '',
     license_number: '',
     photo: 'avata-01.jpeg',
+    tours: [],
   },
 ];
 

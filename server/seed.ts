@@ -53,6 +53,14 @@ export async function seedDatabase(db: DatabaseSync, opts: { demoPassword: strin
       tour.run(t.code, g.name, g.description, g.startDate, g.endDate, JSON.stringify(g.pax));
       t.days.forEach(([key, plan], position) => day.run(t.code, position + 1, key, JSON.stringify(plan)));
     }
+    // Demo guides are confirmed by the operator and assigned to their tours.
+    const approve = db.prepare("UPDATE users SET guide_approved = 1 WHERE email_key = ? AND user_group_id = '3'");
+    const assign = db.prepare('INSERT INTO tour_guides (tour_code, user_id) SELECT ?, id FROM users WHERE email_key = ?');
+    for (const a of DEMO_ACCOUNTS) {
+      if (a.user_group_id !== '3') continue;
+      approve.run(a.email.toLowerCase());
+      for (const code of a.tours) assign.run(code, a.email.toLowerCase());
+    }
     const place = db.prepare('INSERT INTO places (kind, name, location, photo, price, rating, latitude, longitude) VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
     for (const p of SEED_PLACES) place.run(p.kind, p.name, p.location, p.photo, p.price, p.rating, p.latitude, p.longitude);
     db.prepare("INSERT INTO meta (key, value) VALUES ('seeded', ?)").run(now);

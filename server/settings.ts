@@ -20,8 +20,37 @@ export interface Settings {
   picturesDir: string;
   logLevel: string;
   sessionTtlMs: number;
-  loginThrottle: { maxFailures: number; windowMs: number; lockMs: number };
+  /**
+   * Per-identity sign-in throttle: after `maxFailures` failures, each further attempt waits for a
+   * delay after the last failure that starts at `baseDelayMs` and doubles with each failure, up to
+   * `maxDelayMs`; failures older than `windowMs` are forgotten.
+   */
+  loginThrottle: { maxFailures: number; windowMs: number; baseDelayMs: number; maxDelayMs: number };
+  /** Per-client-address limits (token buckets) of calls that need no sign-in. */
+  rateLimits: RateLimits;
+  /** Timeouts of the HTTP server, in milliseconds. */
+  timeouts: { headersMs: number; requestMs: number; idleMs: number; keepAliveMs: number };
+  /** Bytes of request bodies held at once, in all and per client address. */
+  bodyBudget: { totalBytes: number; perClientBytes: number };
   nearbyRadiusKm: number;
+}
+
+/** A token bucket: `burst` calls at once, refilled at `perHour` calls an hour. */
+export interface Rate {
+  burst: number;
+  perHour: number;
+}
+
+export interface RateLimits {
+  /** Failed sign-ins per client address, whatever identities they name. */
+  loginFailuresPerAddress: Rate;
+  forgotPasswordPerAddress: Rate;
+  /** Requests recorded per identity; more are answered alike and not recorded. */
+  forgotPasswordPerIdentity: Rate;
+  registrationPerAddress: Rate;
+  registrationPerIdentity: Rate;
+  /** Booking codes looked up and not found, per client address. */
+  findTourMissesPerAddress: Rate;
 }
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -46,7 +75,19 @@ export function defaultSettings(): Settings {
     picturesDir: path.join(repoRoot, 'app', 'assets', 'images'),
     logLevel: 'info',
     sessionTtlMs: 30 * 24 * 3600 * 1000,
-    loginThrottle: { maxFailures: 5, windowMs: 15 * 60 * 1000, lockMs: 15 * 60 * 1000 },
+    loginThrottle: { maxFailures: 5, windowMs: 15 * 60 * 1000, baseDelayMs: 1000, maxDelayMs: 60 * 1000 },
+    // Generous enough for a family behind one address and for a test run of a few hundred calls.
+    rateLimits: {
+      loginFailuresPerAddress: { burst: 30, perHour: 120 },
+      forgotPasswordPerAddress: { burst: 20, perHour: 60 },
+      forgotPasswordPerIdentity: { burst: 3, perHour: 6 },
+      registrationPerAddress: { burst: 30, perHour: 60 },
+      registrationPerIdentity: { burst: 5, perHour: 10 },
+      findTourMissesPerAddress: { burst: 30, perHour: 120 },
+    },
+    timeouts: { headersMs: 10_000, requestMs: 120_000, idleMs: 30_000, keepAliveMs: 5_000 },
+    // Four photo forms at once per address; sixty-four megabytes of bodies in all.
+    bodyBudget: { totalBytes: 64 * 1024 * 1024, perClientBytes: 4 * (6 * 1024 * 1024 + 64 * 1024) },
     nearbyRadiusKm: 25,
   };
 }
@@ -87,5 +128,10 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     s.publicUrl = publicUrl.replace(/\/$/, '');
   }
   s.logLevel = get('ZUNARA_LOG_LEVEL') ?? s.logLevel;
+  const requestTimeout = get('ZUNARA_REQUEST_TIMEOUT_MS');
+  if (requestTimeout !== undefined) {
+    if (!/^\d{1,9}$/.test(requestTimeout) || Number(requestTimeout) < 1000) throw new Error(`ZUNARA_REQUEST_TIMEOUT_MS must be a number of milliseconds of at least 1000, got "${requestTimeout}"`);
+    s.timeouts.requestMs = Number(requestTimeout);
+  }
   return s;
 }

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -103,4 +104,57 @@ export function pngBytes(width = 4, height = 3): Buffer {
   const png = new PNG({ width, height });
   png.data.fill(200);
   return PNG.sync.write(png);
+}
+
+/** A form as the bytes and content type a browser would send. */
+export async function encodeForm(fields: Record<string, FieldValue>): Promise<{ body: Buffer; contentType: string }> {
+  const request = new Request('http://form.invalid/', { method: 'POST', body: formOf(fields) });
+  return { body: Buffer.from(await request.arrayBuffer()), contentType: request.headers.get('content-type')! };
+}
+
+/**
+ * POSTs a form from a chosen loopback address (127.0.0.2, ...), so that tests can act as several
+ * clients; `headers` are sent as given.
+ */
+export async function postFrom(
+  server: TestServer,
+  from: string,
+  endpoint: string,
+  fields: Record<string, FieldValue>,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const { body, contentType } = await encodeForm(fields);
+  const url = new URL(server.url + BASE + endpoint);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: url.hostname, port: url.port, path: url.pathname, method: 'POST', localAddress: from, headers: { 'content-type': contentType, 'content-length': body.length, ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString();
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            parsed = undefined;
+          }
+          const h = new Headers();
+          for (const [k, v] of Object.entries(res.headers)) if (typeof v === 'string') h.set(k, v);
+          resolve({ status: res.statusCode ?? 0, headers: h, text, body: parsed });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** Registers a guide account and signs it in. */
+export async function registerGuide(server: TestServer, email: string, password = 'guide-pass-1') {
+  const res = await post(server, 'registration', {
+    email, password, user_group_id: '3', first_name: 'New', last_name: 'Guide', country: 'Türkiye', phone: '+90 1', driver: '0',
+  });
+  if (res.body?.message !== 'Registration successful') throw new Error(`registration of ${email} failed: ${res.text}`);
+  return login(server, email, password);
 }

@@ -11,43 +11,50 @@ export const STORED_NAME = /^[a-f0-9]{32}\.(jpg|png|webp)$/;
 
 export type PhotoResult = { ok: true; name: string | null } | { ok: false; message: string };
 
+/** Checks the form's photo part by its content, without storing it: its file name extension, or null for no photo. */
+export function checkPhoto(form: Form): { ok: true; ext: string | null } | { ok: false; message: string } {
+  if (form.fileTooLarge) return { ok: false, message: PHOTO_REFUSAL };
+  if (!form.file) return { ok: true, ext: null };
+  const kind = detectImage(form.file.data);
+  return kind ? { ok: true, ext: kind.ext } : { ok: false, message: PHOTO_REFUSAL };
+}
+
 /**
  * Checks the form's photo part by its content and stores it under a new random name, synced to
- * disk. `name` is null when the form carries no photo.
+ * disk. `name` is null when the form carries no photo. The writes and syncs run on libuv's
+ * threads, so that a large photo does not hold up other requests.
  */
-export function storePhoto(form: Form, uploadsDir: string): PhotoResult {
-  if (form.fileTooLarge) return { ok: false, message: PHOTO_REFUSAL };
-  if (!form.file) return { ok: true, name: null };
-  const kind = detectImage(form.file.data);
-  if (!kind) return { ok: false, message: PHOTO_REFUSAL };
-  fs.mkdirSync(uploadsDir, { recursive: true });
-  const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
+export async function storePhoto(form: Form, uploadsDir: string): Promise<PhotoResult> {
+  const checked = checkPhoto(form);
+  if (!checked.ok) return checked;
+  if (!form.file || !checked.ext) return { ok: true, name: null };
+  await fs.promises.mkdir(uploadsDir, { recursive: true });
+  const name = `${randomBytes(16).toString('hex')}.${checked.ext}`;
   const file = path.join(uploadsDir, name);
-  const fd = fs.openSync(file, 'wx');
+  const handle = await fs.promises.open(file, 'wx');
   try {
-    // writeFileSync on a descriptor writes the whole buffer, however many writes that takes.
-    fs.writeFileSync(fd, form.file.data);
-    fs.fsyncSync(fd);
+    await handle.writeFile(form.file.data);
+    await handle.sync();
   } catch (err) {
-    fs.closeSync(fd);
-    fs.rmSync(file, { force: true });
+    await handle.close();
+    await fs.promises.rm(file, { force: true });
     throw err;
   }
-  fs.closeSync(fd);
-  syncFolder(uploadsDir);
+  await handle.close();
+  await syncFolder(uploadsDir);
   return { ok: true, name };
 }
 
 /** Syncs a folder so that a file just created in it keeps its name after a crash (where the platform can). */
-function syncFolder(dir: string): void {
-  let fd: number | undefined;
+async function syncFolder(dir: string): Promise<void> {
+  let handle: fs.promises.FileHandle | undefined;
   try {
-    fd = fs.openSync(dir, 'r');
-    fs.fsyncSync(fd);
+    handle = await fs.promises.open(dir, 'r');
+    await handle.sync();
   } catch {
     // Some platforms cannot open or sync a folder; the file itself is synced already.
   } finally {
-    if (fd !== undefined) fs.closeSync(fd);
+    await handle?.close();
   }
 }
 

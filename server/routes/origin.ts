@@ -1,17 +1,26 @@
-import type { FastifyRequest } from 'fastify';
+import os from 'node:os';
+import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { Settings } from '../settings';
 
-const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+/** An address of this machine that other devices can reach, for a service listening on all of them. */
+function externalAddress(): string {
+  for (const list of Object.values(os.networkInterfaces())) {
+    for (const a of list ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
+  }
+  return '127.0.0.1';
+}
 
 /**
  * The origin put in front of this service's own picture addresses: the configured public address,
- * else the scheme and Host the client used (so a phone on the network gets addresses it can reach).
+ * else the address the service listens on (for a wildcard address, one of this machine's network
+ * addresses). Never taken from the request, so a client's Host header cannot point them elsewhere.
  */
-export function publicOrigin(req: FastifyRequest, settings: Settings): string {
+export function publicOrigin(app: FastifyInstance, settings: Settings): string {
   if (settings.publicUrl) return settings.publicUrl;
-  const host = req.host;
-  if (host && HOST.test(host)) return `${req.protocol}://${host}`;
-  const address = req.server.server.address() as AddressInfo | null;
-  return `http://${settings.host}:${address?.port ?? settings.port}`;
+  const address = app.server.address() as AddressInfo | null;
+  let host = address?.address ?? settings.host;
+  if (host === '0.0.0.0' || host === '::') host = externalAddress();
+  if (host.includes(':')) host = `[${host}]`;
+  return `http://${host}:${address?.port ?? settings.port}`;
 }
