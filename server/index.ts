@@ -1,4 +1,6 @@
+import { runAdminCommand } from './admin';
 import { createServer } from './app';
+import { openDatabase } from './db';
 import { DEMO_ACCOUNTS } from './seed-data';
 import { defaultSettings, settingsFromEnv } from './settings';
 
@@ -30,7 +32,29 @@ async function main() {
   }
 }
 
-main().catch((err) => {
-  process.stderr.write(`zunara server failed to start: ${err instanceof Error ? err.message : String(err)}\n`);
-  process.exit(1);
-});
+/** `index.ts COMMAND ARGS...`: an admin command on the database instead of the service. */
+function admin(args: string[]) {
+  const db = openDatabase(settingsFromEnv().dbPath);
+  try {
+    const { code, message } = runAdminCommand(db, args);
+    (code === 0 ? process.stdout : process.stderr).write(message + '\n');
+    process.exitCode = code;
+  } finally {
+    db.close();
+  }
+}
+
+const args = process.argv.slice(2);
+if (args.length) {
+  try {
+    admin(args);
+  } catch (err) {
+    process.stderr.write(`zunara admin command failed: ${err instanceof Error ? err.message : String(err)}\n`);
+    process.exitCode = 1;
+  }
+} else {
+  main().catch((err) => {
+    process.stderr.write(`zunara server failed to start: ${err instanceof Error ? err.message : String(err)}\n`);
+    process.exit(1);
+  });
+}

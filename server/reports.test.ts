@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, test } from 'node:test';
 import { openDatabase } from './db';
-import { ReportWriter } from './reports';
+import { ReportWriter, RowRefused } from './reports';
 import { seedDatabase } from './seed';
 import { defaultSettings } from './settings';
 
@@ -84,5 +84,28 @@ describe('report writer', () => {
     assert.equal(closed, 'closed');
     await queued;
     assert.deepEqual(storedLatitudes(22), [22]);
+  });
+
+  test('a report that breaks a constraint (its guide or tour is gone) is refused alone; the rest of its group commits', async () => {
+    const writers: [string, ReportWriter][] = [['worker thread', new ReportWriter(db, dbPath)], ['this thread', new ReportWriter(db, ':memory:')]];
+    for (const [name, writer] of writers) {
+      const from = name === 'worker thread' ? 30 : 31;
+      // Sent in one tick, so that they share one transaction; every fourth names a guide or a tour that does not exist.
+      const reports = Array.from({ length: 40 }, (_, i) => ({
+        userId: i % 8 === 3 ? 987_654 : guideId,
+        tourCode: i % 8 === 7 ? 'GONE1' : 'ZUN1001',
+        latitude: from + i / 1000,
+        longitude: 28.9,
+        status: '1',
+      }));
+      const outcomes = await Promise.allSettled(reports.map((r) => writer.add(r)));
+      const bad = (i: number) => i % 8 === 3 || i % 8 === 7;
+      outcomes.forEach((o, i) => {
+        assert.equal(o.status, bad(i) ? 'rejected' : 'fulfilled', `${name}: report ${i}`);
+        if (o.status === 'rejected') assert.ok(o.reason instanceof RowRefused, `${name}: report ${i} refused with ${o.reason}`);
+      });
+      assert.deepEqual(storedLatitudes(from), reports.filter((_, i) => !bad(i)).map((r) => r.latitude), name);
+      await writer.close();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { count, get, GUIDE, login, post, startServer, type TestServer, TRAVELLER } from './test-support';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { count, get, GUIDE, login, post, registerGuide, startServer, type TestServer, TRAVELLER } from './test-support';
 
 let server: TestServer;
 before(async () => {
@@ -122,6 +124,49 @@ describe('fetch_location_tracking', () => {
     );
     assert.ok(replies.every((r) => r.body.status === '1'));
     assert.equal(count(server, 'location_reports'), stored + 40);
+  });
+});
+
+describe('guides are confirmed by the operator and report only for their tours', () => {
+  const report = (guide: { user_id: string; token: string }, tour_code: string) =>
+    post(server, 'fetch_location_tracking', { user_id: guide.user_id, latitude: '41.0082', longitude: '28.9784', status: '1', tour_code }, guide.token);
+
+  test('the demo guide is confirmed and assigned to the demo tours', async () => {
+    const guide = await login(server, GUIDE);
+    for (const code of ['ZUN1001', 'ZUN1002', 'ZUN1003']) assert.equal((await report(guide, code)).body.status, '1', code);
+  });
+
+  test('a newly registered guide signs in, but reports only once confirmed, and then only for the tours it is assigned to', async () => {
+    const guide = await registerGuide(server, 'self.made@zunara.test');
+    const stored = count(server, 'location_reports');
+    const waiting = await report(guide, 'ZUN1001');
+    assert.deepEqual([waiting.body.status, waiting.body.message], ['0', 'Your guide account has not been confirmed by the operator yet.']);
+
+    const admin = (...args: string[]) =>
+      spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'index.ts'), ...args], { env: { ...process.env, ZUNARA_DB: server.settings.dbPath }, encoding: 'utf8' });
+    const approved = admin('approve-guide', 'Self.Made@zunara.test');
+    assert.equal(approved.status, 0, approved.stderr);
+    // Confirmed, but a guide of no tour yet: a tour of others is answered as an unknown one.
+    const notAssigned = await report(guide, 'ZUN1001');
+    assert.deepEqual([notAssigned.body.status, notAssigned.body.message], ['0', 'No tour was found for this booking code.']);
+
+    assert.equal(admin('assign-guide', 'self.made@zunara.test', 'ZUN1001').status, 0);
+    assert.equal((await report(guide, 'ZUN1001')).body.status, '1');
+    assert.equal((await report(guide, 'ZUN1002')).body.status, '0');
+    assert.equal(count(server, 'location_reports'), stored + 1);
+
+    // The commands refuse what they cannot do, with a message and a failing exit code.
+    const refusals: [string[], number][] = [
+      [['approve-guide', 'nobody@zunara.test'], 1],
+      [['approve-guide', TRAVELLER], 1],
+      [['assign-guide', 'self.made@zunara.test', 'ZUN9999'], 1],
+      [['no-such-command'], 2],
+    ];
+    for (const [args, code] of refusals) {
+      const run = admin(...args);
+      assert.equal(run.status, code, args.join(' '));
+      assert.ok(run.stderr.length > 0, args.join(' '));
+    }
   });
 });
 
