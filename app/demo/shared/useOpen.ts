@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RouteName } from '../../navigation/routeNames';
@@ -6,5 +6,5 @@ import type { RouteName } from '../../navigation/routeNames';
 /** Returns `open(route)`: navigates to the route by name, without parameters. */
 export function useOpen(): (route: RouteName) => void {
   const navigation = useNavigation();
-  return useCallback((route: RouteName) => (navigation.navigate as (name: string) => void)(route), [navigation]);
+  return useCallback((route: RouteName) => navigation.dispatch(CommonActions.navigate(route)), [navigation]);
 }

@@ -6,7 +6,9 @@ import { alertTexts } from '../../platform/alert/fake';
 import { imagePickerState } from '../../platform/imagePicker/fake';
 import { UNKNOWN_ERROR } from '../../services';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { choose, renderStack, sentForms, type, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
+import { choose, sentForms, type } from './formSteps';
 import SignUp from './GuideRegistrationScreen';
 
 const TEXTS = {
@@ -44,7 +46,7 @@ async function fill(overrides: Record<string, string> = {}, driver: 'Yes' | 'No'
 
 const press = async (label: string) => {
   await fireEvent.press(screen.getByRole('button', { name: label }));
-  await wait();
+  await settle();
 };
 
 const placeholderColor = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.placeholderTextColor;
@@ -154,7 +156,7 @@ describe('SignUp (guide)', () => {
     expect(await AsyncStorage.getItem('isAuthenticated')).toBe('false');
     expect(await AsyncStorage.getItem('RegisterResponce')).toBeNull();
     expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
-    await wait(200);
+    await settle(200);
     expect(screen.queryByTestId('button-busy')).toBeNull();
     expect(screen.getByPlaceholderText('First Name')).toHaveDisplayValue('Idris');
     expect(nav.current()).toBe('SignUp');

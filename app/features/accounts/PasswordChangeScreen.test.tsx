@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { renderStack, type, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
+import { type } from './formSteps';
 import ChangePassword from './PasswordChangeScreen';
 
 let service: ScriptedService;
@@ -22,9 +24,9 @@ describe('ChangePassword', () => {
     await type({ Password: 'one-password', 'Password Confirm': 'another-one' });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
-    await wait(499);
+    await settle(499);
     expect(nav.current()).toBe('ChangePassword');
-    await wait(1);
+    await settle(1);
     expect(nav.current()).toBe('Below');
     expect(service.sent).toEqual([]);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
@@ -34,18 +36,18 @@ describe('ChangePassword', () => {
     const nav = await renderStack(['Bottom', 'Below', 'ChangePassword'], { ChangePassword, Bottom: () => null });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await wait(500);
+    await settle(500);
     expect(nav.stack()).toEqual(['Bottom', 'Below']);
   });
 
   it('pressed twice while busy, it closes itself only, though it is still drawn while it slides out', async () => {
     const nav = await renderStack(['Bottom', 'Below', 'ChangePassword'], { ChangePassword, Bottom: () => null }, { animated: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await wait(100);
+    await settle(100);
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await wait(400);
+    await settle(400);
     expect(nav.stack()).toEqual(['Bottom', 'Below']);
-    await wait(100);
+    await settle(100);
     expect(nav.stack()).toEqual(['Bottom', 'Below']);
   });
 });

@@ -4,7 +4,9 @@ import { BaseColor } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { NO_REPLY_TEXT } from './rules';
-import { renderStack, sentForms, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
+import { sentForms } from './formSteps';
 import ResetPassword from './PasswordResetScreen';
 
 let service: ScriptedService;
@@ -22,7 +24,7 @@ const field = () => screen.getByPlaceholderText('Email Address');
 async function reset(email: string) {
   await fireEvent.changeText(field(), email);
   await fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
-  await wait();
+  await settle();
 }
 
 describe('ResetPassword', () => {

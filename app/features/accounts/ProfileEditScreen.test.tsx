@@ -7,7 +7,9 @@ import { imagePickerState } from '../../platform/imagePicker/fake';
 import { photoPickerOptions } from '../../platform/imagePicker/options';
 import { secrets } from '../../platform/secretStore/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { choose, renderStack, sentForms, type, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
+import { choose, sentForms, type } from './formSteps';
 import ProfileEdit, { PROFILE_UPDATED } from './ProfileEditScreen';
 
 const RECORD = {
@@ -41,13 +43,13 @@ afterEach(() => {
 
 async function open() {
   const nav = await renderStack(['Below', 'ProfileEdit'], { ProfileEdit });
-  await wait();
+  await settle();
   return nav;
 }
 
 async function update() {
   await fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-  await wait();
+  await settle();
 }
 
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
@@ -144,7 +146,7 @@ describe('ProfileEdit', () => {
     expect(await AsyncStorage.getItem('LoginRespStorage')).toBe(JSON.stringify(RECORD));
     expect(secrets.get('SessionToken')).toBe('session-token-abc');
     expect(screen.getByTestId('button-busy')).toBeOnTheScreen();
-    await wait(200);
+    await settle(200);
     expect(screen.queryByTestId('button-busy')).toBeNull();
     expect(value('Email')).toBe('not-an-address');
     expect(nav.current()).toBe('ProfileEdit');

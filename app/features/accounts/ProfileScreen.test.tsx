@@ -6,7 +6,9 @@ import { alertTexts } from '../../platform/alert/fake';
 import { secrets } from '../../platform/secretStore/fake';
 import { UNKNOWN_ERROR } from '../../services';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { renderStack, sentForms, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
+import { sentForms } from './formSteps';
 import Profile, { SIGN_OUT_FAILED } from './ProfileScreen';
 
 const RECORD = { user_id: '7', first_name: 'Amina', last_name: 'Rahmani', country: 'United Kingdom', profile_image: 'a1.jpg' };
@@ -30,7 +32,7 @@ afterEach(() => {
 
 async function open() {
   const nav = await renderStack(['Below', 'Profile'], { Profile });
-  await wait();
+  await settle();
   return nav;
 }
 
@@ -79,7 +81,7 @@ describe('Profile', () => {
     service.reply('set_user_active_status', { status: '1', message: 'You are signed out.' });
     const nav = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    await wait();
+    await settle();
     expect(await sentForms()).toEqual([{ routeKey: 'set_user_active_status', fields: [['user_id', '7'], ['status', '0']] }]);
     expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
       ['isAuthenticated', 'false'],
@@ -97,7 +99,7 @@ describe('Profile', () => {
     service.reply('set_user_active_status', reply);
     const nav = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    await wait();
+    await settle();
     expect(alertTexts()).toEqual([SIGN_OUT_FAILED]);
     expect(await AsyncStorage.getItem('isAuthenticated')).toBe('true');
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
@@ -111,7 +113,7 @@ describe('Profile', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     const nav = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
-    await wait();
+    await settle();
     expect(alertTexts()).toEqual([UNKNOWN_ERROR]);
     expect(await AsyncStorage.getItem('LoginRespStorage')).toBe(JSON.stringify(RECORD));
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');

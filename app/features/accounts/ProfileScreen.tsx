@@ -4,7 +4,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, ProfileDetail, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
-import { navigateTo } from '../../navigation/routeNames';
+import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { fieldText, isSuccess, LocalStore, logValue, readShownLoginRecord, ServiceClient, StoreKeys } from '../../services';
 import { photoAddress } from './rules';
@@ -17,7 +17,7 @@ export const SIGN_OUT_FAILED = 'Unknown error..Please Try again Later';
 
 /** The signed-in user's photo, name and country, the way to profile editing, and sign-out. */
 export default function Profile() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const mounted = useMounted();
   const [name, setName] = useState('');
   const [country, setCountry] = useState('');
@@ -79,7 +79,7 @@ export default function Profile() {
           accessibilityRole="button"
           accessibilityLabel="Edit Profile"
           style={styles.editRow}
-          onPress={() => (navigation.navigate as (route: string) => void)('ProfileEdit')}
+          onPress={() => navigation.navigate('ProfileEdit')}
         >
           <Text body1>Edit Profile</Text>
           <View>

@@ -9,7 +9,9 @@ import { UNKNOWN_ERROR } from '../../services';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import ResetPassword from './PasswordResetScreen';
 import { NO_REPLY_TEXT } from './rules';
-import { answer, renderStack, sentForms, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack, type StackRoute } from '../../testing/renderInStack';
+import { answer, sentForms } from './formSteps';
 import SignIn, { MULTIPLE_USERS } from './SignInScreen';
 
 const LOGIN = {
@@ -32,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(routes = ['Below', 'SignIn']) {
+async function open(routes: StackRoute[] = ['Below', 'SignIn']) {
   return renderStack(routes, { SignIn, ResetPassword });
 }
 
@@ -40,7 +42,7 @@ async function signIn(email: string, password: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Email Id'), email);
   await fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   await fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-  await wait();
+  await settle();
 }
 
 const placeholderColor = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.placeholderTextColor;

@@ -4,7 +4,7 @@ import { Image, ScrollView, TextInput, TouchableOpacity } from 'react-native';
 
 import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
-import { navigateTo } from '../../navigation/routeNames';
+import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { addBackHandler } from '../../platform/backButton';
 import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys, textForLog } from '../../services';
@@ -18,7 +18,7 @@ export const MULTIPLE_USERS = 'Not allowing to Login Multiple users';
 
 /** Sign-in: checks the e-mail and password, marks the user active, stores the sign-in and goes to Loading. */
 export default function SignIn() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const mounted = useMounted();
   const [id, setId] = useState('');
@@ -127,7 +127,7 @@ export default function SignIn() {
           accessibilityRole="button"
           accessibilityLabel="Forgot your password?"
           style={styles.forgot}
-          onPress={() => (navigation.navigate as (route: string) => void)('ResetPassword')}
+          onPress={() => navigation.navigate('ResetPassword')}
         >
           <Text body1 grayColor>
             Forgot your password?

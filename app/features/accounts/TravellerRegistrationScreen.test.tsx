@@ -5,7 +5,9 @@ import { BaseColor } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { imagePickerState } from '../../platform/imagePicker/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { choose, renderStack, sentForms, type, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
+import { choose, sentForms, type } from './formSteps';
 import TourReg from './TravellerRegistrationScreen';
 
 const TEXTS = {
@@ -35,7 +37,7 @@ async function fillAndSend() {
   await type(TEXTS);
   await choose('Select Country', 'United Kingdom', 'united k');
   await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-  await wait();
+  await settle();
 }
 
 describe('TourReg (traveller)', () => {

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseColor } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import ContactUs from './MessageFormScreen';
+import { settle } from '../../testing/settle';
 
 const Stack = createStackNavigator();
 
@@ -20,12 +21,6 @@ async function open() {
     </NavigationContainer>,
   );
   await settle();
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const subject = () => screen.getByPlaceholderText('Subject');

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertTexts } from '../../platform/alert/fake';
@@ -9,6 +9,7 @@ import { positionState } from '../../platform/positionService/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import Profile1 from './NearbyMosquesScreen';
 import Profile3 from './NearbyRestaurantsScreen';
+import { settle } from '../../testing/settle';
 
 const Stack = createStackNavigator();
 
@@ -23,12 +24,6 @@ async function open(screenComponent: React.ComponentType, name: string) {
 }
 
 /** Lets the position, the reply and the fixed delays land. */
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const mosque = {
   id: '1',
   mosque_name: 'Sultan Ahmed Mosque',

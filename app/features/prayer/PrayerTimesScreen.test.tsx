@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { prayerTimesServer } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
 import PreviewBooking from './PrayerTimesScreen';
+import { settle } from '../../testing/settle';
 
 const Stack = createStackNavigator();
 
@@ -18,12 +19,6 @@ async function open() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const timings = (fajr: string) => ({

@@ -9,6 +9,7 @@ import { emitHeading, headingState, runningHeadingListeners } from '../../platfo
 import { positionState } from '../../platform/positionService/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import CheckOut from './QiblaCompassScreen';
+import { settle } from '../../testing/settle';
 
 const Stack = createStackNavigator();
 
@@ -20,12 +21,6 @@ async function open() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const turn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).transform?.[0]?.rotate;

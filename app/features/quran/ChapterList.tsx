@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
@@ -10,6 +10,7 @@ import { UNKNOWN_ERROR } from '../../services';
 import { useGoBackLater, useLaterWhileOpen } from '../../hooks/useGoBackLater';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ReadQuranScreen.styles';
+import type { AppNavigation, AppParamList } from '../../navigation/routeNames';
 
 /** Both chapter lists wait this long after a press before they open the next screen. */
 export const OPEN_DELAY_MS = 500;
@@ -18,7 +19,10 @@ export const OPEN_DELAY_MS = 500;
 export type ChapterDocuments = { english: QuranDataSet; arabic?: QuranDataSet };
 
 /** The screen to open for a chosen surah. */
-export type ChapterTarget = { name: string; params: object };
+/** The screen a chapter opens, with its parameters. */
+export type ChapterTarget =
+  | { name: 'PreviewImage'; params: AppParamList['PreviewImage'] }
+  | { name: 'ProfileExample'; params: AppParamList['ProfileExample'] };
 
 type Props = {
   /** Loads the documents this list needs (shared loads: a later opening gets them at once). */
@@ -32,7 +36,7 @@ const loadedDocuments = new Map<Props['load'], ChapterDocuments>();
 
 /** The Quran chapter list: one card per surah; a press opens the screen `targetFor` names. */
 export function ChapterList({ load, targetFor }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const [documents, setDocuments] = useState(() => loadedDocuments.get(load) ?? null);
   const [loading, setLoading] = useState(documents === null);
   const goBackLater = useGoBackLater();
@@ -63,8 +67,6 @@ export function ChapterList({ load, targetFor }: Props) {
     );
   }, [documents, load]);
 
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
-
   const choose = (surah: SurahRecord) => {
     if (!documents) return;
     setLoading(true);
@@ -78,7 +80,7 @@ export function ChapterList({ load, targetFor }: Props) {
     }
     later(OPEN_DELAY_MS, () => {
       setLoading(false);
-      navigate(target.name, target.params);
+      navigation.dispatch(CommonActions.navigate(target.name, target.params));
     });
   };
 

@@ -12,5 +12,5 @@ export default function BookingHistory() {
 }
 
 function openPlayer(surah: SurahRecord) {
-  return { name: 'ProfileExample', params: { nameEnglish: surah.englishName, pageNumberData: verseNumbers(surah) } };
+  return { name: 'ProfileExample' as const, params: { nameEnglish: surah.englishName, pageNumberData: verseNumbers(surah) } };
 }

@@ -5,22 +5,17 @@ import { ScrollView, View } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import type { PageEntry } from './quranPages';
 import { Pager } from './Pager';
 import styles from './QuranPagesScreen.styles';
+import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
 
 const QURAN_FONT = 'AmiriQuran';
 
-type Params = {
-  PagePreview?: PageEntry[];
-  PagePreviewArab?: PageEntry[];
-  nameEnglish?: string;
-};
 
 /** One surah page by page: the Arabic verses of each printed page above their English translation. */
 export default function PreviewImage() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'PreviewImage'>>().params ?? {};
   // Opened without parameters (as some demonstrations do), the screen shows no pages.
   const english = params.PagePreview ?? [];
   const arabic = params.PagePreviewArab ?? [];

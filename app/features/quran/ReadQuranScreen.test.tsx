@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { alertTexts } from '../../platform/alert/fake';
 import BookingHistory from './ListenQuranScreen';
 import { ChapterList } from './ChapterList';
 import Coupons from './ReadQuranScreen';
+import { settle } from '../../testing/settle';
 
 const opened: { name: string; params?: Record<string, unknown> }[] = [];
 
@@ -43,12 +44,6 @@ async function renderList(List: React.ComponentType) {
   );
 }
 
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const overlay = () => screen.queryByTestId('loading-overlay');
 
 let english: QuranDataSet;
@@ -78,9 +73,9 @@ describe('Read Quran chapter list', () => {
     await fireEvent.press(await screen.findByRole('button', { name: /Al-Faatiha/ }));
     expect(overlay()).toBeOnTheScreen();
     expect(screen.getByLabelText('Busy')).toBeOnTheScreen();
-    await wait(499);
+    await settle(499);
     expect(opened).toEqual([]);
-    await wait(1);
+    await settle(1);
     expect(await screen.findByText('opened PreviewImage')).toBeOnTheScreen();
     expect(opened.at(-1)).toEqual({
       name: 'PreviewImage',
@@ -100,9 +95,9 @@ describe('Read Quran chapter list', () => {
     expect(screen.getByLabelText('Busy')).toBeOnTheScreen();
     // A second press while waiting does not also close the screen below.
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await wait(499);
+    await settle(499);
     expect(screen.queryByText('below')).toBeNull();
-    await wait(1);
+    await settle(1);
     expect(await screen.findByText('below')).toBeOnTheScreen();
     expect(screen.queryByText('home')).toBeNull();
   });
@@ -111,7 +106,7 @@ describe('Read Quran chapter list', () => {
     await renderList(Coupons);
     await fireEvent.press(await screen.findByRole('button', { name: /Al-Faatiha/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await wait(500);
+    await settle(500);
     expect(opened).toEqual([]);
     expect(screen.getByText('below')).toBeOnTheScreen();
   });
@@ -122,7 +117,7 @@ describe('Listen Quran chapter list', () => {
     await renderList(BookingHistory);
     await fireEvent.press(await screen.findByRole('button', { name: /Al-Baqara/ }));
     expect(overlay()).toBeOnTheScreen();
-    await wait(500);
+    await settle(500);
     expect(await screen.findByText('opened ProfileExample')).toBeOnTheScreen();
     const { params } = opened.at(-1)!;
     expect(params?.nameEnglish).toBe('Al-Baqara');
@@ -138,7 +133,7 @@ describe('chapter list failures', () => {
     };
     await renderList(() => <ChapterList load={() => Promise.resolve({ english })} targetFor={broken} />);
     await fireEvent.press(await screen.findByRole('button', { name: /Al-Faatiha/ }));
-    await wait(1000);
+    await settle(1000);
     expect(log).toHaveBeenCalledWith('Could not build the pages of Al-Faatiha: ', new Error('no pages'));
     expect(overlay()).toBeNull();
     expect(opened).toEqual([]);
@@ -149,7 +144,7 @@ describe('chapter list failures', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const failing = () => Promise.reject(new Error('chunk not fetched'));
     await renderList(() => <ChapterList load={failing} targetFor={() => ({ name: 'PreviewImage', params: {} })} />);
-    await wait(0);
+    await settle(0);
     expect(alertTexts()).toEqual(['Unknown error..Please contact customer care']);
     expect(overlay()).toBeNull();
     expect(log).toHaveBeenCalledWith('Promise is rejected with error: ', new Error('chunk not fetched'));

@@ -11,5 +11,5 @@ export default function Coupons() {
 
 function openPages(surah: SurahRecord, { arabic }: ChapterDocuments) {
   const { PagePreview, PagePreviewArab } = buildSurahPages(surah, arabic?.data.surahs ?? []);
-  return { name: 'PreviewImage', params: { PagePreview, PagePreviewArab, nameEnglish: surah.englishName } };
+  return { name: 'PreviewImage' as const, params: { PagePreview, PagePreviewArab, nameEnglish: surah.englishName } };
 }

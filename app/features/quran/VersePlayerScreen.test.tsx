@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { quranAudioServer, quranRecitation } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { audioState, lastSound } from '../../platform/audioPlayer/fake';
-import { renderStack as renderTourStack, wait } from '../tour/testStack';
+import { settle } from '../../testing/settle';
+import { renderStack as renderTourStack } from '../../testing/renderInStack';
 import ProfileExample from './VersePlayerScreen';
 import { verseAudioUrl } from './verseAudio';
 
@@ -148,7 +149,7 @@ describe('Quran player', () => {
     const nav = await renderTourStack(['Below', 'Home', { name: 'ProfileExample', params: FATIHA }], { ProfileExample });
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await fireEvent.press(screen.getByRole('button', { name: second }));
-    await wait(500);
+    await settle(500);
     expect(nav.stack()).toEqual(['Below', 'Home']);
   });
 });

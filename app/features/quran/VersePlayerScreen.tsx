@@ -8,12 +8,12 @@ import { showTitledAlert } from '../../platform/alert';
 import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
 import { useGoBackLater } from '../../hooks/useGoBackLater';
 import { BackHeader } from '../../components/BackHeader';
+import type { AppRoute } from '../../navigation/routeNames';
 import styles from './VersePlayerScreen.styles';
 import { verseAudioUrl } from './verseAudio';
 
 export const LEAVE_DELAY_MS = 500;
 
-type Params = { nameEnglish?: string; pageNumberData?: number[] };
 
 /** One verse to play. */
 type VerseItem = { title: number; url: string; arrayindex: number };
@@ -29,7 +29,7 @@ const MARKS: Record<VerseStatus, string> = {
 
 /** Plays a surah verse after verse from the verse-audio service and marks each verse's state. */
 export default function ProfileExample() {
-  const { nameEnglish = '', pageNumberData = [] } = (useRoute().params ?? {}) as Params;
+  const { nameEnglish = '', pageNumberData = [] } = useRoute<AppRoute<'ProfileExample'>>().params ?? {};
   const [audioTests] = useState<VerseItem[]>(() =>
     pageNumberData.map((n, i) => ({ title: n, url: verseAudioUrl(n), arrayindex: i })),
   );

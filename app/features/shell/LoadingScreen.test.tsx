@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import AppNavigator, { navigationRef } from '../../navigation/AppNavigator';
 import { splashState } from '../../platform/splash/fake';
 import { createAppStore } from '../../state/store';
+import { settle } from '../../testing/settle';
 
 async function start() {
   const { store } = createAppStore(0);
@@ -18,12 +19,6 @@ async function start() {
 }
 
 /** Lets the timers and the store read that follow them run. */
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -37,11 +32,11 @@ describe('Loading', () => {
     if (flag !== null) await AsyncStorage.setItem('isAuthenticated', flag);
     await start();
     expect(screen.getByText('Zunara')).toBeOnTheScreen();
-    await wait(2000);
+    await settle(2000);
     expect(splashState.hidden).toBe(1);
-    await wait(499);
+    await settle(499);
     expect(screen.queryByTestId(shown)).toBeNull();
-    await wait(1);
+    await settle(1);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByText('Zunara')).toBeNull();
   });
@@ -49,20 +44,20 @@ describe('Loading', () => {
   it('treats a failing read like an absent flag', async () => {
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => Promise.reject(new Error('broken')));
     await start();
-    await wait(2500);
+    await settle(2500);
     expect(screen.getByTestId('route-Walkthrough')).toBeOnTheScreen();
   });
 
   it('opens the welcome screen above the tab bar, and "Loading" starts over from scratch', async () => {
     await start();
-    await wait(2500);
+    await settle(2500);
     // The tab bar exists beneath the welcome screen.
     expect(screen.getByTestId('route-Home', { includeHiddenElements: true })).toBeTruthy();
     await AsyncStorage.setItem('isAuthenticated', 'true');
     await act(async () => navigationRef.navigate('Loading' as never));
     expect(screen.getByText('Zunara')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-Walkthrough', { includeHiddenElements: true })).toBeNull();
-    await wait(2500);
+    await settle(2500);
     expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-Walkthrough', { includeHiddenElements: true })).toBeNull();
   });
@@ -70,7 +65,7 @@ describe('Loading', () => {
   it('records the failed login in the state 500 ms after it is shown', async () => {
     const store = await start();
     expect(store.getState().auth).toEqual({ login: { success: false }, user: { lang: 'en' } });
-    await wait(500);
+    await settle(500);
     expect(store.getState().auth).toEqual({ login: { success: false } });
   });
 });

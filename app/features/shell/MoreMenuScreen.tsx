@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
@@ -6,15 +6,16 @@ import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { menuEntries, MenuEntry } from './menuEntries';
 import styles from './MoreMenuScreen.styles';
+import type { AppNavigation } from '../../navigation/routeNames';
 
 /** The More tab: one row per tool, each opening its route. */
 export default function More() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const [prayerData] = useState<unknown[]>([]);
   const refreshing = false;
 
   const open = (entry: MenuEntry) =>
-    (navigation.navigate as (name: string, params: object) => void)(entry.screen, { prayData: prayerData });
+    navigation.dispatch(CommonActions.navigate(entry.screen, { prayData: prayerData }));
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>

@@ -4,7 +4,8 @@ import { alertTexts, fakeAlerts, pressAlertButton } from '../../platform/alert/f
 import { backButtonState, backHandlerCount, pressBack } from '../../platform/backButton/fake';
 import { positionState } from '../../platform/positionService/fake';
 import SignUp from '../accounts/GuideRegistrationScreen';
-import { renderStack, wait } from '../accounts/testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
 import Walkthrough from './WelcomeScreen';
 
 const EXIT = 'Zunara: Do you want to exit?';
@@ -72,7 +73,7 @@ describe('Walkthrough', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Register as a guide?' }));
     expect(nav.current()).toBe('SignUp');
     expect(await back()).toBe(true);
-    await wait();
+    await settle();
     expect(alertTexts()).toEqual([EXIT]);
     expect(nav.current()).toBe('SignUp');
   });

@@ -16,6 +16,7 @@ import { showTitledAlert } from '../../platform/alert';
 import { addBackHandler, exitApp } from '../../platform/backButton';
 import { start } from '../../platform/positionService';
 import styles from './WelcomeScreen.styles';
+import type { AppNavigation } from '../../navigation/routeNames';
 
 const slide = [
   { key: '1', image: Images.trip2 },
@@ -42,7 +43,7 @@ function onBackPress(): boolean {
 
 /** The welcome screen: a slide show and the three ways in. */
 export default function Walkthrough() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [loading] = useState(false);
   const [width, setWidth] = useState(0);
@@ -56,7 +57,7 @@ export default function Walkthrough() {
     start();
   }, []);
 
-  const go = (name: 'TourReg' | 'SignIn' | 'SignUp') => (navigation.navigate as (route: string) => void)(name);
+  const go = (name: 'TourReg' | 'SignIn' | 'SignUp') => navigation.navigate(name);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setCurrent(Math.min(slide.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));

@@ -1,7 +1,7 @@
 import { Images } from '../../config';
-import type { MainRoute } from '../../navigation/routeNames';
+import type { MenuRoute } from '../../navigation/routeNames';
 
-export type MenuEntry = { id: string; screen: MainRoute; icon: number; title: string };
+export type MenuEntry = { id: string; screen: MenuRoute; icon: number; title: string };
 
 /** The tools menu, in display order; ids are row keys only and repeat. */
 export const menuEntries: MenuEntry[] = [

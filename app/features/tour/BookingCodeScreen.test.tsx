@@ -5,7 +5,8 @@ import { BaseColor } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { renderStack, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
 import Home, { REPORT_FAILED } from './BookingCodeScreen';
 
 const TRAVELLER = { user_id: '8', user_group_id: '4', first_name: 'Amina', last_name: 'Rahmani' };
@@ -36,7 +37,7 @@ async function signIn(record: object | null, bookingCode?: string) {
 
 async function open() {
   const nav = await renderStack(['Home'], { Home });
-  await wait();
+  await settle();
   return nav;
 }
 
@@ -86,11 +87,11 @@ describe('Home', () => {
     const nav = await open();
     await discover(' zun1001 ');
     expect(service.sent).toEqual([{ routeKey: 'fetchIternary', method: 'POST', fields: [['booking_code', ' zun1001 ']] }]);
-    await wait(499);
+    await settle(499);
     expect(busy()).toBe(true);
-    expect(nav.current()?.name).toBe('Home');
-    await wait(1);
-    expect(nav.current()).toMatchObject({ name: 'TourDetail', params: { TourIternaryData: TOUR } });
+    expect(nav.top()?.name).toBe('Home');
+    await settle(1);
+    expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { TourIternaryData: TOUR } });
     expect(await AsyncStorage.getItem('BookingCode')).toBe(' zun1001 ');
     expect(service.sentTo('fetch_location_tracking')).toEqual([]);
     await nav.goBack();
@@ -105,7 +106,7 @@ describe('Home', () => {
     service.reply('fetchIternary', TOUR).reply('fetch_location_tracking', { status: 1 });
     const nav = await open();
     await discover('ZUN1001');
-    await wait(500);
+    await settle(500);
     expect(service.sentTo('fetch_location_tracking')[0].fields).toEqual([
       ['user_id', '7'],
       ['latitude', '41.0082'],
@@ -113,7 +114,7 @@ describe('Home', () => {
       ['status', '1'],
       ['tour_code', 'ZUN1001'],
     ]);
-    expect(nav.current()?.name).toBe('TourDetail');
+    expect(nav.top()?.name).toBe('TourDetail');
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
   });
 
@@ -123,14 +124,14 @@ describe('Home', () => {
     service.reply('fetchIternary', TOUR).reply('fetch_location_tracking', { status: '0', message: 'No position' });
     const nav = await open();
     await discover('ZUN1001');
-    await wait(500);
+    await settle(500);
     // No position arrived: the report carries empty texts.
     expect(service.sentTo('fetch_location_tracking')[0].fields.slice(1, 3)).toEqual([
       ['latitude', ''],
       ['longitude', ''],
     ]);
     expect(alertTexts()).toEqual([REPORT_FAILED]);
-    expect(nav.current()?.name).toBe('Home');
+    expect(nav.top()?.name).toBe('Home');
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1003');
     expect(busy()).toBe(false);
   });
@@ -140,12 +141,12 @@ describe('Home', () => {
     service.reply('fetchIternary', { message: 'No tour was found for this booking code.' });
     const nav = await open();
     await discover('ZUN9999');
-    await wait(499);
+    await settle(499);
     expect(alertTexts()).toEqual([]);
-    await wait(1);
+    await settle(1);
     expect(alertTexts()).toEqual(['No tour was found for this booking code.']);
     expect(busy()).toBe(false);
-    expect(nav.current()?.name).toBe('Home');
+    expect(nav.top()?.name).toBe('Home');
     expect(await AsyncStorage.getItem('BookingCode')).toBeNull();
   });
 
@@ -154,8 +155,8 @@ describe('Home', () => {
     service.reply('fetchIternary', {});
     const nav = await open();
     await discover('ZUN1001');
-    await wait(500);
-    expect(nav.current()).toMatchObject({ name: 'TourDetail', params: { TourIternaryData: {} } });
+    await settle(500);
+    expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { TourIternaryData: {} } });
   });
 
   it.each([
@@ -168,9 +169,9 @@ describe('Home', () => {
     const nav = await open();
     await AsyncStorage.setItem(key, value);
     await discover('ZUN1001');
-    await wait(500);
+    await settle(500);
     expect(log.mock.calls.some((args) => args.join(' ').startsWith(line))).toBe(true);
-    expect(nav.current()?.name).toBe('Home');
+    expect(nav.top()?.name).toBe('Home');
     expect(alertTexts()).toEqual([]);
     expect(busy()).toBe(false);
     expect(service.sentTo('fetch_location_tracking')).toEqual([]);
@@ -182,7 +183,7 @@ describe('Home', () => {
     const nav = await open();
     await discover('ZUN1001');
     await discover();
-    await wait(500);
+    await settle(500);
     expect(service.sentTo('fetchIternary')).toHaveLength(2);
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
     expect(nav.stack()).toEqual(['Home', 'TourDetail']);

@@ -20,6 +20,7 @@ import {
 } from '../../services';
 import { refusalMessage } from './itinerary';
 import styles from './BookingCodeScreen.styles';
+import type { AppNavigation } from '../../navigation/routeNames';
 
 /** Wait between the lookup's reply and acting on it. */
 export const REPLY_WAIT_MS = 500;
@@ -29,7 +30,7 @@ type Coordinate = number | '';
 
 /** The Home tab: greets the user, takes a booking code and opens its tour. */
 export default function Home() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const [code, setCode] = useState('');
   const [codeMissing, setCodeMissing] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -68,7 +69,7 @@ export default function Home() {
   };
 
   const openTour = (typed: string, reply: unknown) => {
-    const go = () => (navigation.navigate as (name: string, params: object) => void)('TourDetail', { TourIternaryData: reply });
+    const go = () => navigation.navigate('TourDetail', { TourIternaryData: reply });
     LocalStore.write(StoreKeys.bookingCode, typed).then(go, (error: unknown) => {
       console.log('Promise is rejected with error: ', String(error));
       go();

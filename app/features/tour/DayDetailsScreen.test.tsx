@@ -5,7 +5,8 @@ import { alertTexts } from '../../platform/alert/fake';
 import { linkState } from '../../platform/linkOpener/fake';
 import { mapViewState } from '../../platform/mapView/fake';
 import type { DayPlan } from './itinerary';
-import { renderStack, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
 import Review from './DayDetailsScreen';
 
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
@@ -52,13 +53,13 @@ afterEach(() => {
 
 async function open(plan: DayPlan | null = DAY, daysNumber = '3') {
   const nav = await renderStack(['TourDetail', { name: 'Review', params: { dataObject: plan, daysNumber } }], { Review });
-  await wait();
+  await settle();
   return nav;
 }
 
 async function showTab(name: string) {
   await fireEvent.press(screen.getByRole('tab', { name }));
-  await wait();
+  await settle();
 }
 
 const pictures = () => screen.getAllByTestId('item-picture').map((node) => node.props.source[0].uri);
@@ -117,7 +118,7 @@ describe('Review', () => {
     await fireEvent.press(actions(0).getByRole('button', { name: 'CALL' }));
     await fireEvent.press(actions(0).getByRole('button', { name: 'EMAIL' }));
     await fireEvent.press(actions(0).getByRole('button', { name: 'DIRECTION' }));
-    await wait();
+    await settle();
     expect(linkState.opened).toEqual([
       'tel:+90 212 555 0110',
       'mailto:frontdesk@goldenhorn.example',
@@ -132,7 +133,7 @@ describe('Review', () => {
     await fireEvent.press(actions(1).getByRole('button', { name: 'CALL' }));
     await fireEvent.press(actions(1).getByRole('button', { name: 'EMAIL' }));
     await fireEvent.press(actions(1).getByRole('button', { name: 'DIRECTION' }));
-    await wait();
+    await settle();
     expect(alertTexts()).toEqual(['Contact Number Unavailable', 'Contact Number Unavailable', 'Location Not Available.']);
     expect(linkState.opened).toEqual([]);
   });
@@ -141,7 +142,7 @@ describe('Review', () => {
     linkState.canOpen = (url) => !url.startsWith('geo:');
     await open();
     await fireEvent.press(actions(0).getByRole('button', { name: 'DIRECTION' }));
-    await wait();
+    await settle();
     expect(alertTexts()).toEqual(['Map App  Not found']);
   });
 
@@ -149,6 +150,6 @@ describe('Review', () => {
     const nav = await open(null);
     expect(screen.queryAllByTestId('item-picture')).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.current()?.name).toBe('TourDetail');
+    expect(nav.top()?.name).toBe('TourDetail');
   });
 });

@@ -7,10 +7,11 @@ import type { ImageProps } from '../../components/Image';
 import { BaseStyle, Images, noImagePicture } from '../../config';
 import { MapView } from '../../platform/mapView';
 import { call, direction, email, isUsablePosition, readPositionValue } from '../../services';
-import { DayItem, DayMember, DayPlan, dayItems } from './itinerary';
+import { DayItem, DayMember, dayItems } from './itinerary';
 import { fieldText } from '../../services/replyFields';
 import { TourTab, TourTabs } from './TourTabs';
 import { BackHeader } from '../../components/BackHeader';
+import type { AppRoute } from '../../navigation/routeNames';
 import styles from './DayDetailsScreen.styles';
 
 type DayTab = TourTab & {
@@ -32,7 +33,7 @@ const SPAN = { latitudeDelta: 0.05, longitudeDelta: 0.004 };
 
 /** One day of a tour in five tabs; each item with its picture, map and contact actions. */
 export default function Review() {
-  const params = useRoute().params as { dataObject?: DayPlan | null; daysNumber?: string } | undefined;
+  const { params } = useRoute<AppRoute<'Review'>>();
   const plan = params?.dataObject ?? null;
   const dayNumber = fieldText(params?.daysNumber);
   // Per tab: false for good once any picture of that tab failed to load.

@@ -1,7 +1,8 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { parseReply } from '../../services/ServiceClient';
-import { renderStack, wait } from './testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
 import TourDetail from './TourOverviewScreen';
 
 // Date members out of numeric order, as the service sends them.
@@ -35,13 +36,13 @@ afterEach(() => {
 
 async function open(record: unknown) {
   const nav = await renderStack(['Home', { name: 'TourDetail', params: { TourIternaryData: record } }], { TourDetail });
-  await wait();
+  await settle();
   return nav;
 }
 
 async function showTab(name: string) {
   await fireEvent.press(screen.getByRole('tab', { name }));
-  await wait();
+  await settle();
 }
 
 describe('TourDetail', () => {
@@ -71,7 +72,7 @@ describe('TourDetail', () => {
     expect(screen.getAllByText(/^2027030\d$/).map((node) => node.props.children)).toEqual(['20270302', '20270301', '20270305']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Day  2 / , 20270301' }));
-    expect(nav.current()).toMatchObject({
+    expect(nav.top()).toMatchObject({
       name: 'Review',
       params: { daysNumber: '2', dataObject: { hotel: [], transport: [{ city_country: 'Bursa' }] } },
     });
@@ -104,6 +105,6 @@ describe('TourDetail', () => {
   it('goes back to Home', async () => {
     const nav = await open({});
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(nav.current()?.name).toBe('Home');
+    expect(nav.top()?.name).toBe('Home');
   });
 });

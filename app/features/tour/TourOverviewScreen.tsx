@@ -19,6 +19,7 @@ import {
 import { BackHeader } from '../../components/BackHeader';
 import styles from './TourOverviewScreen.styles';
 import { TourTab, TourTabs } from './TourTabs';
+import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
 
 const TABS: TourTab[] = [
   { key: 'information', title: 'Information' },
@@ -27,14 +28,14 @@ const TABS: TourTab[] = [
 
 /** One tour: its name and length, then its key facts and its list of days. */
 export default function TourDetail() {
-  const navigation = useNavigation();
-  const params = useRoute().params as { TourIternaryData?: unknown } | undefined;
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'TourDetail'>>();
   const [record] = useState(() => asItineraryRecord(params?.TourIternaryData));
   const general = generalInformation(record);
   const duration = durationText(general);
 
   const openDay = (day: DayEntry) =>
-    (navigation.navigate as (name: string, params: object) => void)('Review', {
+    navigation.navigate('Review', {
       dataObject: day.plan,
       daysNumber: day.number,
     });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertTexts, pressAlertButton } from '../../platform/alert/fake';
 import { emitPositionEvent, on, positionState } from '../../platform/positionService/fake';
 import { AUTHORIZED, AUTHORIZED_FOREGROUND, NOT_AUTHORIZED, NOT_DETERMINED } from '../../platform/positionService/types';
-import { renderStack, wait } from '../tour/testStack';
+import { settle } from '../../testing/settle';
+import { renderStack } from '../../testing/renderInStack';
 import CarDetail from './LocationEnableScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -11,13 +12,13 @@ afterEach(() => jest.useRealTimers());
 
 async function open() {
   const nav = await renderStack(['Below', 'CarDetail'], { CarDetail });
-  await wait();
+  await settle();
   return nav;
 }
 
 const enable = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Enable Location Service' }));
-  await wait();
+  await settle();
 };
 const busy = () => screen.queryByTestId('button-busy') !== null;
 
@@ -37,12 +38,12 @@ describe('CarDetail', () => {
     const nav = await open();
     expect(positionState.starts).toBe(0);
     await act(() => emitPositionEvent('start'));
-    await wait();
+    await settle();
     expect(earlier).not.toHaveBeenCalled();
     expect(nav.stack()).toEqual(['Below', 'SignIn']);
     // Closed: a later start navigates nowhere.
     await act(() => emitPositionEvent('start'));
-    await wait();
+    await settle();
     expect(nav.stack()).toEqual(['Below', 'SignIn']);
   });
 
@@ -53,9 +54,9 @@ describe('CarDetail', () => {
   ])('offers the app settings 1000 ms after authorisation %p: %p', async (status, offered) => {
     await open();
     await emitPositionEvent('authorization', status);
-    await wait(999);
+    await settle(999);
     expect(alertTexts()).toEqual([]);
-    await wait(1);
+    await settle(1);
     if (!offered) return expect(alertTexts()).toEqual([]);
     expect(alertTexts()).toEqual(['App requires location tracking: Would you like to open app settings?']);
     pressAlertButton('Yes');
@@ -66,7 +67,7 @@ describe('CarDetail', () => {
     await open();
     await emitPositionEvent(name, { latitude: 41, longitude: 29 });
     expect(positionState.workUnits).toEqual(['begin 1']);
-    await wait(20);
+    await settle(20);
     expect(positionState.workUnits).toEqual(['begin 1', 'end 1']);
     expect(positionState.positionRequests).toBe(0);
   });
@@ -97,7 +98,7 @@ describe('CarDetail', () => {
       await enable();
       expect(positionState.starts).toBe(1);
       expect(busy()).toBe(true);
-      await wait(500);
+      await settle(500);
       expect(busy()).toBe(false);
     });
 

@@ -1,21 +1,14 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from '.';
+import type { AlertForm } from './types';
 
-export function showAlert(message: string): void {
+export const showAlert: AlertForm['showAlert'] = (message) => {
   Alert.alert(message);
-}
+};
 
-export function showTitledAlert(
-  title: string,
-  message: string,
-  buttons: AlertButton[],
-  options: AlertOptions = {},
-): void {
+export const showTitledAlert: AlertForm['showTitledAlert'] = (title, message, buttons, options = {}) => {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? true });
-}
+};
 
 /** The system draws alerts on the phone; nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertForm['AlertHost'] = () => null;

@@ -2,26 +2,21 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue } from './alertQueue';
-import type { AlertButton, AlertOptions } from '.';
+import type { AlertForm } from './types';
 
 // Browsers' window.alert blocks the page and cannot be styled or titled, so alerts
 // are drawn in the app's own tree by AlertHost.
 const queue = createAlertQueue();
 
-export function showAlert(message: string): void {
+export const showAlert: AlertForm['showAlert'] = (message) => {
   queue.push('', message, [{ text: 'OK' }]);
-}
+};
 
-export function showTitledAlert(
-  title: string,
-  message: string,
-  buttons: AlertButton[],
-  options: AlertOptions = {},
-): void {
+export const showTitledAlert: AlertForm['showTitledAlert'] = (title, message, buttons, options = {}) => {
   queue.push(title, message, buttons, options);
-}
+};
 
-export function AlertHost() {
+export const AlertHost: AlertForm['AlertHost'] = () => {
   // Read from the queue itself, so an alert raised before the host subscribed still shows.
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const alert = alerts[0];
@@ -54,7 +49,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

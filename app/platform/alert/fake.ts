@@ -1,21 +1,16 @@
 import { createAlertQueue } from './alertQueue';
-import type { AlertButton, AlertOptions } from '.';
+import type { AlertForm } from './types';
 
 /** Test form: alerts are queued; tests read them and press their buttons. */
 export const fakeAlerts = createAlertQueue();
 
-export function showAlert(message: string): void {
+export const showAlert: AlertForm['showAlert'] = (message) => {
   fakeAlerts.push('', message, [{ text: 'OK' }]);
-}
+};
 
-export function showTitledAlert(
-  title: string,
-  message: string,
-  buttons: AlertButton[],
-  options: AlertOptions = {},
-): void {
+export const showTitledAlert: AlertForm['showTitledAlert'] = (title, message, buttons, options = {}) => {
   fakeAlerts.push(title, message, buttons, options);
-}
+};
 
 /** Presses the button of that text on the oldest alert that has one. */
 export function pressAlertButton(text: string): void {
@@ -29,6 +24,4 @@ export function alertTexts(): string[] {
   return fakeAlerts.current().map((a) => (a.title ? `${a.title}: ${a.message}` : a.message));
 }
 
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertForm['AlertHost'] = () => null;

@@ -1,13 +1,10 @@
 // Alerts: a plain one-button message, and a titled alert with buttons.
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { Implements } from '../contract';
+import type * as Form from './alert';
+import type * as Fake from './fake';
+import type { AlertForm } from './types';
 
-export type AlertOptions = {
-  /** Whether a tap outside or the back button may dismiss it; default true. */
-  cancelable?: boolean;
-};
-
+export type * from './types';
 export { AlertHost, showAlert, showTitledAlert } from './alert';
+
+export type AlertForms = Implements<AlertForm, typeof Form | typeof Fake>;

@@ -1,15 +1,15 @@
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioStatus } from 'expo-audio';
 
-import type { Sound, SoundError } from '.';
+import type { AudioPlayerForm } from './types';
 
-export function setPlaybackCategory(): void {
+export const setPlaybackCategory: AudioPlayerForm['setPlaybackCategory'] = () => {
   // "Playback" on iOS means playing with the silent switch on; mixing leaves other apps' audio running.
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' })
     .then(() => setIsAudioActiveAsync(true))
     .catch((error: unknown) => console.log('Audio session could not be set: ', error));
-}
+};
 
-export function createSound(url: string, onLoad: (error: SoundError | null) => void): Sound {
+export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
   const player = createAudioPlayer({ uri: url });
   let phase: 'loading' | 'loaded' | 'playing' | 'over' = 'loading';
   let onEnd: ((success: boolean) => void) | null = null;
@@ -59,4 +59,4 @@ export function createSound(url: string, onLoad: (error: SoundError | null) => v
       player.remove();
     },
   };
-}
+};

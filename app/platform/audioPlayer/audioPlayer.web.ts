@@ -1,10 +1,10 @@
-import type { Sound, SoundError } from '.';
+import type { AudioPlayerForm } from './types';
 
 /** Browsers have no audio category or session to set. */
-export function setPlaybackCategory(): void {}
+export const setPlaybackCategory: AudioPlayerForm['setPlaybackCategory'] = () => {};
 
 /** The browser's own audio element streams the file. */
-export function createSound(url: string, onLoad: (error: SoundError | null) => void): Sound {
+export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
   const media = new Audio();
   media.preload = 'auto';
   let phase: 'loading' | 'loaded' | 'playing' | 'over' = 'loading';
@@ -58,7 +58,7 @@ export function createSound(url: string, onLoad: (error: SoundError | null) => v
       media.load();
     },
   };
-}
+};
 
 function errorText(error: MediaError | null): string {
   if (!error) return 'The audio could not be loaded';

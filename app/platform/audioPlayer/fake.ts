@@ -1,4 +1,4 @@
-import type { Sound, SoundError } from '.';
+import type { AudioPlayerForm, Sound, SoundError } from './types';
 
 /** Test form of a sound: the test decides when it loads, fails and ends. */
 export class FakeSound implements Sound {
@@ -62,15 +62,15 @@ export const audioState = {
   categorySets: 0,
 };
 
-export function setPlaybackCategory(): void {
+export const setPlaybackCategory: AudioPlayerForm['setPlaybackCategory'] = () => {
   audioState.categorySets += 1;
-}
+};
 
-export function createSound(url: string, onLoad: (error: SoundError | null) => void): Sound {
+export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
   const sound = new FakeSound(url, onLoad);
   audioState.sounds.push(sound);
   return sound;
-}
+};
 
 /** The newest sound; fails the test when there is none. */
 export function lastSound(): FakeSound {

@@ -1,26 +1,10 @@
-// Streams audio files from an address: one sound per file, told once when it has loaded or failed
-// and once when its playback ends.
+// Streams audio files from an address, one sound per file.
+import type { Implements } from '../contract';
+import type * as Form from './audioPlayer';
+import type * as Fake from './fake';
+import type { AudioPlayerForm } from './types';
 
-/** Why a sound could not be loaded. */
-export type SoundError = { message: string };
+export type * from './types';
+export { createSound, setPlaybackCategory } from './audioPlayer';
 
-export interface Sound {
-  /** Starts playback; `onEnd` runs once when it ends, with true when it played through. */
-  play(onEnd: (success: boolean) => void): void;
-  /** Stops playback; the `play` callback does not run. */
-  stop(): void;
-  /** Frees the sound; none of its callbacks runs afterwards. */
-  release(): void;
-}
-
-/**
- * Sets the audio category to playback with mixing with other audio allowed, and activates the
- * audio session. Failures are logged.
- */
-export { setPlaybackCategory } from './audioPlayer';
-
-/**
- * Creates a sound from an address and starts loading it at once; `onLoad` runs once, later than
- * the return, with null when the sound is ready to play or with the error that stopped it.
- */
-export { createSound } from './audioPlayer';
+export type AudioPlayerForms = Implements<AudioPlayerForm, typeof Form | typeof Fake>;

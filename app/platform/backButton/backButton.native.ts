@@ -1,16 +1,15 @@
 import { BackHandler } from 'react-native';
 
-import type { BackHandlerFn } from '.';
+import type { BackButtonForm } from './types';
 
-/** Registers a handler; returns the function that removes it. */
-export function addBackHandler(handler: BackHandlerFn): () => void {
+export const addBackHandler: BackButtonForm['addBackHandler'] = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};
 
-export function exitApp(): void {
+export const exitApp: BackButtonForm['exitApp'] = () => {
   BackHandler.exitApp();
-}
+};
 
 /** The navigator answers the hardware button itself on the phone. */
-export function setDefaultBackAction(_action: BackHandlerFn): void {}
+export const setDefaultBackAction: BackButtonForm['setDefaultBackAction'] = () => {};

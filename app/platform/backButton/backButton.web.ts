@@ -1,4 +1,4 @@
-import type { BackHandlerFn } from '.';
+import type { BackButtonForm, BackHandlerFn } from './types';
 
 // The browser's Back button stands in for the hardware one: one history entry of
 // our own sits above the page's, and leaving it asks the handlers (newest first),
@@ -33,25 +33,25 @@ function arm(): void {
   window.addEventListener('popstate', onPopState);
 }
 
-export function addBackHandler(handler: BackHandlerFn): () => void {
+export const addBackHandler: BackButtonForm['addBackHandler'] = (handler) => {
   arm();
   handlers.push(handler);
   return () => {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
   };
-}
+};
 
 /** What Back does when no handler takes it. */
-export function setDefaultBackAction(action: BackHandlerFn): void {
+export const setDefaultBackAction: BackButtonForm['setDefaultBackAction'] = (action) => {
   defaultAction = action;
   arm();
-}
+};
 
 /** Leaves the app: back past our entry and the page's own. */
-export function exitApp(): void {
+export const exitApp: BackButtonForm['exitApp'] = () => {
   if (typeof window === 'undefined') return;
   window.removeEventListener('popstate', onPopState);
   armed = false;
   window.history.go(-2);
-}
+};

@@ -1,25 +1,25 @@
-import type { BackHandlerFn } from '.';
+import type { BackButtonForm, BackHandlerFn } from './types';
 
 const handlers: BackHandlerFn[] = [];
 export const backButtonState = { exited: false };
 
-export function addBackHandler(handler: BackHandlerFn): () => void {
+export const addBackHandler: BackButtonForm['addBackHandler'] = (handler) => {
   handlers.push(handler);
   return () => {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
   };
-}
+};
 
-export function exitApp(): void {
+export const exitApp: BackButtonForm['exitApp'] = () => {
   backButtonState.exited = true;
-}
+};
 
 let defaultAction: BackHandlerFn | null = null;
 
-export function setDefaultBackAction(action: BackHandlerFn): void {
+export const setDefaultBackAction: BackButtonForm['setDefaultBackAction'] = (action) => {
   defaultAction = action;
-}
+};
 
 /** Presses back: newest handler first, then the default action; returns whether one handled it. */
 export function pressBack(): boolean {

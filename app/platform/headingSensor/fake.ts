@@ -1,4 +1,4 @@
-import type { HeadingListener, StopHeading } from './types';
+import type { HeadingListener, HeadingSensorForm } from './types';
 
 /** Test form: headings reach the running listeners only when a test emits them. */
 const running = new Set<HeadingListener>();
@@ -10,7 +10,7 @@ export const headingState = {
   steps: [] as number[],
 };
 
-export function startHeading(step: number, listener: HeadingListener): StopHeading {
+export const startHeading: HeadingSensorForm['startHeading'] = (step, listener) => {
   headingState.starts += 1;
   headingState.steps.push(step);
   // A listener of its own, so that one start's stop never ends another's.
@@ -19,7 +19,7 @@ export function startHeading(step: number, listener: HeadingListener): StopHeadi
   return () => {
     if (running.delete(entry)) headingState.stops += 1;
   };
-}
+};
 
 /** Delivers one heading to every running listener. */
 export function emitHeading(degrees: number): void {

@@ -1,10 +1,10 @@
 import * as Location from 'expo-location';
 
 import { stepFilter } from './steps';
-import type { HeadingListener, StopHeading } from './types';
+import type { HeadingSensorForm } from './types';
 
 /** Heading updates from the phone's compass: true north when the phone knows it, else magnetic north. */
-export function startHeading(step: number, listener: HeadingListener): StopHeading {
+export const startHeading: HeadingSensorForm['startHeading'] = (step, listener) => {
   const deliver = stepFilter(step, listener);
   let stopped = false;
   let subscription: Location.LocationSubscription | null = null;
@@ -26,4 +26,4 @@ export function startHeading(step: number, listener: HeadingListener): StopHeadi
     subscription?.remove();
     subscription = null;
   };
-}
+};

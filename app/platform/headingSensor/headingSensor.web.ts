@@ -1,5 +1,5 @@
 import { stepFilter } from './steps';
-import type { HeadingListener, StopHeading } from './types';
+import type { HeadingSensorForm } from './types';
 
 type OrientationReading = {
   alpha?: number | null;
@@ -29,7 +29,7 @@ export function absoluteHeading(event: OrientationReading): number | null {
  * Chrome sends them as "deviceorientationabsolute", Safari and Firefox as
  * "deviceorientation", so both are heard.
  */
-export function startHeading(step: number, listener: HeadingListener): StopHeading {
+export const startHeading: HeadingSensorForm['startHeading'] = (step, listener) => {
   if (typeof window === 'undefined') return () => {};
   const deliver = stepFilter(step, listener);
   const onOrientation = (event: Event) => {
@@ -42,4 +42,4 @@ export function startHeading(step: number, listener: HeadingListener): StopHeadi
     window.removeEventListener('deviceorientationabsolute', onOrientation);
     window.removeEventListener('deviceorientation', onOrientation);
   };
-}
+};

@@ -5,3 +5,8 @@ export type HeadingListener = (degrees: number) => void;
 
 /** Stops the updates that its start began; calling it again does nothing. */
 export type StopHeading = () => void;
+
+export type HeadingSensorForm = {
+  /** Starts heading updates that pass a heading on once it moved `step` degrees; returns their stop. */
+  startHeading: (step: number, listener: HeadingListener) => StopHeading;
+};

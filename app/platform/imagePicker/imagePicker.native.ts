@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { showTitledAlert } from '../alert';
-import type { PickedImage, PickerOptions, PickerResponse } from './options';
+import type { ImagePickerForm, PickedImage, PickerOptions } from './types';
 
 type Source = 'camera' | 'library' | null;
 
@@ -28,7 +28,7 @@ const FORMATS: Record<string, SaveFormat> = { 'image/png': SaveFormat.PNG, 'imag
  * Opens the camera or the library. Picked files land in the app's cache folder, which the
  * phone leaves out of its backups, so `skipBackup` needs no further step.
  */
-export async function pickImage(options: PickerOptions): Promise<PickerResponse> {
+export const pickImage: ImagePickerForm['pickImage'] = async (options) => {
   try {
     const source = await chooseSource();
     if (source === null) return { didCancel: true };
@@ -43,7 +43,7 @@ export async function pickImage(options: PickerOptions): Promise<PickerResponse>
   } catch (error) {
     return { error: String(error) };
   }
-}
+};
 
 /** The picked asset, scaled down to fit the largest size when it is bigger. */
 async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PickerOptions): Promise<PickedImage> {
@@ -66,6 +66,6 @@ async function fitted(asset: ExpoImagePicker.ImagePickerAsset, options: PickerOp
 }
 
 /** On the phone a file part is the record of address, type and name; the platform reads the file. */
-export function appendImage(form: FormData, name: string, image: PickedImage): void {
+export const appendImage: ImagePickerForm['appendImage'] = (form, name, image) => {
   form.append(name, { uri: image.uri, type: image.type, name: image.fileName } as unknown as Blob);
-}
+};

@@ -1,10 +1,10 @@
-import type { PickedImage, PickerOptions, PickerResponse } from './options';
+import type { ImagePickerForm, PickedImage, PickerOptions, PickerResponse } from './types';
 
 // Browsers offer no camera-or-library question of their own: the file chooser lets the user
 // pick a picture (and, on phones, take one). Storage options have no meaning here.
 
 /** Opens the browser's file chooser for one picture. */
-export function pickImage(options: PickerOptions): Promise<PickerResponse> {
+export const pickImage: ImagePickerForm['pickImage'] = (options) => {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -25,7 +25,7 @@ export function pickImage(options: PickerOptions): Promise<PickerResponse> {
     document.body.appendChild(input);
     input.click();
   });
-}
+};
 
 const ENCODABLE = new Set(['image/jpeg', 'image/png', 'image/webp']);
 
@@ -53,7 +53,7 @@ async function fitted(file: File, options: PickerOptions): Promise<PickedImage> 
 }
 
 /** A browser form sends the picture's bytes under its file name. */
-export function appendImage(form: FormData, name: string, image: PickedImage): void {
+export const appendImage: ImagePickerForm['appendImage'] = (form, name, image) => {
   if (image.file) form.append(name, image.file, image.fileName);
   else form.append(name, '');
-}
+};

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import { mainRoutes } from '../../../navigation/routeNames';
 import { styles } from './styles';
 
 export type SampleScreen = { screen: string };
@@ -9,28 +10,14 @@ export type SampleScreen = { screen: string };
 /** Anything that can open a route by name; a record without `navigate` opens nothing. */
 export type SampleNavigator = { navigate?: (name: string) => void };
 
-const DEFAULT_SCREENS: SampleScreen[] = [
-  'Profile',
-  'Profile1',
-  'Profile2',
-  'Profile3',
-  'Profile4',
-  'Profile5',
-  'Profile6',
-  'Profile7',
-  'Profile8',
-  'Review',
-  'Feedback',
-  'Messages',
-  'Notification',
-  'Walkthrough',
-  'SignUp',
-  'SignIn',
-  'ResetPassword',
-  'ChangePassword',
-  'ProfileEdit',
-  'ChangeLanguage',
-].map((screen) => ({ screen }));
+// The profile demonstrations and the account screens: the registry's run from "Profile" to
+// "ChangeLanguage", without the posts and the traveller registration.
+const first = mainRoutes.indexOf('Profile');
+const last = mainRoutes.indexOf('ChangeLanguage');
+const DEFAULT_SCREENS: SampleScreen[] = mainRoutes
+  .slice(first, last + 1)
+  .filter((route) => route !== 'Post' && route !== 'TourReg')
+  .map((screen) => ({ screen }));
 
 export type SampleNavigationProps = {
   /** The strip's title. Default "Profiles Screen". */

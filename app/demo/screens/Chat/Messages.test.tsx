@@ -12,6 +12,7 @@ import { localUser, type ChatMessage } from './chatData';
 import Messages from '.';
 import { LocationPreview } from './LocationPreview';
 import { useDemoChat } from './useDemoChat';
+import { settle } from '../../../testing/settle';
 
 const Stack = createStackNavigator();
 
@@ -31,12 +32,6 @@ async function openChat() {
   );
   await fireEvent.press(screen.getByText('Open chat'));
   await screen.findByText('Review');
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function type(text: string) {
@@ -71,23 +66,23 @@ describe('Chat demonstration screen', () => {
     expect(screen.getByText('Where do we meet?')).toBeOnTheScreen();
     expect(screen.getByLabelText('Message').props.value).toBe('');
     expect(screen.getByText('Tour Host is typing')).toBeOnTheScreen();
-    await wait(499);
+    await settle(499);
     expect(screen.queryByText('Alright')).toBeNull();
-    await wait(1);
+    await settle(1);
     expect(screen.getByText('Alright')).toBeOnTheScreen();
     expect(screen.queryByText('Tour Host is typing')).toBeNull();
 
     await type('And when?');
     expect(screen.getByText('And when?')).toBeOnTheScreen();
     expect(screen.queryByText('Tour Host is typing')).toBeNull();
-    await wait(1000);
+    await settle(1000);
     expect(screen.getAllByText('Alright')).toHaveLength(1);
   });
 
   it('sends nothing for a blank composer', async () => {
     await openChat();
     await type('   ');
-    await wait(1000);
+    await settle(1000);
     expect(screen.queryByText('Tour Host is typing')).toBeNull();
     expect(screen.queryByText('Alright')).toBeNull();
   });
@@ -96,13 +91,13 @@ describe('Chat demonstration screen', () => {
     await openChat();
     await fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
-    await wait(499);
+    await settle(499);
     expect(screen.queryByText('This is a system message.')).toBeNull();
-    await wait(1);
+    await settle(1);
     expect(screen.getAllByText('This is a system message.')).toHaveLength(1);
     expect(screen.getAllByText('Good morning, I booked the garden room.')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Load earlier messages' })).toBeNull();
-    await wait(1000);
+    await settle(1000);
     expect(screen.getAllByText('This is a system message.')).toHaveLength(1);
   });
 
@@ -122,7 +117,7 @@ describe('Chat demonstration screen', () => {
     await openChat();
     await type('Where do we meet?');
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await wait(1000);
+    await settle(1000);
     await fireEvent.press(screen.getByText('Open chat'));
     await screen.findByText('Review');
     expect(screen.queryByText('Where do we meet?')).toBeNull();
@@ -130,7 +125,7 @@ describe('Chat demonstration screen', () => {
     expect(screen.getByRole('button', { name: 'Load earlier messages' })).toBeOnTheScreen();
     // The new opening has its own plain answer still to give.
     await type('Hello again');
-    await wait(500);
+    await settle(500);
     expect(screen.getByText('Alright')).toBeOnTheScreen();
   });
 });
@@ -144,10 +139,10 @@ describe('Scripted answers', () => {
   ])('answers %s even after the plain answer was given', async (_kind, fields, answer) => {
     const { result } = await renderHook(() => useDemoChat());
     await act(async () => result.current.onSend([message({ text: 'first' })]));
-    await wait(500);
+    await settle(500);
     await act(async () => result.current.onSend([message(fields)]));
     expect(result.current.typingText).toBe('Tour Host is typing');
-    await wait(500);
+    await settle(500);
     expect(result.current.typingText).toBeNull();
     expect(answers(result.current.messages)).toEqual([answer, 'Alright', 'Welcome! Ask me anything about your stay.']);
   });
@@ -157,12 +152,12 @@ describe('Scripted answers', () => {
     const sent = [message({ text: 'one', location: { latitude: 1, longitude: 2 } }), message({ text: 'two' })];
     await act(async () => result.current.onSend(sent));
     expect(result.current.messages.slice(0, 2)).toEqual(sent);
-    await wait(500);
+    await settle(500);
     expect(result.current.messages).toHaveLength(3 + 2 + 1);
     expect(result.current.messages[0].text).toBe('My favorite place');
     // The location answer is not the plain one: a plain message still gets "Alright".
     await act(async () => result.current.onSend([message({ text: 'three' })]));
-    await wait(500);
+    await settle(500);
     expect(result.current.messages[0].text).toBe('Alright');
   });
 
@@ -173,9 +168,9 @@ describe('Scripted answers', () => {
       result.current.onLoadEarlier();
     });
     expect(result.current.isLoadingEarlier).toBe(true);
-    await wait(500);
+    await settle(500);
     await act(async () => result.current.onLoadEarlier());
-    await wait(1000);
+    await settle(1000);
     expect(result.current.messages.map((m) => m.text).slice(3)).toEqual([
       'Thank you, see you at the lobby.',
       'Good morning, I booked the garden room.',
@@ -188,7 +183,7 @@ describe('Scripted answers', () => {
     const { result } = await renderHook(() => useDemoChat());
     await act(async () => result.current.onSend([]));
     expect(result.current.typingText).toBeNull();
-    await wait(500);
+    await settle(500);
     expect(result.current.messages).toHaveLength(3);
   });
 
@@ -196,7 +191,7 @@ describe('Scripted answers', () => {
     jest.setSystemTime(new Date('2026-05-01T10:00:00Z'));
     const { result } = await renderHook(() => useDemoChat());
     await act(async () => result.current.onSend([message({ text: 'hi' })]));
-    await wait(500);
+    await settle(500);
     const [answer] = result.current.messages;
     expect(answer).toMatchObject({
       text: 'Alright',

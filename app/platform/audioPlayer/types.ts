@@ -1,0 +1,27 @@
+// Streams audio files from an address: one sound per file, told once when it has loaded or failed
+// and once when its playback ends.
+
+/** Why a sound could not be loaded. */
+export type SoundError = { message: string };
+
+export interface Sound {
+  /** Starts playback; `onEnd` runs once when it ends, with true when it played through. */
+  play(onEnd: (success: boolean) => void): void;
+  /** Stops playback; the `play` callback does not run. */
+  stop(): void;
+  /** Frees the sound; none of its callbacks runs afterwards. */
+  release(): void;
+}
+
+export type AudioPlayerForm = {
+  /**
+   * Sets the audio category to playback with mixing with other audio allowed, and activates the
+   * audio session. Failures are logged.
+   */
+  setPlaybackCategory: () => void;
+  /**
+   * Creates a sound from an address and starts loading it at once; `onLoad` runs once, later than
+   * the return, with null when the sound is ready to play or with the error that stopped it.
+   */
+  createSound: (url: string, onLoad: (error: SoundError | null) => void) => Sound;
+};
