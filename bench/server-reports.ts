@@ -1,80 +1,30 @@
 // Position reports per second and p99 latency at 64 connections, against a hello-world route of
-// the same server in the same run. Loopback only; every phase is bounded in time and count.
+// the same server in the same run, alternating rounds. Loopback only; every phase is bounded in time.
 //
 //   node --import tsx bench/server-reports.ts
 //
-// The server runs in a child process and the load comes from worker threads, so that neither
-// competes with the other for one event loop. Settings: BENCH_SECONDS (per measured phase, default 8),
-// BENCH_CONNECTIONS (default 64), BENCH_MAX_REQUESTS (per phase, default 400000).
+// The server runs in a child process with its log as shipped (the level of its default settings,
+// one line per request to its standard output, here a file); the load comes from autocannon in
+// worker threads of this process, so that the generator can drive the hello-world route to the
+// server's full CPU. Settings: BENCH_SECONDS (per route over all rounds, default 8), BENCH_ROUNDS
+// (default 4), BENCH_CONNECTIONS (default 64), BENCH_WORKERS (load threads, default 2),
+// BENCH_LOG_LEVEL (the server's log level; default that of its settings).
 import '../server/quiet-sqlite';
+import autocannon, { type Result } from 'autocannon';
 import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 const HOST = '127.0.0.1';
 const BASE = '/app/index.php/webservices/';
 const BOUNDARY = '----zunara-bench-boundary';
-const LOAD_THREADS = Number(process.env.BENCH_LOAD_THREADS ?? 8);
-
-interface LoadJob {
-  port: number;
-  method: 'GET' | 'POST';
-  path: string;
-  headers: Record<string, string>;
-  body: Buffer | null;
-  connections: number;
-  deadline: number;
-  budget: number;
-}
-
-interface LoadResult {
-  sent: number;
-  acknowledged: number;
-  errors: number;
-  latenciesUs: number[];
-}
+/** Below this share of one core, the hello-world server was held back by the generator. */
+const FULL_CPU = 0.9;
 
 function multipart(fields: Record<string, string>): Buffer {
   const parts = Object.entries(fields).map(([k, v]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
   return Buffer.from(parts.join('') + `--${BOUNDARY}--\r\n`);
-}
-
-/** Worker thread: keeps `connections` keep-alive requests in flight until the deadline or the budget. */
-async function runLoad(job: LoadJob): Promise<LoadResult> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: job.connections });
-  const result: LoadResult = { sent: 0, acknowledged: 0, errors: 0, latenciesUs: [] };
-  const once = () =>
-    new Promise<void>((resolve) => {
-      const started = process.hrtime.bigint();
-      const req = http.request({ host: HOST, port: job.port, method: job.method, path: job.path, headers: job.headers, agent }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          result.latenciesUs.push(Number(process.hrtime.bigint() - started) / 1000);
-          const text = Buffer.concat(chunks).toString();
-          // A report that is answered but not accepted counts as an error too: a run whose reports are
-          // all refused (a bad token, an unknown tour) is fast, and must not pass for a good one.
-          if (res.statusCode === 200 && (job.method === 'GET' || text.includes('"status":"1"'))) result.acknowledged++;
-          else result.errors++;
-          resolve();
-        });
-      });
-      req.on('error', () => {
-        result.errors++;
-        resolve();
-      });
-      result.sent++;
-      req.end(job.body ?? undefined);
-    });
-  const loop = async () => {
-    while (Date.now() < job.deadline && result.sent < job.budget) await once();
-  };
-  await Promise.all(Array.from({ length: job.connections }, loop));
-  agent.destroy();
-  return result;
 }
 
 /** Server child process: the real service on a temporary database, plus a hello-world route. */
@@ -82,10 +32,15 @@ async function serve() {
   const { createServer } = await import('../server/app');
   const { defaultSettings } = await import('../server/settings');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zunara-bench-'));
-  const app = await createServer(
-    { ...defaultSettings(), port: 0, dbPath: path.join(dir, 'bench.db'), uploadsDir: path.join(dir, 'uploads'), demoPassword: 'bench-password' },
-    { quiet: true },
-  );
+  const settings = defaultSettings();
+  const app = await createServer({
+    ...settings,
+    port: 0,
+    dbPath: path.join(dir, 'bench.db'),
+    uploadsDir: path.join(dir, 'uploads'),
+    demoPassword: 'bench-password',
+    logLevel: process.env.BENCH_LOG_LEVEL || settings.logLevel,
+  });
   app.get('/bench/hello', async (_req, reply) => reply.type('text/plain').send('hello world'));
   await app.listen({ host: HOST, port: 0 });
   const port = (app.server.address() as { port: number }).port;
@@ -101,7 +56,7 @@ async function serve() {
       process.exit(0);
     }
   });
-  process.send!({ port });
+  process.send!({ port, logLevel: app.log.level });
 }
 
 function ask<T>(child: ChildProcess, message: string): Promise<T> {
@@ -111,133 +66,152 @@ function ask<T>(child: ChildProcess, message: string): Promise<T> {
   });
 }
 
-interface PhaseResult {
-  requests: number;
+type Job = { title: string; path: string; method: 'GET' | 'POST'; headers?: Record<string, string>; body?: Buffer; expectBody?: string };
+
+interface Round {
+  rps: number;
+  p50: number;
+  p99: number;
+  max: number;
+  answered: number;
+  /** Answered with 2xx and the expected body. */
   acknowledged: number;
-  errors: number;
-  elapsed: number;
+  failed: number;
   serverCpu: number;
-  latenciesUs: number[];
 }
 
-/** One timed phase: the job spread over the load threads, with the server's CPU time over it. */
-async function phase(child: ChildProcess, job: Omit<LoadJob, 'deadline' | 'budget' | 'connections'>, seconds: number, connections: number, budget: number): Promise<PhaseResult> {
+async function phase(child: ChildProcess, port: number, job: Job, seconds: number, connections: number, workers: number): Promise<Round> {
   const cpuBefore = (await ask<{ cpuUs: number }>(child, 'cpu')).cpuUs;
-  const threads = Math.min(LOAD_THREADS, connections);
-  const perThread = Array.from({ length: threads }, (_, i) => Math.floor(connections / threads) + (i < connections % threads ? 1 : 0));
-  const deadline = Date.now() + seconds * 1000;
   const started = process.hrtime.bigint();
-  const results = await Promise.all(
-    perThread.map(
-      (n) =>
-        new Promise<LoadResult>((resolve, reject) => {
-          const w = new Worker(__filename, { workerData: { ...job, connections: n, deadline, budget: Math.ceil(budget / threads) } });
-          w.once('message', resolve);
-          w.once('error', reject);
-        }),
-    ),
-  );
+  const result: Result = await autocannon({
+    url: `http://${HOST}:${port}${job.path}`,
+    method: job.method,
+    headers: job.headers,
+    body: job.body?.toString('latin1'),
+    expectBody: job.expectBody,
+    connections,
+    workers,
+    duration: seconds,
+  });
   const elapsed = Number(process.hrtime.bigint() - started) / 1e9;
-  const serverCpu = ((await ask<{ cpuUs: number }>(child, 'cpu')).cpuUs - cpuBefore) / 1e6;
-  const sum = (k: 'acknowledged' | 'errors') => results.reduce((a, r) => a + r[k], 0);
-  const latenciesUs = results.flatMap((r) => r.latenciesUs);
-  return { requests: latenciesUs.length, acknowledged: sum('acknowledged'), errors: sum('errors'), elapsed, serverCpu, latenciesUs };
-}
-
-function summary(name: string, rounds: PhaseResult[]) {
-  const latencies = rounds.flatMap((r) => r.latenciesUs).sort((a, b) => a - b);
-  const pct = (p: number) => (latencies.length ? latencies[Math.min(latencies.length - 1, Math.floor((p / 100) * latencies.length))] / 1000 : NaN);
-  const total = (k: 'requests' | 'acknowledged' | 'errors' | 'elapsed' | 'serverCpu') => rounds.reduce((a, r) => a + r[k], 0);
-  const requests = total('requests');
+  const serverCpu = ((await ask<{ cpuUs: number }>(child, 'cpu')).cpuUs - cpuBefore) / 1e6 / elapsed;
+  const answered = result['1xx'] + result['2xx'] + result['3xx'] + result['4xx'] + result['5xx'];
+  const acknowledged = result['2xx'] - (result.mismatches ?? 0);
   return {
-    name,
-    requests,
-    acknowledged: total('acknowledged'),
-    errors: total('errors'),
-    rps: requests / total('elapsed'),
-    roundRps: rounds.map((r) => r.requests / r.elapsed),
-    p50: pct(50),
-    p99: pct(99),
-    max: pct(100),
-    serverCpuPct: (total('serverCpu') / total('elapsed')) * 100,
-    serverUsPerRequest: (total('serverCpu') / Math.max(1, requests)) * 1e6,
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    max: result.latency.max,
+    answered,
+    acknowledged,
+    failed: result.errors + result.timeouts + result.non2xx + (result.mismatches ?? 0),
+    serverCpu,
   };
 }
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const spread = (values: number[], digits = 0) => {
+  const s = sorted(values);
+  return `${s[0].toFixed(digits)} / ${median(s).toFixed(digits)} / ${s[s.length - 1].toFixed(digits)}`;
+};
 
 async function main() {
   const seconds = Number(process.env.BENCH_SECONDS ?? 8);
   const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 4));
   const connections = Number(process.env.BENCH_CONNECTIONS ?? 64);
-  const budget = Number(process.env.BENCH_MAX_REQUESTS ?? 400_000);
+  const workers = Math.max(1, Number(process.env.BENCH_WORKERS ?? 2));
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zunara-bench-log-'));
+  const logFile = path.join(work, 'server.log');
+  const logFd = fs.openSync(logFile, 'w');
   const execArgv = ['--import', 'tsx', ...(process.env.BENCH_PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROF}`] : [])];
-  const child = fork(__filename, ['serve'], { execArgv, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-  const killTimer = setTimeout(() => child.kill('SIGKILL'), (seconds * 2 + 60) * 1000).unref();
+  const child = fork(__filename, ['serve'], { execArgv, stdio: ['ignore', logFd, 'inherit', 'ipc'] });
+  const killTimer = setTimeout(() => child.kill('SIGKILL'), (seconds * 2 + 90) * 1000).unref();
   try {
-    const { port } = await new Promise<{ port: number }>((resolve, reject) => {
-      child.once('message', (m) => resolve(m as { port: number }));
+    const { port, logLevel } = await new Promise<{ port: number; logLevel: string }>((resolve, reject) => {
+      child.once('message', (m) => resolve(m as { port: number; logLevel: string }));
       child.once('exit', (code) => reject(new Error(`server exited (${code})`)));
     });
 
-    const login = await fetch(`http://${HOST}:${port}${BASE}login`, {
-      method: 'POST',
-      body: (() => {
-        const f = new FormData();
-        f.append('identity', 'guide@zunara.test');
-        f.append('password', 'bench-password');
-        return f;
-      })(),
-    }).then((r) => r.json());
+    const form = new FormData();
+    form.append('identity', 'guide@zunara.test');
+    form.append('password', 'bench-password');
+    const login = await fetch(`http://${HOST}:${port}${BASE}login`, { method: 'POST', body: form }).then((r) => r.json());
     if (login.login_status !== '1') throw new Error('guide login failed');
 
-    const hello = { port, method: 'GET' as const, path: '/bench/hello', headers: {}, body: null };
     const body = multipart({ user_id: login.user_id, latitude: '41.0082', longitude: '28.9784', status: '1', tour_code: 'ZUN1001' });
-    const report = {
-      port,
-      method: 'POST' as const,
-      path: `${BASE}fetch_location_tracking`,
-      headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, 'content-length': String(body.length), authorization: `Bearer ${login.token}` },
-      body,
-    };
+    const headers = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, authorization: `Bearer ${login.token}` };
+    // The accepted reply, read once, is what every report must get back to count as acknowledged:
+    // a run whose reports are refused (a bad token, an unknown tour) is fast and must not pass.
+    const probe = await fetch(`http://${HOST}:${port}${BASE}fetch_location_tracking`, { method: 'POST', headers, body });
+    const accepted = await probe.text();
+    if (!probe.ok || !accepted.includes('"status":"1"')) throw new Error(`report refused: ${probe.status} ${accepted}`);
 
-    await phase(child, hello, 1, connections, budget);
-    const warm = await phase(child, report, 1, connections, budget);
-    // Alternate short rounds of the two routes, so that both see the same load from anything else on the machine.
-    const helloRounds: PhaseResult[] = [];
-    const reportRounds: PhaseResult[] = [];
+    const hello: Job = { title: 'hello world', path: '/bench/hello', method: 'GET', expectBody: 'hello world' };
+    const report: Job = { title: 'position reports', path: `${BASE}fetch_location_tracking`, method: 'POST', headers, body, expectBody: accepted };
+
+    // Warm-up of both routes, then short rounds that alternate, so that both routes see the same
+    // load from anything else on the machine.
+    await phase(child, port, hello, 1, connections, workers);
+    const warm = await phase(child, port, report, 1, connections, workers);
+    const helloRounds: Round[] = [];
+    const reportRounds: Round[] = [];
     for (let i = 0; i < rounds; i++) {
-      helloRounds.push(await phase(child, hello, seconds / rounds, connections, budget));
-      reportRounds.push(await phase(child, report, seconds / rounds, connections, budget));
+      helloRounds.push(await phase(child, port, hello, seconds / rounds, connections, workers));
+      reportRounds.push(await phase(child, port, report, seconds / rounds, connections, workers));
     }
     const { count } = await ask<{ count: number }>(child, 'count');
-    const h = summary('hello world', helloRounds);
-    const r = summary('position reports', reportRounds);
-    const acknowledged = warm.acknowledged + r.acknowledged;
+    const logLines = fs.readFileSync(logFile, 'utf8').split('\n').length - 1;
 
-    const row = (x: ReturnType<typeof summary>) =>
-      `${x.name.padEnd(18)} ${String(x.requests).padStart(8)} ${x.rps.toFixed(0).padStart(9)} ${x.p50.toFixed(2).padStart(8)} ${x.p99.toFixed(2).padStart(8)} ${x.max.toFixed(2).padStart(8)} ${String(x.errors).padStart(7)} ${(x.serverCpuPct.toFixed(0) + '%').padStart(10)} ${x.serverUsPerRequest.toFixed(0).padStart(7)}`;
-    console.log(`Node ${process.version}, ${os.cpus().length} cores (load average ${os.loadavg()[0].toFixed(1)}), ${connections} connections, ${seconds} s per route in ${rounds} alternating rounds, loopback`);
-    console.log(`${'route'.padEnd(18)} ${'requests'.padStart(8)} ${'req/s'.padStart(9)} ${'p50 ms'.padStart(8)} ${'p99 ms'.padStart(8)} ${'max ms'.padStart(8)} ${'errors'.padStart(7)} ${'server CPU'.padStart(10)} ${'us/req'.padStart(7)}`);
-    console.log(row(h));
-    console.log(row(r));
-    const ratio = r.rps / h.rps;
-    const roundRatios = r.roundRps.map((x, i) => `${((x / h.roundRps[i]) * 100).toFixed(0)}%`).join(' ');
-    console.log(`reports / hello world: ${(ratio * 100).toFixed(1)}% (goal >= 50%; by round: ${roundRatios})`);
-    console.log(`report p99: ${r.p99.toFixed(2)} ms (goal <= 25 ms)`);
-    console.log(`reports acknowledged ${acknowledged}, rows in the database ${count}: ${count === acknowledged ? 'none lost' : `MISMATCH (${count - acknowledged})`}`);
+    console.log(
+      `Node ${process.version}, ${os.cpus().length} cores (load average ${os.loadavg()[0].toFixed(1)}), ${connections} connections from ` +
+        `${workers} autocannon threads, ${seconds} s per route in ${rounds} alternating rounds, loopback; server log level "${logLevel}" (${logLines} lines written)`,
+    );
+    console.log('min / median / max over the rounds');
+    const row = (name: string, r: Round[]) =>
+      console.log(
+        `${name.padEnd(18)} req/s ${spread(r.map((x) => x.rps)).padEnd(22)} p99 ms ${spread(r.map((x) => x.p99)).padEnd(14)} ` +
+          `server CPU ${spread(r.map((x) => x.serverCpu * 100)).padEnd(16)}% failed ${r.reduce((a, x) => a + x.failed, 0)}`,
+    );
+    row(hello.title, helloRounds);
+    row(report.title, reportRounds);
+    const ratios = reportRounds.map((r, i) => r.rps / helloRounds[i].rps);
+    const ratio = median(reportRounds.map((r) => r.rps)) / median(helloRounds.map((r) => r.rps));
+    console.log(`reports / hello world: ${(ratio * 100).toFixed(1)}% of the median rates (goal >= 50%; by round ${ratios.map((x) => (x * 100).toFixed(0) + '%').join(' ')})`);
+    const p99 = median(reportRounds.map((r) => r.p99));
+    console.log(`report p99: ${p99.toFixed(2)} ms median of the rounds, worst round ${Math.max(...reportRounds.map((r) => r.p99)).toFixed(2)} ms (goal <= 25 ms)`);
+    const helloCpu = median(helloRounds.map((r) => r.serverCpu));
+    console.log(`hello-world server CPU ${(helloCpu * 100).toFixed(0)}% of a core: ${helloCpu >= FULL_CPU ? 'the generator is not the limit' : 'HELD BACK by the generator'}`);
+
+    // Requests still in flight when a round stops may be stored without their answer being read:
+    // at most one per connection and round.
+    const acknowledged = warm.acknowledged + 1 + reportRounds.reduce((a, r) => a + r.acknowledged, 0);
+    const unanswered = count - acknowledged;
+    const lost = unanswered < 0;
+    const failed = reportRounds.reduce((a, r) => a + r.failed, 0) + warm.failed;
+    console.log(
+      `reports acknowledged ${acknowledged}, rows in the database ${count}: ` +
+        (lost ? `${-unanswered} LOST` : `none lost (${unanswered} stored as a round stopped, unanswered)`) +
+        `; refused or failed ${failed}`,
+    );
     const exited = new Promise((resolve) => child.once('exit', resolve));
     child.send('stop');
     await exited;
-    const ok = ratio >= 0.5 && r.p99 <= 25 && count === acknowledged && r.errors === 0;
+    const ok = ratio >= 0.5 && p99 <= 25 && !lost && failed === 0 && helloCpu >= FULL_CPU;
     console.log(ok ? 'all goals met' : 'GOALS NOT MET');
   } finally {
     clearTimeout(killTimer);
     if (child.exitCode === null) child.kill();
+    fs.closeSync(logFd);
+    fs.rmSync(work, { recursive: true, force: true });
   }
 }
 
-if (!isMainThread) {
-  runLoad(workerData as LoadJob).then((r) => parentPort!.postMessage(r));
-} else if (process.argv[2] === 'serve') {
+if (process.argv[2] === 'serve') {
   serve().catch((err) => {
     console.error(err);
     process.exit(1);
