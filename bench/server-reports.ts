@@ -147,7 +147,7 @@ async function main() {
     const headers = { 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, authorization: `Bearer ${login.token}` };
     // The accepted reply, read once, is what every report must get back to count as acknowledged:
     // a run whose reports are refused (a bad token, an unknown tour) is fast and must not pass.
-    const probe = await fetch(`http://${HOST}:${port}${BASE}fetch_location_tracking`, { method: 'POST', headers, body });
+    const probe = await fetch(`http://${HOST}:${port}${BASE}fetch_location_tracking`, { method: 'POST', headers, body: new Uint8Array(body) });
     const accepted = await probe.text();
     if (!probe.ok || !accepted.includes('"status":"1"')) throw new Error(`report refused: ${probe.status} ${accepted}`);
 
