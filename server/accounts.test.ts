@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { LoginThrottle } from './auth';
+import { openDatabase } from './db';
 import { count, DEMO_PASSWORD, get, GUIDE, login, pngBytes, post, startServer, type TestServer, TRAVELLER, uploadsList } from './test-support';
 
 const RECORD_FIELDS = ['user_id', 'user_group_id', 'first_name', 'last_name', 'email', 'phone', 'country', 'address', 'city', 'zipcode',
@@ -57,16 +59,44 @@ describe('login', () => {
     }
   });
 
-  test('after repeated failures the identity is locked, even for the right password, and other identities are not', async () => {
-    const s = await startServer({ loginThrottle: { maxFailures: 3, windowMs: 60_000, baseDelayMs: 60_000, maxDelayMs: 60_000 } });
+  test('after repeated failures the identity waits a short delay, then the owner signs in; other identities never wait', async () => {
+    const s = await startServer({ loginThrottle: { maxFailures: 3, windowMs: 60_000, baseDelayMs: 300, maxDelayMs: 5000 } });
     try {
       for (let i = 0; i < 3; i++) assert.equal((await post(s, 'login', { identity: TRAVELLER, password: 'nope' })).body.login_status, '0');
-      const locked = await post(s, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD });
-      assert.equal(locked.body.login_status, '0');
-      assert.match(locked.body.message, /Too many failed sign-in attempts/);
+      const waiting = await post(s, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD });
+      assert.equal(waiting.body.login_status, '0');
+      assert.match(waiting.body.message, /Too many failed sign-in attempts. Please try again in 1 second\./);
       assert.equal((await post(s, 'login', { identity: GUIDE, password: DEMO_PASSWORD })).body.login_status, '1');
+      await new Promise((r) => setTimeout(r, 400));
+      assert.equal((await post(s, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD })).body.login_status, '1');
     } finally {
       await s.close();
+    }
+  });
+
+  test('the delay doubles with each further failure up to its cap, and is forgotten after the window', () => {
+    const db = openDatabase(':memory:');
+    try {
+      const throttle = new LoginThrottle(db, { maxFailures: 3, windowMs: 3_600_000, baseDelayMs: 1000, maxDelayMs: 5000 });
+      let now = 1_000_000;
+      const fail = () => {
+        assert.equal(throttle.begin('x', now).outcome, 'ok');
+        throttle.end('x');
+        throttle.recordFailure('x', now);
+      };
+      const waits: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        fail();
+        const attempt = throttle.begin('x', now);
+        waits.push(attempt.outcome === 'wait' ? attempt.ms : 0);
+        if (attempt.outcome === 'ok') throttle.end('x');
+        now += waits[i];
+      }
+      assert.deepEqual(waits, [0, 0, 1000, 2000, 4000, 5000, 5000]);
+      now += 3_600_001;
+      assert.deepEqual(throttle.begin('x', now), { outcome: 'ok' });
+    } finally {
+      db.close();
     }
   });
 

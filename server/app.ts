@@ -86,7 +86,7 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     exposedHeaders: ['Content-Length', 'Content-Range'],
     maxAge: 600,
   });
-  acceptMultipart(app, new BodyBudget(settings.bodyBudget.totalBytes, settings.bodyBudget.perClientBytes));
+  acceptMultipart(app, new BodyBudget(settings.bodyBudget));
 
   // JSON is never to be read as anything else; the operator's replies (sign-in tokens, profiles) are never cached.
   app.addHook('onSend', async (req, reply, payload) => {

@@ -61,38 +61,54 @@ export function acceptMultipart(app: FastifyInstance, budget: BodyBudget): void 
 export const TOO_MANY_UPLOADS = 'Too many uploads at once from your address. Please wait for them to finish and try again.';
 export const SERVICE_BUSY = 'The service is busy. Please try again in a moment.';
 
+/** How many photo-sized bodies, and how many bytes of other bodies, may be held at once. */
+export interface BodyLimits {
+  /** Bodies larger than BODY_LIMIT (photo forms) being received, in all and per client address. */
+  uploads: number;
+  uploadsPerClient: number;
+  /** Bytes of the other bodies being received, in all and per client address. */
+  formBytes: number;
+  formBytesPerClient: number;
+}
+
 /**
- * Bytes of request bodies being received and held, in all and per client address. A reservation
- * that would take either over its limit is refused.
+ * Request bodies being received and held, in all and per client address: photo-sized ones by
+ * count, the others by bytes, so that uploads held open cannot starve small forms. A reservation
+ * that would take either over its limit is refused. What is held at once is at most
+ * `uploads` x PHOTO_BODY_LIMIT + `formBytes`.
  */
 export class BodyBudget {
-  private total = 0;
-  private readonly byClient = new Map<string, number>();
+  private readonly all = { upload: 0, form: 0 };
+  private readonly byClient = new Map<string, { upload: number; form: number }>();
 
-  constructor(
-    readonly totalBytes: number,
-    readonly perClientBytes: number,
-  ) {}
+  constructor(private readonly limits: BodyLimits) {}
+
+  private static kindOf(bytes: number): 'upload' | 'form' {
+    return bytes > BODY_LIMIT ? 'upload' : 'form';
+  }
 
   reserve(client: string, bytes: number): 'client' | 'total' | null {
-    const mine = this.byClient.get(client) ?? 0;
-    if (mine + bytes > this.perClientBytes) return 'client';
-    if (this.total + bytes > this.totalBytes) return 'total';
-    this.byClient.set(client, mine + bytes);
-    this.total += bytes;
+    const kind = BodyBudget.kindOf(bytes);
+    const amount = kind === 'upload' ? 1 : bytes;
+    const mine = this.byClient.get(client) ?? { upload: 0, form: 0 };
+    const [perClient, total] = kind === 'upload' ? [this.limits.uploadsPerClient, this.limits.uploads] : [this.limits.formBytesPerClient, this.limits.formBytes];
+    if (mine[kind] + amount > perClient) return 'client';
+    if (this.all[kind] + amount > total) return 'total';
+    mine[kind] += amount;
+    this.byClient.set(client, mine);
+    this.all[kind] += amount;
     return null;
   }
 
   release(client: string, bytes: number): void {
-    const left = (this.byClient.get(client) ?? bytes) - bytes;
-    if (left > 0) this.byClient.set(client, left);
-    else this.byClient.delete(client);
-    this.total -= bytes;
-  }
-
-  /** Bytes reserved now, in all. */
-  get reserved(): number {
-    return this.total;
+    const kind = BodyBudget.kindOf(bytes);
+    const amount = kind === 'upload' ? 1 : bytes;
+    const mine = this.byClient.get(client);
+    if (mine) {
+      mine[kind] -= amount;
+      if (mine.upload <= 0 && mine.form <= 0) this.byClient.delete(client);
+    }
+    this.all[kind] -= amount;
   }
 }
 

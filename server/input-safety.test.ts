@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import jpeg from 'jpeg-js';
 import { detectImage, MAX_IMAGE_BYTES } from './images';
 import { PHOTO_REFUSAL } from './uploads';
-import { BASE, count, DEMO_PASSWORD, GUIDE, login, pngBytes, post, startServer, type TestServer, TRAVELLER, uploadsList } from './test-support';
+import { BASE, count, DEMO_PASSWORD, formOf, GUIDE, login, pngBytes, post, postFrom, startServer, type TestServer, TRAVELLER, uploadsList } from './test-support';
 
 let server: TestServer;
 before(async () => {
@@ -194,5 +194,99 @@ describe('SQL-meta strings', () => {
     assert.equal(msg.body.status, '1');
     const row = server.app.db.prepare('SELECT subject, message FROM messages ORDER BY id DESC LIMIT 1').get() as Record<string, string>;
     assert.deepEqual([row.subject, row.message], [NASTY[0], NASTY[3]]);
+  });
+});
+
+describe('control characters in form texts', () => {
+  test('are refused in every stored text, in the shape of each endpoint\'s refusals, and nothing is stored', async () => {
+    const user = await login(server, TRAVELLER);
+    const person = { password: 'long-enough-1', user_group_id: '4', first_name: 'Ali', last_name: 'Ak', phone: '1', country: 'Malaysia' };
+    const cases: [string, string, Record<string, string>, string?][] = [
+      ['NUL in a name', 'registration', { ...person, email: 'nul@zunara.test', first_name: 'Ali\u0000Baba' }],
+      ['escape in a city', 'registration', { ...person, email: 'esc@zunara.test', city: 'Kuala\u001b[31mLumpur' }],
+      ['line break in a one-line field', 'registration', { ...person, email: 'lf@zunara.test', last_name: 'Ak\nBak' }],
+      ['C1 control in an address', 'edit_profile', { user_id: user.user_id, email: TRAVELLER, first_name: 'A', last_name: 'B', address: 'x\u0085y' }, user.token],
+      ['NUL in an address to reset', 'forgot_password', { identity: 'a\u0000@zunara.test' }],
+      ['bell in a subject', 'send_message', { user_id: user.user_id, category_id: '12', subject: 'Hi\u0007', message: 'text' }, user.token],
+      ['NUL in a message', 'send_message', { user_id: user.user_id, category_id: '12', subject: 'Hi', message: 'a\u0000b' }, user.token],
+    ];
+    const tables = ['users', 'password_resets', 'messages'];
+    const before = tables.map((t) => count(server, t));
+    for (const [name, endpoint, fields, token] of cases) {
+      const res = await post(server, endpoint, fields, token);
+      assert.equal(res.status, 200, name);
+      assert.equal(res.body.status, '0', name);
+      assert.match(res.body.message, /contains characters that are not allowed/, name);
+    }
+    assert.deepEqual(tables.map((t) => count(server, t)), before);
+    assert.equal((await login(server, TRAVELLER)).address, user.address);
+
+    const login0 = await post(server, 'login', { identity: `${TRAVELLER}\u0000`, password: DEMO_PASSWORD });
+    assert.deepEqual([login0.body.login_status, /not allowed/.test(login0.body.message)], ['0', true]);
+    const tour0 = await post(server, 'find_tour', { booking_code: 'ZUN1001\u0000' });
+    assert.match(tour0.body.message, /not allowed/);
+    assert.equal((await post(server, 'qibla_direction', { latitude: '41\u0000', longitude: '29' })).status, 400);
+  });
+
+  test('a message may hold line breaks and tabs', async () => {
+    const user = await login(server, TRAVELLER);
+    const res = await post(server, 'send_message', { user_id: user.user_id, category_id: '12', subject: 'Two lines', message: 'first\r\n\tsecond' }, user.token);
+    assert.equal(res.body.status, '1');
+  });
+});
+
+describe('reply headers', () => {
+  test('every JSON reply is nosniff; operator replies, token ones above all, are not stored by caches', async () => {
+    const signIn = await post(server, 'login', { identity: GUIDE, password: DEMO_PASSWORD });
+    assert.equal(signIn.body.login_status, '1');
+    assert.equal(signIn.headers.get('cache-control'), 'no-store');
+    const replies: [string, Response][] = [
+      ['login', await fetch(server.url + BASE + 'login', { method: 'POST', body: formOf({ identity: GUIDE, password: DEMO_PASSWORD }) })],
+      ['find_tour', await fetch(server.url + BASE + 'find_tour', { method: 'POST', body: formOf({ booking_code: 'ZUN1001' }) })],
+      ['malformed form', await fetch(server.url + BASE + 'login', { method: 'POST', body: 'x', headers: { 'content-type': 'multipart/form-data; boundary=X' } })],
+      ['health', await fetch(server.url + '/healthz')],
+      ['not found', await fetch(server.url + '/nothing/here')],
+      ['calendar', await fetch(server.url + '/v1/calendar?latitude=41&longitude=29&month=3&year=2027')],
+    ];
+    for (const [name, res] of replies) {
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/, name);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', name);
+    }
+    for (const [name, res] of replies.slice(0, 3)) assert.equal(res.headers.get('cache-control'), 'no-store', name);
+  });
+
+  test('the bearer scheme is read without regard to case', async () => {
+    const user = await login(server, TRAVELLER);
+    for (const scheme of ['Bearer', 'bearer', 'BEARER', 'bEaReR']) {
+      const res = await post(server, 'set_user_active_status', { user_id: user.user_id, status: '1' }, undefined, { authorization: `${scheme} ${user.token}` });
+      assert.equal(res.body.status, '1', scheme);
+    }
+    for (const header of [`Basic ${user.token}`, `Bearer${user.token}`, `Bearer ${user.token}x`, `Bearer ${'a'.repeat(5000)}`]) {
+      const res = await post(server, 'set_user_active_status', { user_id: user.user_id, status: '1' }, undefined, { authorization: header });
+      assert.equal(res.body.status, '0', header.slice(0, 20));
+    }
+  });
+});
+
+describe('picture addresses', () => {
+  test('follow the service\'s own address, never the request\'s Host header', async () => {
+    const origin = new URL(server.url).origin;
+    for (const host of ['evil.example', 'evil.example:8090', '127.0.0.1:1']) {
+      const tour = await postFrom(server, '127.0.0.1', 'find_tour', { booking_code: 'ZUN1001' }, { host });
+      const places = await postFrom(server, '127.0.0.1', 'nearby_mosques', { latitude: '41.0082', longitude: '28.9784' }, { host });
+      const addresses = [...tour.text.matchAll(/"image":"([^"]+)"/g)].map((m) => m[1]).concat(places.body.map((p: { mosque_photo: string }) => p.mosque_photo));
+      assert.ok(addresses.length > 3, host);
+      for (const address of addresses) assert.ok(address.startsWith(origin + '/'), `${host}: ${address}`);
+    }
+  });
+
+  test('follow the configured public origin when one is set', async () => {
+    const s = await startServer({ publicUrl: 'https://tours.example' });
+    try {
+      const places = await post(s, 'nearby_mosques', { latitude: '41.0082', longitude: '28.9784' });
+      assert.ok(places.body.every((p: { mosque_photo: string }) => p.mosque_photo.startsWith('https://tours.example/')));
+    } finally {
+      await s.close();
+    }
   });
 });

@@ -19,6 +19,11 @@ describe('multipart parser', () => {
       ['quoted boundary, preamble, padding, header case', 'preamble\r\n--a b\t \r\ncontent-disposition: Form-Data; name=x\r\n\r\nv\r\n--a b--', 'multipart/form-data; boundary="a b"',
         [['x', null, null, 'v']]],
       ['no parts', '--XYZ--\r\n', undefined, []],
+      ['a quoted value that looks like a name parameter', '--XYZ\r\nContent-Disposition: form-data; foo="; name=identity"; name="other"\r\n\r\nv\r\n--XYZ--', undefined,
+        [['other', null, null, 'v']]],
+      ['a quoted file name holding "; name="', '--XYZ\r\nContent-Disposition: form-data; filename="a; name=password.png"; name="f"\r\n\r\nv\r\n--XYZ--', undefined,
+        [['f', 'a; name=password.png', null, 'v']]],
+      ['an escaped quote in a quoted name', '--XYZ\r\nContent-Disposition: form-data; name="a\\"b"\r\n\r\nv\r\n--XYZ--', undefined, [['a"b', null, null, 'v']]],
     ];
     for (const [name, body, type, expected] of cases) assert.deepEqual(parse(body, type), expected, name);
   });
@@ -34,6 +39,8 @@ describe('multipart parser', () => {
       ['huge header block', `--XYZ\r\nContent-Disposition: form-data; name="a"\r\nX: ${'y'.repeat(2000)}\r\n\r\n1\r\n--XYZ--`, undefined],
       ['name too long', `--XYZ\r\nContent-Disposition: form-data; name="${'n'.repeat(101)}"\r\n\r\n1\r\n--XYZ--`, undefined],
       ['attachment disposition', '--XYZ\r\nContent-Disposition: attachment; name="a"\r\n\r\n1\r\n--XYZ--', undefined],
+      ['name given twice', '--XYZ\r\nContent-Disposition: form-data; name="a"; name="b"\r\n\r\n1\r\n--XYZ--', undefined],
+      ['unterminated quoted name', '--XYZ\r\nContent-Disposition: form-data; name="a\r\n\r\n1\r\n--XYZ--', undefined],
       ['junk after delimiter', '--XYZjunk\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--XYZ--', undefined],
     ];
     for (const [name, body, type] of cases) assert.throws(() => parse(body, type), MultipartError, name);
@@ -43,5 +50,9 @@ describe('multipart parser', () => {
     assert.equal(boundaryOf('multipart/form-data; boundary=----WebKitFormBoundary7MA4YWxkTrZu0gW'), '----WebKitFormBoundary7MA4YWxkTrZu0gW');
     assert.equal(boundaryOf('multipart/form-data; charset=utf-8; boundary="q:1"'), 'q:1');
     assert.equal(boundaryOf('multipart/form-data; boundary=bad"quote'), null);
+    // A boundary inside another parameter's quoted value is no boundary.
+    assert.equal(boundaryOf('multipart/form-data; foo="; boundary=evil"; boundary=good'), 'good');
+    assert.equal(boundaryOf('multipart/form-data; foo="; boundary=evil"'), null);
+    assert.equal(boundaryOf('multipart/form-data; boundary=a; boundary=b'), null);
   });
 });

@@ -30,8 +30,8 @@ export interface Settings {
   rateLimits: RateLimits;
   /** Timeouts of the HTTP server, in milliseconds. */
   timeouts: { headersMs: number; requestMs: number; idleMs: number; keepAliveMs: number };
-  /** Bytes of request bodies held at once, in all and per client address. */
-  bodyBudget: { totalBytes: number; perClientBytes: number };
+  /** Request bodies held at once, in all and per client address (see BodyBudget). */
+  bodyBudget: { uploads: number; uploadsPerClient: number; formBytes: number; formBytesPerClient: number };
   nearbyRadiusKm: number;
 }
 
@@ -86,8 +86,8 @@ export function defaultSettings(): Settings {
       findTourMissesPerAddress: { burst: 30, perHour: 120 },
     },
     timeouts: { headersMs: 10_000, requestMs: 120_000, idleMs: 30_000, keepAliveMs: 5_000 },
-    // Four photo forms at once per address; sixty-four megabytes of bodies in all.
-    bodyBudget: { totalBytes: 64 * 1024 * 1024, perClientBytes: 4 * (6 * 1024 * 1024 + 64 * 1024) },
+    // Eight photo forms at once (four per address) and 16 MB of other forms: at most 64 MB of bodies.
+    bodyBudget: { uploads: 8, uploadsPerClient: 4, formBytes: 16 * 1024 * 1024, formBytesPerClient: 4 * 1024 * 1024 },
     nearbyRadiusKm: 25,
   };
 }

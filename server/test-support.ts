@@ -77,8 +77,8 @@ async function answer(res: Response): Promise<Answer> {
 }
 
 /** POSTs a multipart form to one endpoint, as the app does. */
-export async function post(server: TestServer, endpoint: string, fields: Record<string, FieldValue>, token?: string): Promise<Answer> {
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+export async function post(server: TestServer, endpoint: string, fields: Record<string, FieldValue>, token?: string, extraHeaders: Record<string, string> = {}): Promise<Answer> {
+  const headers: Record<string, string> = { ...(token ? { authorization: `Bearer ${token}` } : {}), ...extraHeaders };
   return answer(await fetch(server.url + BASE + endpoint, { method: 'POST', body: formOf(fields), headers }));
 }
 

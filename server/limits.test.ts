@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import net from 'node:net';
+import { describe, test } from 'node:test';
+import { PHOTO_BODY_LIMIT } from './form';
+import type { Rate, Settings } from './settings';
+import { defaultSettings } from './settings';
+import { BASE, count, GUIDE, login, post, postFrom, startServer, TRAVELLER } from './test-support';
+
+// Other clients are other loopback addresses: Linux answers all of 127.0.0.0/8.
+const ME = '127.0.0.1';
+const NEIGHBOUR = '127.0.0.2';
+
+/** Default limits with some made small for a test. */
+function withLimits(limits: Partial<Settings['rateLimits']>): Partial<Settings> {
+  return { rateLimits: { ...defaultSettings().rateLimits, ...limits } };
+}
+const tight = (burst: number): Rate => ({ burst, perHour: 1 });
+
+/** Opens a raw connection and writes the head of a request (and optionally part of its body). */
+function openRequest(port: number, head: string, body = ''): Promise<net.Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => {
+      socket.write(head + body);
+      resolve(socket);
+    });
+    socket.on('error', reject);
+  });
+}
+
+/** The first bytes the server sends on a socket, or null when it sends nothing within `ms`. */
+function firstAnswer(socket: net.Socket, ms: number): Promise<string | null> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(null), ms);
+    socket.once('data', (d) => {
+      clearTimeout(timer);
+      resolve(String(d));
+    });
+  });
+}
+
+/** Whether the server closes the socket within `ms`. */
+function closedWithin(socket: net.Socket, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (socket.destroyed || socket.readableEnded) return resolve(true);
+    const timer = setTimeout(() => resolve(false), ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    socket.once('close', done);
+    socket.once('end', done);
+    socket.resume();
+  });
+}
+
+const uploadHead = (length: number) =>
+  `POST ${BASE}registration HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: multipart/form-data; boundary=XYZ\r\nContent-Length: ${length}\r\n\r\n`;
+
+describe('requests held open', () => {
+  test('a request whose headers or body never finish is cut off after its timeout', async () => {
+    const s = await startServer({ timeouts: { headersMs: 500, requestMs: 1000, idleMs: 60_000, keepAliveMs: 500 } });
+    try {
+      const port = Number(new URL(s.url).port);
+      const cases: [string, string, string][] = [
+        ['headers never end', `POST ${BASE}login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: `, ''],
+        ['body one byte short', uploadHead(1000), '--XYZ\r\n' + 'a'.repeat(992)],
+      ];
+      const sockets = await Promise.all(cases.map(([, head, body]) => openRequest(port, head, body)));
+      // A bound well past the timeouts (Node checks them every second), well short of the many
+      // seconds such a request stayed open before.
+      const closed = await Promise.all(sockets.map((socket) => closedWithin(socket, 5000)));
+      cases.forEach(([name], i) => assert.equal(closed[i], true, name));
+      sockets.forEach((socket) => socket.destroy());
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('uploads held open count against a per-address and an overall budget, refused at once beyond it; the budget comes back when they end', async () => {
+    // Two photo forms per address, three in all.
+    const s = await startServer({ bodyBudget: { ...defaultSettings().bodyBudget, uploadsPerClient: 2, uploads: 3 } });
+    const held: net.Socket[] = [];
+    try {
+      const port = Number(new URL(s.url).port);
+      const hold = async (from: string) => {
+        const socket = await new Promise<net.Socket>((resolve, reject) => {
+          const c = net.connect({ port, host: '127.0.0.1', localAddress: from }, () => resolve(c));
+          c.on('error', reject);
+        });
+        socket.write(uploadHead(PHOTO_BODY_LIMIT - 10) + '--XYZ\r\n');
+        held.push(socket);
+        return firstAnswer(socket, 1500);
+      };
+      assert.equal(await hold(ME), null);
+      assert.equal(await hold(ME), null);
+      assert.match((await hold(ME)) ?? 'no answer', /^HTTP\/1\.1 429[\s\S]*Too many uploads at once/);
+      assert.equal(await hold(NEIGHBOUR), null);
+      assert.match((await hold('127.0.0.3')) ?? 'no answer', /^HTTP\/1\.1 503[\s\S]*busy/);
+      // Small forms still pass while the photo budget is held.
+      assert.equal((await post(s, 'login', { identity: TRAVELLER, password: 'x' })).body.login_status, '0');
+      for (const socket of held) socket.destroy();
+      await new Promise((r) => setTimeout(r, 100));
+      assert.equal(await hold('127.0.0.3'), null);
+    } finally {
+      for (const socket of held) socket.destroy();
+      await s.close();
+    }
+  });
+});
+
+describe('calls without sign-in are limited per client address and per identity', () => {
+  const RECEIVED = /Your request has been received/;
+
+  test('forgot_password: one identity is recorded a few times, answered alike after that; one address is refused after its burst', async () => {
+    const s = await startServer(withLimits({ forgotPasswordPerIdentity: tight(2), forgotPasswordPerAddress: tight(5) }));
+    try {
+      const resets = count(s, 'password_resets');
+      for (let i = 0; i < 4; i++) assert.match((await post(s, 'forgot_password', { identity: GUIDE })).body.message, RECEIVED);
+      assert.equal(count(s, 'password_resets'), resets + 2);
+      // Four of five spent; one more identity, then the address is refused, its neighbour is not.
+      assert.equal((await post(s, 'forgot_password', { identity: 'other@zunara.test' })).body.status, '1');
+      const refused = await post(s, 'forgot_password', { identity: 'third@zunara.test' });
+      assert.deepEqual([refused.body.status, refused.body.message], ['0', 'Too many requests from your address. Please try again later.']);
+      assert.match((await postFrom(s, NEIGHBOUR, 'forgot_password', { identity: 'third@zunara.test' })).body.message, RECEIVED);
+      assert.equal(count(s, 'password_resets'), resets + 4);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('registration: refused past the burst of an address and of an e-mail address, storing nothing', async () => {
+    const s = await startServer(withLimits({ registrationPerAddress: tight(3), registrationPerIdentity: tight(2) }));
+    try {
+      const form = (email: string) => ({ email, password: 'long-enough-1', user_group_id: '4', first_name: 'A', last_name: 'B', phone: '1', country: 'Malaysia' });
+      const users = count(s, 'users');
+      // The same address twice (the second answered like the first), then the identity is spent.
+      assert.equal((await post(s, 'registration', form('twice@zunara.test'))).body.status, '1');
+      assert.equal((await postFrom(s, NEIGHBOUR, 'registration', form('twice@zunara.test'))).body.status, '1');
+      assert.match((await postFrom(s, NEIGHBOUR, 'registration', form('twice@zunara.test'))).body.message, /Too many registrations for this e-mail address/);
+      // Three from this address, then it is refused.
+      assert.equal((await post(s, 'registration', form('one@zunara.test'))).body.status, '1');
+      assert.equal((await post(s, 'registration', form('two@zunara.test'))).body.status, '1');
+      const refused = await post(s, 'registration', form('three@zunara.test'));
+      assert.deepEqual([refused.body.status, refused.body.message], ['0', 'Too many requests from your address. Please try again later.']);
+      assert.equal(count(s, 'users'), users + 3);
+      assert.equal((await postFrom(s, '127.0.0.3', 'registration', form('three@zunara.test'))).body.status, '1');
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('find_tour: codes not found are limited per address, so that codes cannot be walked', async () => {
+    const s = await startServer(withLimits({ findTourMissesPerAddress: tight(5) }));
+    try {
+      for (let i = 0; i < 5; i++) assert.equal((await post(s, 'find_tour', { booking_code: `ZUN${2000 + i}` })).body.message, 'No tour was found for this booking code.');
+      // A known code is found any number of times before that; once the misses are spent, no code is looked up.
+      const refused = await post(s, 'find_tour', { booking_code: 'ZUN1001' });
+      assert.equal(refused.body.message, 'Too many booking codes were tried. Please try again later.');
+      assert.ok((await postFrom(s, NEIGHBOUR, 'find_tour', { booking_code: 'ZUN1001' })).body.general_information);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('the default limits let a normal test run through: a hundred lookups of known codes and dozens of sign-ins', async () => {
+    const s = await startServer();
+    try {
+      for (let i = 0; i < 100; i++) assert.ok((await post(s, 'find_tour', { booking_code: 'ZUN1002' })).body.general_information, `lookup ${i}`);
+      for (let i = 0; i < 10; i++) assert.equal((await post(s, 'find_tour', { booking_code: `nope${i}` })).body.message, 'No tour was found for this booking code.');
+      const guide = await login(s, GUIDE);
+      assert.equal(guide.login_status, '1');
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('sign-in guesses', () => {
+  test('failures from one address are limited whatever identities they name, before any password is checked; other addresses sign in', async () => {
+    const s = await startServer(withLimits({ loginFailuresPerAddress: tight(4) }));
+    try {
+      const spray = await Promise.all(Array.from({ length: 12 }, (_, i) => postFrom(s, NEIGHBOUR, 'login', { identity: `user${i}@zunara.test`, password: 'guess-1' })));
+      const messages = spray.map((r) => r.body.message);
+      assert.equal(messages.filter((m) => m === 'Invalid e-mail address or password.').length, 4, messages.join(' | '));
+      assert.equal(messages.filter((m) => /from your address/.test(m)).length, 8, messages.join(' | '));
+      // Spent for good (at one an hour): the right password from that address waits too, but another address signs in.
+      const late = await postFrom(s, NEIGHBOUR, 'login', { identity: 'another@zunara.test', password: 'guess-2' });
+      assert.match(late.body.message, /from your address/);
+      assert.equal((await login(s, TRAVELLER)).login_status, '1');
+    } finally {
+      await s.close();
+    }
+  });
+});
