@@ -23,12 +23,20 @@ export type LoginRecord = {
 export const GUIDE_GROUP = '3';
 export const TRAVELLER_GROUP = '4';
 
+/**
+ * Reads a stored record: absent, empty, or JSON that is not an object (an array included) gives
+ * no record; text that is not JSON throws, for callers that report it as a rejection.
+ */
+export function decodeLoginRecord(text: string | null): LoginRecord | null {
+  if (!text) return null;
+  const value: unknown = JSON.parse(text);
+  return isRecord(value) ? (value as LoginRecord) : null;
+}
+
 /** Parses a stored record: absent, empty or invalid JSON gives no record. */
 export function parseLoginRecord(text: string | null): LoginRecord | null {
-  if (!text) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? (value as LoginRecord) : null;
+    return decodeLoginRecord(text);
   } catch (error) {
     console.log('LoginRespStorage parse =>', String(error));
     return null;

@@ -3,33 +3,17 @@ import { RouteKey, routes } from './routes';
 import { SessionToken } from './sessionToken';
 
 export type Reply = unknown;
-export type ReplyCallback = (reply: Reply) => void;
-
-const replyText = Symbol('replyText');
-
 /**
- * Parses a reply body. An object or array keeps the text it was read from in a
- * property that no spread, key listing or JSON text sees: readers that need the
- * members in the order of the text (integer-like names are reordered by
- * JSON.parse) read it with `replyTextOf`.
+ * Gets the parsed reply, and the body text it was parsed from (undefined for the empty reply of a
+ * failed request): readers that need members in the order of the text read it there, since
+ * JSON.parse moves integer-like member names first.
  */
-export function parseReply(text: string): Reply {
-  const body: unknown = JSON.parse(text);
-  if (body !== null && typeof body === 'object') {
-    Object.defineProperty(body, replyText, { value: text, enumerable: false });
-  }
-  return body;
-}
-
-/** The text a reply was parsed from, when it came through `parseReply`. */
-export function replyTextOf(reply: unknown): string | undefined {
-  return reply !== null && typeof reply === 'object' ? (reply as { [replyText]?: string })[replyText] : undefined;
-}
+export type ReplyCallback = (reply: Reply, text?: string) => void;
 
 /**
  * The one way to the operator's service. The callback runs exactly once per
- * request: with the parsed JSON body, or with an empty object when the request
- * fails (no connection, an error status, a body that is not JSON).
+ * request: with the parsed JSON body and its text, or with an empty object when
+ * the request fails (no connection, an error status, a body that is not JSON).
  */
 export const ServiceClient = {
   execute(routeKey: RouteKey, method: string, parameters: FormData | string, callback: ReplyCallback): void {
@@ -47,10 +31,11 @@ export const ServiceClient = {
     request
       .then(async (response) => {
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        return parseReply(await response.text());
+        const text = await response.text();
+        return { body: JSON.parse(text) as Reply, text };
       })
       .then(
-        (body) => callback(body),
+        ({ body, text }) => callback(body, text),
         (error: unknown) => {
           console.log('parsing failed', String(error));
           callback({});

@@ -1,7 +1,7 @@
 export { logValue, maskedEntries, textForLog } from './formLog';
 export { LocalStore, StoreKeys, UNKNOWN_ERROR } from './LocalStore';
 export type { StoreKey } from './LocalStore';
-export { GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, readShownLoginRecord, TRAVELLER_GROUP } from './LoginRecord';
+export { decodeLoginRecord, GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, readShownLoginRecord, TRAVELLER_GROUP } from './LoginRecord';
 export type { LoginRecord } from './LoginRecord';
 export { decimalText, field, fieldText, isRecord, isSuccess } from './replyFields';
 export { routes } from './routes';

@@ -7,6 +7,11 @@ export type SentRequest = { routeKey: RouteKey; method: string; fields: [string,
 
 type Answer = unknown | ((request: SentRequest) => unknown);
 
+/** A reply given as its body text: the callback gets it parsed, and the text, as from the service client. */
+export class BodyText {
+  constructor(readonly text: string) {}
+}
+
 export type ScriptedService = {
   /** Requests in the order sent. */
   sent: SentRequest[];
@@ -46,7 +51,8 @@ export function scriptService(): ScriptedService {
     const body = typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(request) : answer;
     if (body === undefined) return;
     // Replies arrive after the request returns, as over the network.
-    Promise.resolve().then(() => callback(body));
+    if (body instanceof BodyText) Promise.resolve().then(() => callback(JSON.parse(body.text), body.text));
+    else Promise.resolve().then(() => callback(body));
   });
   const service: ScriptedService = {
     sent,

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BaseColor } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
-import { scriptService, type ScriptedService } from '../../testing/scriptedService';
+import { BodyText, scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Home, { REPORT_FAILED } from './BookingCodeScreen';
@@ -79,6 +79,15 @@ describe('Home', () => {
     expect(busy()).toBe(false);
     await fireEvent(screen.getByPlaceholderText('Enter Code'), 'focus');
     expect(placeholderColor()).toBe(BaseColor.grayColor);
+  });
+
+  it('hands the overview the days in the order of the reply text, which the parsed reply loses', async () => {
+    await signIn(TRAVELLER);
+    service.reply('fetchIternary', new BodyText('{"itinerary":{"20270302":{},"20270301":{}}}'));
+    const nav = await open();
+    await discover('ZUN1001');
+    await settle(500);
+    expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { dayOrder: ['20270302', '20270301'] } });
   });
 
   it('opens the tour of a traveller 500 ms after the reply, after storing the code as typed', async () => {
@@ -163,6 +172,8 @@ describe('Home', () => {
     ['a signed-out user', ['isAuthenticated', 'false'], 'Failure cases Login.'],
     ['no login record', ['LoginRespStorage', ''], 'Failure cases Login and Booking code Items.'],
     ['a record that is not JSON', ['LoginRespStorage', '{user'], 'Promise is rejected with error:  SyntaxError'],
+    // The background task reads the same record the same way.
+    ['a record that is a list', ['LoginRespStorage', '[{"user_group_id":"3"}]'], 'Failure cases Login and Booking code Items.'],
   ])('stops silently for %s', async (_case, [key, value], line) => {
     await signIn(GUIDE);
     service.reply('fetchIternary', TOUR);

@@ -13,12 +13,13 @@ import {
   LocalStore,
   LoginRecord,
   logValue,
+  decodeLoginRecord,
   readLoginRecord,
   sendPositionReport,
   ServiceClient,
   StoreKeys,
 } from '../../services';
-import { refusalMessage } from './itinerary';
+import { dayOrderOf, refusalMessage } from './itinerary';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 
@@ -68,15 +69,15 @@ export default function Home() {
     if (open.current) setBusy(value);
   };
 
-  const openTour = (typed: string, reply: unknown) => {
-    const go = () => navigation.navigate('TourDetail', { TourIternaryData: reply });
+  const openTour = (typed: string, reply: unknown, dayOrder: string[] | undefined) => {
+    const go = () => navigation.navigate('TourDetail', { TourIternaryData: reply, dayOrder });
     LocalStore.write(StoreKeys.bookingCode, typed).then(go, (error: unknown) => {
       console.log('Promise is rejected with error: ', String(error));
       go();
     });
   };
 
-  const onLookupReply = async (typed: string, reply: unknown) => {
+  const onLookupReply = async (typed: string, reply: unknown, dayOrder: string[] | undefined) => {
     const refusal = refusalMessage(reply);
     if (refusal !== null) {
       setBusyIfOpen(false);
@@ -92,13 +93,13 @@ export default function Home() {
         setBusyIfOpen(false);
         return;
       }
-      const parsed: unknown = recordText ? JSON.parse(recordText) : null;
-      if (parsed === null || typeof parsed !== 'object') {
+      const parsed = decodeLoginRecord(recordText);
+      if (parsed === null) {
         console.log('Failure cases Login and Booking code Items.');
         setBusyIfOpen(false);
         return;
       }
-      record = parsed as LoginRecord;
+      record = parsed;
     } catch (error) {
       console.log('Promise is rejected with error: ', String(error));
       setBusyIfOpen(false);
@@ -106,13 +107,13 @@ export default function Home() {
     }
     if (!isGuide(record)) {
       setBusyIfOpen(false);
-      openTour(typed, reply);
+      openTour(typed, reply, dayOrder);
       return;
     }
     sendPositionReport(record.user_id, position.current, typed, (report) => {
       logValue('position report', report, '=>');
       setBusyIfOpen(false);
-      if (isSuccess(report)) openTour(typed, reply);
+      if (isSuccess(report)) openTour(typed, reply, dayOrder);
       else showAlert(REPORT_FAILED);
     });
   };
@@ -126,9 +127,10 @@ export default function Home() {
     setBusy(true);
     const form = new FormData();
     form.append('booking_code', typed);
-    ServiceClient.execute('fetchIternary', 'POST', form, (reply) => {
+    ServiceClient.execute('fetchIternary', 'POST', form, (reply, text) => {
       logValue('find_tour reply', reply, '=>');
-      setTimeout(() => void onLookupReply(typed, reply), REPLY_WAIT_MS);
+      const dayOrder = dayOrderOf(text);
+      setTimeout(() => void onLookupReply(typed, reply, dayOrder), REPLY_WAIT_MS);
     });
   };
 

@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { parseReply } from '../../services/ServiceClient';
+import { dayOrderOf } from './itinerary';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import TourDetail from './TourOverviewScreen';
@@ -34,8 +34,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(record: unknown) {
-  const nav = await renderStack(['Home', { name: 'TourDetail', params: { TourIternaryData: record } }], { TourDetail });
+async function open(record: unknown, dayOrder?: string[]) {
+  const nav = await renderStack(['Home', { name: 'TourDetail', params: { TourIternaryData: record, dayOrder } }], { TourDetail });
   await settle();
   return nav;
 }
@@ -47,7 +47,7 @@ async function showTab(name: string) {
 
 describe('TourDetail', () => {
   it('shows the name, the length and the key facts, the first day taken in reply order', async () => {
-    await open(parseReply(TOUR_TEXT));
+    await open(JSON.parse(TOUR_TEXT), dayOrderOf(TOUR_TEXT));
     expect(screen.getAllByText('Istanbul and Bursa Heritage Tour')).toHaveLength(2);
     expect(screen.getAllByText('6 DAYS ')).toHaveLength(2);
     for (const [title, detail] of [
@@ -64,7 +64,7 @@ describe('TourDetail', () => {
   });
 
   it('lists the days in reply order and opens the pressed day', async () => {
-    const nav = await open(parseReply(TOUR_TEXT));
+    const nav = await open(JSON.parse(TOUR_TEXT), dayOrderOf(TOUR_TEXT));
     await showTab('Tours');
     expect(screen.getByText('Tour Itinerary')).toBeOnTheScreen();
     const titles = screen.getAllByText(/^Day {2}\d/, exactly).map((node) => node.props.children);

@@ -31,6 +31,7 @@ export default function TourDetail() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'TourDetail'>>();
   const [record] = useState(() => asItineraryRecord(params?.TourIternaryData));
+  const dayOrder = params?.dayOrder;
   const general = generalInformation(record);
   const duration = durationText(general);
 
@@ -53,9 +54,9 @@ export default function TourDetail() {
         tabs={TABS}
         renderTab={(tab) =>
           tab.key === 'information' ? (
-            <InformationTab record={record} duration={duration} />
+            <InformationTab record={record} dayOrder={dayOrder} duration={duration} />
           ) : (
-            <ToursTab record={record} onPressDay={openDay} />
+            <ToursTab record={record} dayOrder={dayOrder} onPressDay={openDay} />
           )
         }
       />
@@ -63,14 +64,16 @@ export default function TourDetail() {
   );
 }
 
-function InformationTab({ record, duration }: { record: ItineraryRecord; duration: string }) {
+type TabProps = { record: ItineraryRecord; dayOrder?: readonly string[] };
+
+function InformationTab({ record, dayOrder, duration }: TabProps & { duration: string }) {
   const general = generalInformation(record);
   const [rows] = useState(() => {
     console.log('duration =>', duration);
     return [
-      { title: 'City Of Departure', detail: cityOfDeparture(record) },
+      { title: 'City Of Departure', detail: cityOfDeparture(record, dayOrder) },
       { title: 'Duration', detail: duration },
-      { title: 'Arrival Day', detail: arrivalDay(record) },
+      { title: 'Arrival Day', detail: arrivalDay(record, dayOrder) },
       { title: 'Pax Count', detail: textOrFallback(general.pax) },
     ];
   });
@@ -103,9 +106,9 @@ function InformationTab({ record, duration }: { record: ItineraryRecord; duratio
   );
 }
 
-function ToursTab({ record, onPressDay }: { record: ItineraryRecord; onPressDay: (day: DayEntry) => void }) {
+function ToursTab({ record, dayOrder, onPressDay }: TabProps & { onPressDay: (day: DayEntry) => void }) {
   const [days] = useState(() => {
-    const entries = itineraryDays(record);
+    const entries = itineraryDays(record, dayOrder);
     console.log('first day =>', textForLog(entries[0]?.plan ?? null));
     console.log('days =>', textForLog(entries.map(({ number, date, city }) => ({ number, date, city }))));
     return entries;

@@ -7,14 +7,15 @@ import {
   durationText,
   ItineraryRecord,
   itineraryDays,
+  dayOrderOf,
   memberNamesOf,
   refusalMessage,
   textOrFallback,
 } from './itinerary';
-import { parseReply } from '../../services/ServiceClient';
 
 const hotelIn = (city: string | null) => ({ hotel_name: 'H', city_country: city });
-const record = (text: string) => parseReply(text) as ItineraryRecord;
+/** A lookup reply as the booking-code screen hands it on: the parsed record and its day order. */
+const tour = (text: string) => [JSON.parse(text) as ItineraryRecord, dayOrderOf(text)] as const;
 
 describe('refusal or record', () => {
   it.each([
@@ -45,14 +46,14 @@ describe('day order', () => {
     ['no itinerary', '{"general_information":{"name":"x"}}', []],
     ['an itinerary that is not an object', '{"itinerary":[{"hotel":[]}]}', []],
   ])('keeps the text order: %s', (_case, text, dates) => {
-    const days = itineraryDays(record(text));
+    const days = itineraryDays(...tour(text));
     expect(days.map((d) => d.date)).toEqual(dates);
     expect(days.map((d) => d.number)).toEqual(dates.map((_d, i) => String(i + 1)));
   });
 
   it('hands each day its own plan and city', () => {
     const days = itineraryDays(
-      record('{"itinerary":{"20270302":{"hotel":[{"city_country":"Bursa"}]},"20270301":{"hotel":[{"city_country":"Istanbul"}]}}}'),
+      ...tour('{"itinerary":{"20270302":{"hotel":[{"city_country":"Bursa"}]},"20270301":{"hotel":[{"city_country":"Istanbul"}]}}}'),
     );
     expect(days.map((d) => [d.date, d.city, d.plan?.hotel?.[0].city_country])).toEqual([
       ['20270302', 'Bursa', 'Bursa'],
@@ -60,14 +61,14 @@ describe('day order', () => {
     ]);
   });
 
-  it('falls back to the key order of a record that did not come from a reply text', () => {
+  it('falls back to the key order of a record without a day order', () => {
     expect(itineraryDays({ itinerary: { b: {}, a: {} } }).map((d) => d.date)).toEqual(['b', 'a']);
   });
 
-  it('ignores a reply text that no longer matches the record', () => {
-    const reply = record('{"itinerary":{"2":{},"1":{}}}');
+  it('ignores a day order that no longer matches the record', () => {
+    const [reply, order] = tour('{"itinerary":{"2":{},"1":{}}}');
     delete reply.itinerary!['2'];
-    expect(itineraryDays(reply).map((d) => d.date)).toEqual(['1']);
+    expect(itineraryDays(reply, order).map((d) => d.date)).toEqual(['1']);
   });
 
   it.each([
@@ -123,8 +124,8 @@ describe('overview values', () => {
     ['the empty reply of a failed request', '{}', 'Date UnAvailable', 'City Name Unavailable'],
     ['a first day with an empty hotel list', '{"itinerary":{"1":{"hotel":[],"transport":[{"city_country":"X"}]},"2":{"hotel":[{"city_country":"Y"}]}}}', '1', 'City Name Unavailable'],
   ])('arrival day and city of departure: %s', (_case, text, arrival, city) => {
-    expect(arrivalDay(record(text))).toBe(arrival);
-    expect(cityOfDeparture(record(text))).toBe(city);
+    expect(arrivalDay(...tour(text))).toBe(arrival);
+    expect(cityOfDeparture(...tour(text))).toBe(city);
   });
 
   it.each([

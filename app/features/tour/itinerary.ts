@@ -3,7 +3,6 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { decimalText, fieldText, isRecord } from '../../services/replyFields';
-import { replyTextOf } from '../../services/ServiceClient';
 
 // The tour lookup reply and the values the tour screens derive from it.
 
@@ -109,24 +108,33 @@ export function cityOfDay(plan: DayPlan | null | undefined): string | null {
   return city === undefined || city === null || city === '' ? null : fieldText(city);
 }
 
-/** The days in the order of the reply text, numbered from "1". */
-export function itineraryDays(record: ItineraryRecord): DayEntry[] {
+/**
+ * The order of the days as the lookup reply's text gives them: JSON.parse lists
+ * integer-like member names (such as "20270301") first and in numeric order, so
+ * the order is read from the text, once, where the reply arrives.
+ */
+export function dayOrderOf(text: string | undefined): string[] | undefined {
+  return text === undefined ? undefined : (memberNamesOf(text, 'itinerary') ?? undefined);
+}
+
+/** The days, numbered from "1", in `dayOrder` when it names exactly the days of the record, else in key order. */
+export function itineraryDays(record: ItineraryRecord, dayOrder?: readonly string[]): DayEntry[] {
   const itinerary = record.itinerary;
   if (!isRecord(itinerary)) return [];
-  return dayNamesInOrder(record, itinerary).map((date, index) => {
+  return dayNamesInOrder(itinerary, dayOrder).map((date, index) => {
     const plan = isRecord(itinerary[date]) ? (itinerary[date] as DayPlan) : null;
     return { number: String(index + 1), date, plan, city: cityOfDay(plan) ?? '' };
   });
 }
 
 /** The name of the first day, or "Date UnAvailable". */
-export function arrivalDay(record: ItineraryRecord): string {
-  return itineraryDays(record)[0]?.date ?? DATE_UNAVAILABLE;
+export function arrivalDay(record: ItineraryRecord, dayOrder?: readonly string[]): string {
+  return itineraryDays(record, dayOrder)[0]?.date ?? DATE_UNAVAILABLE;
 }
 
 /** The city of the first day, or "City Name Unavailable". */
-export function cityOfDeparture(record: ItineraryRecord): string {
-  const first = itineraryDays(record)[0];
+export function cityOfDeparture(record: ItineraryRecord, dayOrder?: readonly string[]): string {
+  const first = itineraryDays(record, dayOrder)[0];
   return first && first.city !== '' ? first.city : CITY_UNAVAILABLE;
 }
 
@@ -149,19 +157,11 @@ function readDate(value: unknown): Date | null {
   return isValid(date) ? date : null;
 }
 
-/**
- * Member names of "itinerary" in the order of the reply text. JSON.parse lists
- * integer-like names (such as "20270301") first and in numeric order, so the
- * order comes from the text the reply was parsed from when there is one.
- */
-function dayNamesInOrder(record: ItineraryRecord, itinerary: Record<string, unknown>): string[] {
+function dayNamesInOrder(itinerary: Record<string, unknown>, order: readonly string[] | undefined): string[] {
   const keys = Object.keys(itinerary);
-  const text = replyTextOf(record);
-  if (text === undefined) return keys;
-  const names = memberNamesOf(text, 'itinerary');
-  // Only trust the text when it names exactly the members of the object.
-  if (names === null || names.length !== keys.length || !names.every((name) => name in itinerary)) return keys;
-  return names;
+  // Only trust the order when it names exactly the members of the object.
+  if (!order || order.length !== keys.length || !order.every((name) => name in itinerary)) return keys;
+  return [...order];
 }
 
 /**

@@ -77,6 +77,7 @@ describe('background position task', () => {
     ['an emptied booking code', () => store({ BookingCode: '' }), 'Failure cases Login and Booking code Items.', 1],
     ['a traveller', () => store({ LoginRespStorage: TRAVELLER }), 'Failure cases Usergroup Id', 1],
     ['a record that is not JSON', () => store({ LoginRespStorage: '{user' }), 'Promise is rejected with error: ', 1],
+    ['a record that is a list', () => store({ LoginRespStorage: '[{"user_group_id":"3"}]' }), 'Failure cases Login and Booking code Items.', 1],
     [
       'a failing store',
       () => void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store broken')),

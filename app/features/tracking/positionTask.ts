@@ -1,7 +1,7 @@
 import { getCurrentPosition, getStatus, PositionEvent } from '../../platform/positionService';
 import { textForLog } from '../../services/formLog';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
-import { isGuide, LoginRecord } from '../../services/LoginRecord';
+import { isGuide, decodeLoginRecord } from '../../services/LoginRecord';
 import { sendPositionReport } from './positionReport';
 
 /**
@@ -32,11 +32,11 @@ export function positionTask(event: PositionEvent): void {
         console.log('Failure cases Login.');
         return;
       }
-      if (!recordText || !code) {
+      const record = decodeLoginRecord(recordText);
+      if (!record || !code) {
         console.log('Failure cases Login and Booking code Items.');
         return;
       }
-      const record = JSON.parse(recordText) as LoginRecord;
       if (!isGuide(record)) {
         console.log('Failure cases Usergroup Id');
         return;
