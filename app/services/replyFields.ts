@@ -21,7 +21,20 @@ export function field(reply: unknown, name: string): unknown {
   return isRecord(reply) ? reply[name] : undefined;
 }
 
-/** The shortest decimal text that reads back to the same double, for forms and links. */
+/**
+ * The shortest plain decimal text that reads back to the same double, for forms and links:
+ * the digits of `String` (already the shortest), with its exponent form ("5e-7", "1e+21")
+ * written out, since the service reads plain decimals. Non-finite values keep their name.
+ */
 export function decimalText(value: number): string {
-  return String(value);
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, rest = '', power] = exponent;
+  const digits = lead + rest;
+  // The decimal point sits after `point` digits of `digits`.
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }

@@ -34,6 +34,12 @@ describe('numbers in forms and links', () => {
     [0, '0'],
     [0.1 + 0.2, '0.30000000000000004'],
     [28.978400000000001, '28.9784'],
+    [5e-7, '0.0000005'],
+    [-5e-7, '-0.0000005'],
+    [1.234e-7, '0.0000001234'],
+    [Number.MIN_VALUE, '0.' + '0'.repeat(323) + '5'],
+    [1e21, '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000'],
   ])('%p is written %p and reads back the same', (value, expected) => {
     expect(decimalText(value)).toBe(expected);
     expect(Number(decimalText(value))).toBe(value);
