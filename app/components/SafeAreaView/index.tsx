@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+// The props by the name that both the phone's and the web's typings of the library export.
 import {
   SafeAreaView as PlatformSafeAreaView,
   type Edge,
-  type SafeAreaViewProps as PlatformSafeAreaViewProps,
+  type NativeSafeAreaViewProps as PlatformSafeAreaViewProps,
 } from 'react-native-safe-area-context';
 
 import { styles } from './styles';

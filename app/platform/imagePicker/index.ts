@@ -2,8 +2,7 @@
 import type { Implements } from '../contract';
 import type * as Fake from './fake';
 import type * as Form from './imagePicker';
-import type { photoPickerOptions } from './options';
-import type { ImagePickerForm } from './types';
+import type { ImagePickerForm, PickerOptions } from './types';
 
 export type * from './types';
 export { photoPickerOptions } from './options';
@@ -11,4 +10,4 @@ export { appendImage, pickImage } from './imagePicker';
 
 export type ImagePickerForms = Implements<ImagePickerForm, typeof Form>;
 /** The test form stands in for this whole module, the shared options included. */
-export type ImagePickerFake = Implements<ImagePickerForm & { photoPickerOptions: typeof photoPickerOptions }, typeof Fake>;
+export type ImagePickerFake = Implements<ImagePickerForm & { photoPickerOptions: PickerOptions }, typeof Fake>;

@@ -1,3 +1,5 @@
+import type { LinkOpenerForm } from './types';
+
 /** Test form: records the links handed over; `linkState.canOpen` decides what can be opened. */
 export const linkState = {
   opened: [] as string[],
@@ -5,15 +7,13 @@ export const linkState = {
   failOpen: false,
 };
 
-export function canOpenLink(url: string): Promise<boolean> {
-  return Promise.resolve(linkState.canOpen(url));
-}
+export const canOpenLink: LinkOpenerForm['canOpenLink'] = (url) => Promise.resolve(linkState.canOpen(url));
 
-export function openLink(url: string): Promise<void> {
+export const openLink: LinkOpenerForm['openLink'] = (url) => {
   if (linkState.failOpen) return Promise.reject(new Error('No app handles ' + url));
   linkState.opened.push(url);
   return Promise.resolve();
-}
+};
 
 export function resetLinkFake(): void {
   linkState.opened = [];
@@ -22,6 +22,4 @@ export function resetLinkFake(): void {
 }
 
 /** The phone's (Android) form, as the tests check it. */
-export function mapsLink(lat: string, lng: string): string {
-  return `geo:0,0?q=${lat},${lng}(Location)`;
-}
+export const mapsLink: LinkOpenerForm['mapsLink'] = (lat, lng) => `geo:0,0?q=${lat},${lng}(Location)`;

@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MapMarker, MapPoint, MapViewProps } from '.';
+import type { MapMarker, MapPoint, MapViewForm, MapViewProps } from './types';
 import { mapSubject } from './subject';
+
+export { mapSubject } from './subject';
 
 const OPTIONS = ['showsUserLocation', 'followsUserLocation', 'showsMyLocationButton', 'zoomEnabled'] as const;
 
@@ -27,7 +29,7 @@ function markerLabel({ title, description, emphasised, look: _look, ...point }: 
     .join(' ');
 }
 
-export function MapView(props: MapViewProps) {
+export const MapView: MapViewForm['MapView'] = (props) => {
   const { region, marker, markers, style, testID } = props;
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const plainLat = marker?.latitude;
@@ -47,7 +49,7 @@ export function MapView(props: MapViewProps) {
       ))}
     </View>
   );
-}
+};
 
 export function resetMapViewFake(): void {
   mapViewState.shown = [];

@@ -1,4 +1,4 @@
-import type { DotInRingLook } from '.';
+import type { DotInRingLook } from './types';
 
 /** Width of the ring's border, before the ring's scale. */
 export const RING_BORDER = 1;

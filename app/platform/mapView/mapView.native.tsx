@@ -4,7 +4,7 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE, type UserLocationChangeEvent } 
 
 import { Icon } from '../../components/Icon';
 import { BaseColor } from '../../config';
-import type { MapViewProps, MarkerLook } from '.';
+import type { MapViewForm, MarkerLook } from './types';
 import { dotInRingLayout, RING_BORDER } from './looks';
 
 const FOOT = { x: 0.5, y: 1 };
@@ -55,7 +55,7 @@ function drawnLook(look: MarkerLook): { anchor: { x: number; y: number }; drawin
  * description form its callout. The user's position, its button and zooming are the map's
  * own; following moves the camera to each new position (the Google map does not follow by itself).
  */
-export function MapView({
+export const MapView: MapViewForm['MapView'] = ({
   region,
   marker,
   markers,
@@ -65,7 +65,7 @@ export function MapView({
   zoomEnabled,
   style,
   testID,
-}: MapViewProps) {
+}) => {
   const map = useRef<NativeMapView>(null);
   const follow = (event: UserLocationChangeEvent) => {
     const at = event.nativeEvent.coordinate;
@@ -98,4 +98,4 @@ export function MapView({
       })}
     </NativeMapView>
   );
-}
+};

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { BaseColor, mapTileServer } from '../../config';
-import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewProps, MarkerLook } from '.';
+import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewForm, MarkerLook } from './types';
 import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
 import { mapSubject } from './subject';
 
@@ -116,7 +116,7 @@ function loadLeaflet(): Promise<void> {
  * pans the map to each new position until the user drags the map, and the my-location button
  * centres the map on the position and resumes following.
  */
-export function MapView({
+export const MapView: MapViewForm['MapView'] = ({
   region,
   marker,
   markers,
@@ -126,7 +126,7 @@ export function MapView({
   zoomEnabled,
   style,
   testID,
-}: MapViewProps) {
+}) => {
   const container = useRef<React.ComponentRef<typeof View>>(null);
   const mapRef = useRef<Leaflet.Map | null>(null);
   const ownRef = useRef<Leaflet.LatLng | null>(null);
@@ -272,7 +272,7 @@ export function MapView({
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#DDE8DF' },

@@ -1,4 +1,4 @@
-import type { MapPoint, MapViewProps } from '.';
+import type { MapPoint, MapViewProps } from './types';
 
 /** The point the map is about, for its label: the plain marker, else the first of the list, else the centre. */
 export function mapSubject({ region, marker, markers }: Pick<MapViewProps, 'region' | 'marker' | 'markers'>): MapPoint {

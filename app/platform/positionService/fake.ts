@@ -1,12 +1,11 @@
 import { createPositionEvents } from './events';
 import {
   AUTHORIZED,
-  BackgroundTask,
-  Listener,
-  ListenerEvent,
-  Position,
-  PositionServiceSettings,
-  ServiceStatus,
+  type ListenerEvent,
+  type Position,
+  type PositionServiceForm,
+  type PositionServiceSettings,
+  type ServiceStatus,
 } from './types';
 
 /** Test form: tests set the position and status, and raise events by hand. */
@@ -26,56 +25,56 @@ export const positionState = {
   workUnits: [] as string[],
 };
 
-export function configure(next: PositionServiceSettings): void {
+export const configure: PositionServiceForm['configure'] = (next) => {
   positionState.settings = next;
-}
+};
 
-export function registerBackgroundTask(body: BackgroundTask): void {
+export const registerBackgroundTask: PositionServiceForm['registerBackgroundTask'] = (body) => {
   events.setTask(body);
-}
+};
 
-export function start(): void {
+export const start: PositionServiceForm['start'] = () => {
   positionState.starts += 1;
-}
+};
 
-export function getStatus(): Promise<ServiceStatus> {
+export const getStatus: PositionServiceForm['getStatus'] = () => {
   if (positionState.failStatus) return Promise.reject(new Error('Status unavailable'));
   return Promise.resolve({ ...positionState.status });
-}
+};
 
-export function getCurrentPosition(): Promise<Position> {
+export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = () => {
   positionState.positionRequests += 1;
   return positionState.failPosition
     ? Promise.reject(new Error('No position'))
     : Promise.resolve({ ...positionState.position });
-}
+};
 
-export function on(event: ListenerEvent, listener: Listener): void {
+export const on: PositionServiceForm['on'] = (event, listener) => {
   events.on(event, listener);
-}
+};
 
-export function removeAllListeners(): void {
+export const removeAllListeners: PositionServiceForm['removeAllListeners'] = () => {
   events.removeAllListeners();
-}
+};
 
 let workUnit = 0;
-export function beginBackgroundTask(): number {
+export const beginBackgroundTask: PositionServiceForm['beginBackgroundTask'] = () => {
   workUnit += 1;
   positionState.workUnits.push(`begin ${workUnit}`);
   return workUnit;
-}
+};
 
-export function endBackgroundTask(key: number): void {
+export const endBackgroundTask: PositionServiceForm['endBackgroundTask'] = (key) => {
   positionState.workUnits.push(`end ${key}`);
-}
+};
 
-export function showAppSettings(): void {
+export const showAppSettings: PositionServiceForm['showAppSettings'] = () => {
   positionState.appSettingsOpened += 1;
-}
+};
 
-export function showLocationSettings(): void {
+export const showLocationSettings: PositionServiceForm['showLocationSettings'] = () => {
   positionState.locationSettingsOpened += 1;
-}
+};
 
 /** Raises a service event: listeners of that name, and the task for position events. */
 export function emitPositionEvent(name: ListenerEvent | string, payload?: unknown): void {

@@ -1,6 +1,11 @@
 // The background position service: configured at start-up, started by the
 // welcome and Home screens, never stopped. Its position events reach the one
 // background task registered at the entry.
+import type { Implements } from '../contract';
+import type * as Fake from './fake';
+import type * as Form from './positionService';
+import type { PositionServiceForm } from './types';
+
 export * from './types';
 
 export {
@@ -16,3 +21,5 @@ export {
   showLocationSettings,
   start,
 } from './positionService';
+
+export type PositionServiceForms = Implements<PositionServiceForm, typeof Form | typeof Fake>;

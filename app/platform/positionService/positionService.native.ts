@@ -6,14 +6,11 @@ import { createPositionEvents, distanceMetres } from './events';
 import {
   AUTHORIZED,
   AUTHORIZED_FOREGROUND,
-  BackgroundTask,
-  Listener,
-  ListenerEvent,
   NOT_AUTHORIZED,
   NOT_DETERMINED,
-  Position,
-  PositionServiceSettings,
-  ServiceStatus,
+  type Position,
+  type PositionServiceForm,
+  type PositionServiceSettings,
 } from './types';
 
 const TASK_NAME = 'zunara-position-updates';
@@ -27,21 +24,21 @@ const accuracyOf = {
   low: Location.Accuracy.Low,
 } as const;
 
-export function configure(next: PositionServiceSettings): void {
+export const configure: PositionServiceForm['configure'] = (next) => {
   settings = next;
-}
+};
 
 /**
  * Registers the task body with the OS task manager. Must run when the code is
  * loaded (at the entry), so a background wake-up finds it before any screen exists.
  */
-export function registerBackgroundTask(body: BackgroundTask): void {
+export const registerBackgroundTask: PositionServiceForm['registerBackgroundTask'] = (body) => {
   events.setTask(body);
   TaskManager.defineTask<{ locations: Location.LocationObject[] }>(TASK_NAME, async ({ data, error }) => {
     if (error || !data || data.locations.length === 0) return;
     deliverFix(data.locations[data.locations.length - 1]);
   });
-}
+};
 
 /**
  * One event per wake-up, for its newest fix: the task reports a fresh position
@@ -61,9 +58,9 @@ function deliverFix(fix: Location.LocationObject): void {
 
 let askedForBackground = false;
 
-export function start(): void {
+export const start: PositionServiceForm['start'] = () => {
   void startUpdates();
-}
+};
 
 async function startUpdates(): Promise<void> {
   try {
@@ -110,7 +107,7 @@ async function startUpdates(): Promise<void> {
   }
 }
 
-export async function getStatus(): Promise<ServiceStatus> {
+export const getStatus: PositionServiceForm['getStatus'] = async () => {
   const [isRunning, locationServicesEnabled, background] = await Promise.all([
     TaskManager.isTaskRegisteredAsync(TASK_NAME).then((registered) =>
       registered ? Location.hasStartedLocationUpdatesAsync(TASK_NAME) : false,
@@ -123,37 +120,37 @@ export async function getStatus(): Promise<ServiceStatus> {
   else if (background.status === 'undetermined') authorization = NOT_DETERMINED;
   else if ((await Location.getForegroundPermissionsAsync()).status === 'granted') authorization = AUTHORIZED_FOREGROUND;
   return { isRunning, locationServicesEnabled, authorization };
-}
+};
 
-export async function getCurrentPosition(): Promise<Position> {
+export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = async () => {
   const permission = await Location.requestForegroundPermissionsAsync();
   if (permission.status !== 'granted') throw new Error('Location permission not granted');
   const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-}
+};
 
-export function on(event: ListenerEvent, listener: Listener): void {
+export const on: PositionServiceForm['on'] = (event, listener) => {
   events.on(event, listener);
-}
+};
 
-export function removeAllListeners(): void {
+export const removeAllListeners: PositionServiceForm['removeAllListeners'] = () => {
   events.removeAllListeners();
-}
+};
 
 /** The OS gives background tasks their own time here; a work unit needs no bracket. */
-export function beginBackgroundTask(): number {
+export const beginBackgroundTask: PositionServiceForm['beginBackgroundTask'] = () => {
   return 0;
-}
+};
 
-export function endBackgroundTask(_key: number): void {}
+export const endBackgroundTask: PositionServiceForm['endBackgroundTask'] = () => {};
 
 const logSettingsFailure = (error: unknown) => console.log('settings could not be opened =>', String(error));
 
-export function showAppSettings(): void {
+export const showAppSettings: PositionServiceForm['showAppSettings'] = () => {
   Linking.openSettings().catch(logSettingsFailure);
-}
+};
 
-export function showLocationSettings(): void {
+export const showLocationSettings: PositionServiceForm['showLocationSettings'] = () => {
   if (Platform.OS === 'android') {
     Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
       .catch(() => Linking.openSettings())
@@ -161,4 +158,4 @@ export function showLocationSettings(): void {
   } else {
     Linking.openSettings().catch(logSettingsFailure);
   }
-}
+};

@@ -1,14 +1,11 @@
 import { createPositionEvents, distanceMetres } from './events';
 import {
   AUTHORIZED,
-  BackgroundTask,
-  Listener,
-  ListenerEvent,
   NOT_AUTHORIZED,
   NOT_DETERMINED,
-  Position,
-  PositionServiceSettings,
-  ServiceStatus,
+  type Position,
+  type PositionServiceForm,
+  type PositionServiceSettings,
 } from './types';
 
 // A page cannot run in the background: while it is open, watchPosition stands in
@@ -28,9 +25,9 @@ const CURRENT_POSITION_TIMEOUT_MS = 20000;
 const geolocation = (): Geolocation | null =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 
-export function configure(next: PositionServiceSettings): void {
+export const configure: PositionServiceForm['configure'] = (next) => {
   settings = next;
-}
+};
 
 // On the phone the service outlives the app; here a reload ends the watch, so
 // the page remembers that it was started and starts again when it loads.
@@ -53,7 +50,7 @@ function wasStarted(): boolean {
   }
 }
 
-export function registerBackgroundTask(body: BackgroundTask): void {
+export const registerBackgroundTask: PositionServiceForm['registerBackgroundTask'] = (body) => {
   events.setTask(body);
   // Resume only where the position is already allowed, so a load never prompts by itself.
   if (wasStarted()) {
@@ -61,9 +58,9 @@ export function registerBackgroundTask(body: BackgroundTask): void {
       if (state === AUTHORIZED) start();
     });
   }
-}
+};
 
-export function start(): void {
+export const start: PositionServiceForm['start'] = () => {
   const geo = geolocation();
   if (!geo) return;
   if (watchId !== null) {
@@ -97,7 +94,7 @@ export function start(): void {
     { enableHighAccuracy: settings?.desiredAccuracy === 'high', maximumAge: settings?.fastestInterval ?? 0 },
   );
   events.emit('start');
-}
+};
 
 async function permissionState(): Promise<number> {
   try {
@@ -110,15 +107,15 @@ async function permissionState(): Promise<number> {
   }
 }
 
-export async function getStatus(): Promise<ServiceStatus> {
+export const getStatus: PositionServiceForm['getStatus'] = async () => {
   return {
     isRunning: watchId !== null,
     locationServicesEnabled: geolocation() !== null,
     authorization: geolocation() ? await permissionState() : NOT_AUTHORIZED,
   };
-}
+};
 
-export function getCurrentPosition(): Promise<Position> {
+export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = () => {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('This browser has no geolocation'));
   if (watchId !== null && latestFix) return Promise.resolve(latestFix);
@@ -139,24 +136,24 @@ export function getCurrentPosition(): Promise<Position> {
       { enableHighAccuracy: true, timeout: CURRENT_POSITION_TIMEOUT_MS, maximumAge: 60000 },
     );
   });
-}
+};
 
-export function on(event: ListenerEvent, listener: Listener): void {
+export const on: PositionServiceForm['on'] = (event, listener) => {
   events.on(event, listener);
-}
+};
 
-export function removeAllListeners(): void {
+export const removeAllListeners: PositionServiceForm['removeAllListeners'] = () => {
   events.removeAllListeners();
-}
+};
 
 /** No background work units in a page. */
-export function beginBackgroundTask(): number {
+export const beginBackgroundTask: PositionServiceForm['beginBackgroundTask'] = () => {
   return 0;
-}
+};
 
-export function endBackgroundTask(_key: number): void {}
+export const endBackgroundTask: PositionServiceForm['endBackgroundTask'] = () => {};
 
 /** A page cannot open the system's settings. */
-export function showAppSettings(): void {}
+export const showAppSettings: PositionServiceForm['showAppSettings'] = () => {};
 
-export function showLocationSettings(): void {}
+export const showLocationSettings: PositionServiceForm['showLocationSettings'] = () => {};

@@ -39,3 +39,25 @@ export type ListenerEvent = 'start' | 'authorization' | 'location' | 'stationary
 export type Listener = (payload?: unknown) => void;
 export type BackgroundTask = (event: PositionEvent) => void;
 
+
+export type PositionServiceForm = {
+  /** Keeps the settings that the next start uses. */
+  configure: (settings: PositionServiceSettings) => void;
+  /** Registers the body that position events are handed to; called once when the code is loaded. */
+  registerBackgroundTask: (body: BackgroundTask) => void;
+  /** Starts the service, asking for the permission it needs; raises "start" once it runs. */
+  start: () => void;
+  getStatus: () => Promise<ServiceStatus>;
+  /** A one-shot current position; rejects when none can be had. */
+  getCurrentPosition: () => Promise<Position>;
+  on: (event: ListenerEvent, listener: Listener) => void;
+  /** Removes the listeners of every event. */
+  removeAllListeners: () => void;
+  /** Begins a unit of background work; returns the key that ends it. */
+  beginBackgroundTask: () => number;
+  endBackgroundTask: (key: number) => void;
+  /** Opens the system's settings of the app. */
+  showAppSettings: () => void;
+  /** Opens the system's location settings. */
+  showLocationSettings: () => void;
+};

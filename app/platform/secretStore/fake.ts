@@ -1,16 +1,16 @@
+import type { SecretStoreForm } from './types';
+
 /** Test form: secrets in memory. */
 export const secrets = new Map<string, string>();
 
-export function readSecret(key: string): Promise<string | null> {
-  return Promise.resolve(secrets.get(key) ?? null);
-}
+export const readSecret: SecretStoreForm['readSecret'] = (key) => Promise.resolve(secrets.get(key) ?? null);
 
-export function writeSecret(key: string, value: string): Promise<void> {
+export const writeSecret: SecretStoreForm['writeSecret'] = (key, value) => {
   secrets.set(key, value);
   return Promise.resolve();
-}
+};
 
-export function deleteSecret(key: string): Promise<void> {
+export const deleteSecret: SecretStoreForm['deleteSecret'] = (key) => {
   secrets.delete(key);
   return Promise.resolve();
-}
+};

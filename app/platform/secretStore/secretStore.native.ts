@@ -1,18 +1,16 @@
 import * as SecureStore from 'expo-secure-store';
 
-export async function readSecret(key: string): Promise<string | null> {
+import type { SecretStoreForm } from './types';
+
+export const readSecret: SecretStoreForm['readSecret'] = async (key) => {
   try {
     return await SecureStore.getItemAsync(key);
   } catch (error) {
     console.log('secret read failed =>', String(error));
     return null;
   }
-}
+};
 
-export function writeSecret(key: string, value: string): Promise<void> {
-  return SecureStore.setItemAsync(key, value);
-}
+export const writeSecret: SecretStoreForm['writeSecret'] = (key, value) => SecureStore.setItemAsync(key, value);
 
-export function deleteSecret(key: string): Promise<void> {
-  return SecureStore.deleteItemAsync(key);
-}
+export const deleteSecret: SecretStoreForm['deleteSecret'] = (key) => SecureStore.deleteItemAsync(key);

@@ -1,22 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { SecretStoreForm } from './types';
+
 // Browsers have no key store: the secret sits in the page's local storage under
 // its own key, readable by script on this origin.
 const prefix = 'secret:';
 
-export async function readSecret(key: string): Promise<string | null> {
+export const readSecret: SecretStoreForm['readSecret'] = async (key) => {
   try {
     return await AsyncStorage.getItem(prefix + key);
   } catch (error) {
     console.log('secret read failed =>', String(error));
     return null;
   }
-}
+};
 
-export function writeSecret(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(prefix + key, value);
-}
+export const writeSecret: SecretStoreForm['writeSecret'] = (key, value) => AsyncStorage.setItem(prefix + key, value);
 
-export function deleteSecret(key: string): Promise<void> {
-  return AsyncStorage.removeItem(prefix + key);
-}
+export const deleteSecret: SecretStoreForm['deleteSecret'] = (key) => AsyncStorage.removeItem(prefix + key);

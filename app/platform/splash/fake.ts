@@ -1,12 +1,14 @@
+import type { SplashForm } from './types';
+
 export const splashState = { hidden: 0, kept: 0 };
 
-export function keepSplashVisible(): void {
+export const keepSplashVisible: SplashForm['keepSplashVisible'] = () => {
   splashState.kept += 1;
-}
+};
 
-export function hideSplash(): void {
+export const hideSplash: SplashForm['hideSplash'] = () => {
   splashState.hidden += 1;
-}
+};
 
 export function resetSplashFake(): void {
   splashState.hidden = 0;

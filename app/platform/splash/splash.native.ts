@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Called at the entry so the launch screen stays until the Loading screen hides it. */
-export function keepSplashVisible(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => {});
-}
+import type { SplashForm } from './types';
 
-/** Hiding an already hidden launch screen does nothing. */
-export function hideSplash(): void {
+export const keepSplashVisible: SplashForm['keepSplashVisible'] = () => {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+};
+
+export const hideSplash: SplashForm['hideSplash'] = () => {
   SplashScreen.hideAsync().catch(() => {});
-}
+};

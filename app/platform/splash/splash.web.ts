@@ -1,4 +1,6 @@
-// A web page has no launch screen: the Loading screen itself is the first paint.
-export function keepSplashVisible(): void {}
+import type { SplashForm } from './types';
 
-export function hideSplash(): void {}
+// A web page has no launch screen: the Loading screen itself is the first paint.
+export const keepSplashVisible: SplashForm['keepSplashVisible'] = () => {};
+
+export const hideSplash: SplashForm['hideSplash'] = () => {};

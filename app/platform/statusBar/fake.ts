@@ -1,4 +1,4 @@
-import type { StatusBarTextStyle } from '.';
+import type { StatusBarForm, StatusBarTextStyle } from './types';
 
 /** Test form: records what was set. */
 export const statusBarLog: { background: string[]; textStyle: StatusBarTextStyle[] } = {
@@ -6,19 +6,17 @@ export const statusBarLog: { background: string[]; textStyle: StatusBarTextStyle
   textStyle: [],
 };
 
-export function setStatusBarBackground(color: string): void {
+export const setStatusBarBackground: StatusBarForm['setStatusBarBackground'] = (color) => {
   statusBarLog.background.push(color);
-}
+};
 
-export function setStatusBarTextStyle(style: StatusBarTextStyle): void {
+export const setStatusBarTextStyle: StatusBarForm['setStatusBarTextStyle'] = (style) => {
   statusBarLog.textStyle.push(style);
-}
+};
 
 export function resetStatusBarFake(): void {
   statusBarLog.background.length = 0;
   statusBarLog.textStyle.length = 0;
 }
 
-export function StatusBarBackdrop(): null {
-  return null;
-}
+export const StatusBarBackdrop: StatusBarForm['StatusBarBackdrop'] = () => null;

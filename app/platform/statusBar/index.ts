@@ -1,4 +1,10 @@
 // The status bar: background colour and text style.
-export type StatusBarTextStyle = 'default' | 'light-content' | 'dark-content';
+import type { Implements } from '../contract';
+import type * as Fake from './fake';
+import type * as Form from './statusBar';
+import type { StatusBarForm } from './types';
 
+export type * from './types';
 export { setStatusBarBackground, setStatusBarTextStyle, StatusBarBackdrop } from './statusBar';
+
+export type StatusBarForms = Implements<StatusBarForm, typeof Form | typeof Fake>;

@@ -2,23 +2,23 @@ import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StatusBarTextStyle } from '.';
+import type { StatusBarForm } from './types';
 
 // Apps draw edge to edge under the status bar now, so its background is a strip
 // of our own behind it, drawn by StatusBarBackdrop at the root.
 let background: string | null = null;
 const listeners = new Set<(color: string | null) => void>();
 
-export function setStatusBarBackground(color: string): void {
+export const setStatusBarBackground: StatusBarForm['setStatusBarBackground'] = (color) => {
   background = color;
   listeners.forEach((listener) => listener(color));
-}
+};
 
-export function setStatusBarTextStyle(style: StatusBarTextStyle): void {
+export const setStatusBarTextStyle: StatusBarForm['setStatusBarTextStyle'] = (style) => {
   StatusBar.setBarStyle(style, true);
-}
+};
 
-export function StatusBarBackdrop() {
+export const StatusBarBackdrop: StatusBarForm['StatusBarBackdrop'] = () => {
   const insets = useSafeAreaInsets();
   const [color, setColor] = useState(background);
   useEffect(() => {
@@ -34,4 +34,4 @@ export function StatusBarBackdrop() {
       style={{ position: 'absolute', top: 0, left: 0, right: 0, height: insets.top, backgroundColor: color }}
     />
   );
-}
+};

@@ -1,7 +1,7 @@
-import type { StatusBarTextStyle } from '.';
+import type { StatusBarForm } from './types';
 
 /** Browsers have no status bar; the theme colour tints the browser's own chrome where supported. */
-export function setStatusBarBackground(color: string): void {
+export const setStatusBarBackground: StatusBarForm['setStatusBarBackground'] = (color) => {
   if (typeof document === 'undefined') return;
   let meta = document.querySelector('meta[name="theme-color"]');
   if (!meta) {
@@ -10,12 +10,10 @@ export function setStatusBarBackground(color: string): void {
     document.head.appendChild(meta);
   }
   meta.setAttribute('content', color);
-}
+};
 
 /** No text style to set in a browser. */
-export function setStatusBarTextStyle(_style: StatusBarTextStyle): void {}
+export const setStatusBarTextStyle: StatusBarForm['setStatusBarTextStyle'] = () => {};
 
 /** Nothing to draw behind a browser's own chrome. */
-export function StatusBarBackdrop(): null {
-  return null;
-}
+export const StatusBarBackdrop: StatusBarForm['StatusBarBackdrop'] = () => null;
