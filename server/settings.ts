@@ -85,7 +85,7 @@ export function defaultSettings(): Settings {
       registrationPerIdentity: { burst: 5, perHour: 10 },
       findTourMissesPerAddress: { burst: 30, perHour: 120 },
     },
-    timeouts: { headersMs: 10_000, requestMs: 120_000, idleMs: 30_000, keepAliveMs: 5_000 },
+    timeouts: { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, keepAliveMs: 5_000 },
     // Eight photo forms at once (four per address) and 16 MB of other forms: at most 64 MB of bodies.
     bodyBudget: { uploads: 8, uploadsPerClient: 4, formBytes: 16 * 1024 * 1024, formBytesPerClient: 4 * 1024 * 1024 },
     nearbyRadiusKm: 25,
