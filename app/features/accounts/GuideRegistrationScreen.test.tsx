@@ -80,12 +80,20 @@ describe('SignUp (guide)', () => {
     expect(service.sent).toEqual([]);
   });
 
-  it.each(['idris@mail.info', 'idris+tours@mail.com'])('refuses the e-mail %s with "Invalid Email id."', async (email) => {
+  it.each(['idris..kaya@mail.com', 'idris@mail', 'idris@mail.c'])('refuses the e-mail %s with "Invalid Email id."', async (email) => {
     await renderStack(['SignUp'], { SignUp });
     await fill({ Email: email });
     await press('Sign Up');
     expect(alertTexts()).toEqual(['Invalid Email id.']);
     expect(service.sent).toEqual([]);
+  });
+
+  it.each(['yusuf+umrah@gmail.com', 'yusuf.demir@zunara.travel'])('sends the e-mail %s as typed', async (email) => {
+    await renderStack(['SignUp'], { SignUp });
+    await fill({ Email: email });
+    await press('Sign Up');
+    expect(alertTexts()).toEqual([]);
+    expect(service.sentTo('travellerRegistration')[0]?.fields[0]).toEqual(['email', email]);
   });
 
   it.each([

@@ -4,13 +4,23 @@ import { withoutToken } from './session';
 
 describe('account rules', () => {
   it.each([
-    ['traveller@zunara.test', false],
+    ['traveller@zunara.test', true],
     ['amina.rahmani@mail.example.com', true],
     ['amina-r@mail.co.uk', true],
     ['a_b@x.io', true],
-    ['amina@mail.info', false],
-    ['amina+tours@mail.com', false],
+    ['amina@mail.info', true],
+    ['amina+tours@mail.com', true],
+    ['yusuf+umrah@gmail.com', true],
+    ['yusuf.demir@zunara.travel', true],
+    ['y@halal-tours.example.museum', true],
     ['amina..r@mail.com', false],
+    ['.amina@mail.com', false],
+    ['amina.@mail.com', false],
+    ['amina@mail.c', false],
+    ['amina@mail.c0m', false],
+    ['amina@mail..com', false],
+    ['amina@-mail.com', false],
+    ['amina@@mail.com', false],
     ['amina@mail', false],
     ['@mail.com', false],
     ['amina@mail.com ', false],
@@ -22,6 +32,11 @@ describe('account rules', () => {
   it('refuses a long malformed address at once instead of backtracking', () => {
     expect(isValidEmail('a'.repeat(5000) + '!')).toBe(false);
     expect(isValidEmail('a@' + 'b'.repeat(5000) + '.c')).toBe(false);
+    expect(isValidEmail('a+-'.repeat(5000) + '.@x.com')).toBe(false);
+    expect(isValidEmail('a@' + 'b-.'.repeat(5000) + '1')).toBe(false);
+    expect(isValidEmail('a@' + 'b.'.repeat(5000))).toBe(false);
+    expect(isValidEmail('a@' + '.'.repeat(50_000) + '@')).toBe(false);
+    expect(isValidEmail('a'.repeat(200_000) + '@' + 'b'.repeat(200_000))).toBe(false);
   });
 
   it.each([

@@ -10,12 +10,13 @@ export function messageOrNoReply(reply: unknown): string {
 }
 
 /**
- * The registration address pattern on ASCII word characters: word runs joined by single "." or
- * "-", an at sign, a domain of the same form, then one or more endings of "." and two or three
- * word characters. Written without nested optional repeats, so a long bad address cannot make
- * the test backtrack for ever.
+ * The registration address pattern on ASCII characters: a local part of word characters, "+" and
+ * "-" in runs joined by single dots; an at sign; a domain of labels (word characters and "-",
+ * starting with a word character) each followed by a dot; an ending of two letters or more.
+ * Every repeat ends at a character the next part cannot start with, so a long bad address is
+ * refused in one pass instead of by backtracking.
  */
-const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,3})+$/;
+const EMAIL_PATTERN = /^[\w+-]+(?:\.[\w+-]+)*@(?:\w[\w-]*\.)+[A-Za-z]{2,}$/;
 
 export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);
