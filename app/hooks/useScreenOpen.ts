@@ -1,13 +1,16 @@
 import { useEffect, useRef } from 'react';
 
-/** Whether the screen is still open: late replies and timers must not touch a closed screen. */
-export function useMounted(): { current: boolean } {
-  const mounted = useRef(true);
+/**
+ * Whether the screen is still open, as a ref read when a late reply or timer lands: those must not
+ * touch a closed screen (its store writes, alerts and navigations still happen).
+ */
+export function useScreenOpen(): { readonly current: boolean } {
+  const open = useRef(true);
   useEffect(() => {
-    mounted.current = true;
+    open.current = true;
     return () => {
-      mounted.current = false;
+      open.current = false;
     };
   }, []);
-  return mounted;
+  return open;
 }

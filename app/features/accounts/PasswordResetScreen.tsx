@@ -6,13 +6,13 @@ import { BaseColor, BaseStyle, Images } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, isSuccess, ServiceClient } from '../../services';
 import { messageOrNoReply } from './rules';
-import { useMounted } from './useMounted';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './PasswordResetScreen.styles';
 
 /** Password reset: asks the service to reset the password of an e-mail address and shows its answer. */
 export default function ResetPassword() {
-  const mounted = useMounted();
+  const mounted = useScreenOpen();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState({ email: true });

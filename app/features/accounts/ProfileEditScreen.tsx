@@ -12,7 +12,7 @@ import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
 import { BUSY_AFTER_REPLY_MS } from './RegistrationForm';
 import { driverChoice, driverValue, photoAddress, type DriverChoice } from './rules';
 import { keepSessionToken, withoutToken } from './session';
-import { useMounted } from './useMounted';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ProfileEditScreen.styles';
 
@@ -34,7 +34,7 @@ const fields: readonly FieldSpec[] = [
 /** Profile editing: prefilled from the stored record; a saved edit replaces it and goes to Loading. */
 export default function ProfileEdit() {
   const navigation = useNavigation();
-  const mounted = useMounted();
+  const mounted = useScreenOpen();
   const photo = usePhotoPicker(true);
   const [userId, setUserId] = useState('');
   const [values, setValues] = useState<FieldValues>(emptyValues);

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { fieldText, isSuccess, LocalStore, logValue, readShownLoginRecord, ServiceClient, StoreKeys } from '../../services';
 import { photoAddress } from './rules';
 import { forgetSessionToken } from './session';
-import { useMounted } from './useMounted';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ProfileScreen.styles';
 
@@ -18,7 +18,7 @@ export const SIGN_OUT_FAILED = 'Unknown error..Please Try again Later';
 /** The signed-in user's photo, name and country, the way to profile editing, and sign-out. */
 export default function Profile() {
   const navigation = useNavigation<AppNavigation>();
-  const mounted = useMounted();
+  const mounted = useScreenOpen();
   const [name, setName] = useState('');
   const [country, setCountry] = useState('');
   const [userId, setUserId] = useState('');

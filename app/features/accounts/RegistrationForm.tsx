@@ -13,7 +13,7 @@ import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
 import { isValidEmail } from './rules';
 import { withoutToken } from './session';
 import styles from './styles';
-import { useMounted } from './useMounted';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const REGISTRATION_SUCCESS = 'Registration successful';
 /** How long the button stays busy after the reply. */
@@ -36,7 +36,7 @@ export type RegistrationKind = {
 /** An account registration form: validates, posts, keeps the flag "false" and the reply, and goes to Loading. */
 export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
   const navigation = useNavigation();
-  const mounted = useMounted();
+  const mounted = useScreenOpen();
   const photo = usePhotoPicker(false);
   const [values, setValues] = useState<FieldValues>(emptyValues);
   const [success, setSuccess] = useState<FieldMarks>(() => Object.fromEntries(kind.required.map((name) => [name, true])));

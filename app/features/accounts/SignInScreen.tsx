@@ -10,7 +10,7 @@ import { addBackHandler } from '../../platform/backButton';
 import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys, textForLog } from '../../services';
 import { messageOrNoReply } from './rules';
 import { forgetSessionToken, keepSessionToken, withoutToken } from './session';
-import { useMounted } from './useMounted';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './SignInScreen.styles';
 
@@ -20,7 +20,7 @@ export const MULTIPLE_USERS = 'Not allowing to Login Multiple users';
 export default function SignIn() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const mounted = useMounted();
+  const mounted = useScreenOpen();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);

@@ -6,14 +6,14 @@ import { Images } from '../../config';
 import { appendImage, photoPickerOptions, pickImage, type PickedImage } from '../../platform/imagePicker';
 import { textForLog } from '../../services';
 import styles from './styles';
-import { useMounted } from './useMounted';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 /**
  * The photo of an account form: the shown address, whether it is shown (false once it failed to
  * load) and the picture picked on this form since it was opened, if any.
  */
 export function usePhotoPicker(initialLoading: boolean) {
-  const mounted = useMounted();
+  const mounted = useScreenOpen();
   const [profilephoto, setProfilephoto] = useState<string | null>(null);
   const [imageLoading, setImageLoading] = useState(initialLoading);
   const [sourceURI, setSourceURI] = useState<PickedImage | null>(null);

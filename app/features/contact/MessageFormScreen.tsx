@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 
 import { Button, SafeAreaView, Text } from '../../components';
@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { field, fieldText, logValue, readLoginRecord, ServiceClient } from '../../services';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './MessageFormScreen.styles';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const BUSY_TAIL_MS = 200;
 /** Every message goes under this category. */
@@ -24,18 +25,14 @@ export default function ContactUs() {
   const [success, setSuccess] = useState({ name: true, message: true });
   const [loading, setLoading] = useState(false);
   // Replies and timers that land after the screen closed leave its state alone.
-  const open = useRef(true);
+  const open = useScreenOpen();
 
   useEffect(() => {
-    open.current = true;
     readLoginRecord().then((record) => {
       if (record === null) console.log('LoginRespStorage =>', 'no login record');
       if (open.current) setUserId(fieldText(record?.user_id));
     });
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [open]);
 
   const onSend = () => {
     if (name === '' || message === '') {

@@ -9,6 +9,7 @@ import { decimalText, direction, field, fieldText, logValue, ServiceClient } fro
 import { BackHeader } from '../../components/BackHeader';
 import { NearbyKind, PRICE_MEMBER, RATING_MEMBER } from './kinds';
 import styles from './styles';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const NO_POSITION_DELAY_MS = 100;
 export const NO_POSITION = 'unable to fetch location.Try again Later.';
@@ -25,8 +26,9 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
   const [busy, setBusy] = useState(true);
   const [places, setPlaces] = useState<unknown[]>([]);
 
+  const open = useScreenOpen();
+
   useEffect(() => {
-    let open = true;
     getCurrentPosition().then(
       (position) => {
         logValue('current position', position);
@@ -35,7 +37,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
         form.append('longitude', decimalText(position.longitude));
         ServiceClient.execute(kind.routeKey, 'POST', form, (reply) => {
           logValue(`${kind.routeKey} reply`, reply);
-          if (!open) return;
+          if (!open.current) return;
           setBusy(false);
           setPlaces(Array.isArray(reply) && reply.length > 0 ? reply : []);
         });
@@ -43,15 +45,12 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
       (error: unknown) => {
         console.log('current position =>', String(error));
         setTimeout(() => {
-          if (open) setBusy(false);
+          if (open.current) setBusy(false);
           showAlert(NO_POSITION);
         }, NO_POSITION_DELAY_MS);
       },
     );
-    return () => {
-      open = false;
-    };
-  }, [kind]);
+  }, [kind, open]);
 
   const member = (place: unknown, name: string) => fieldText(field(place, name));
 

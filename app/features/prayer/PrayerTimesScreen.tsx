@@ -8,6 +8,7 @@ import { logValue } from '../../services';
 import { fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerTimeText } from './prayerTimes';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './PrayerTimesScreen.styles';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const NO_POSITION_DELAY_MS = 100;
 
@@ -47,14 +48,15 @@ export default function PreviewBooking() {
   // Waiting from the first showing until the position fails or the reply is handled.
   const [loading, setLoading] = useState(true);
 
+  const open = useScreenOpen();
+
   useEffect(() => {
-    let open = true;
     getCurrentPosition().then(
       (position) => {
         logValue('current position', position);
         // The month asked for is the one of the moment the position arrived.
         void fetchPrayerDay(position, new Date()).then((day) => {
-          if (!open) return;
+          if (!open.current) return;
           setPrayerData(day ? [day] : []);
           setLoading(false);
         });
@@ -62,16 +64,13 @@ export default function PreviewBooking() {
       (error: unknown) => {
         console.log('current position =>', String(error));
         setTimeout(() => {
-          if (!open) return;
+          if (!open.current) return;
           setLoading(false);
           setPrayerData([]);
         }, NO_POSITION_DELAY_MS);
       },
     );
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [open]);
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>

@@ -10,6 +10,7 @@ import { decimalText, logValue, ServiceClient } from '../../services';
 import { bearingOfReply, qiblaSector } from './qibla';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './QiblaCompassScreen.styles';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const FADE_MS = 1200;
 export const NO_POSITION_DELAY_MS = 100;
@@ -33,8 +34,9 @@ export default function CheckOut() {
   const [bearing, setBearing] = useState<number | null>(0);
   const [fadeAnim] = useState(() => new Animated.Value(0));
 
+  const open = useScreenOpen();
+
   useEffect(() => {
-    let open = true;
     getCurrentPosition().then(
       (position) => {
         const form = new FormData();
@@ -43,7 +45,7 @@ export default function CheckOut() {
         logValue('qibla form', form);
         ServiceClient.execute('qibla_direction', 'POST', form, (reply) => {
           logValue('qibla reply', reply);
-          if (open) setBearing(bearingOfReply(reply));
+          if (open.current) setBearing(bearingOfReply(reply));
         });
       },
       (error: unknown) => {
@@ -59,13 +61,12 @@ export default function CheckOut() {
       useNativeDriver: false,
     }).start();
     const stopHeading = startHeading(HEADING_STEP, (degrees) => {
-      if (open) setRot(degrees);
+      if (open.current) setRot(degrees);
     });
     return () => {
-      open = false;
       stopHeading();
     };
-  }, [fadeAnim]);
+  }, [fadeAnim, open]);
 
   return (
     <Animated.View style={[styles.screen, { opacity: fadeAnim }]} testID="qibla-screen">

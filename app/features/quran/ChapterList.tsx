@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
@@ -11,6 +11,7 @@ import { useGoBackLater, useLaterWhileOpen } from '../../hooks/useGoBackLater';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ReadQuranScreen.styles';
 import type { AppNavigation, AppParamList } from '../../navigation/routeNames';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 /** Both chapter lists wait this long after a press before they open the next screen. */
 export const OPEN_DELAY_MS = 500;
@@ -41,31 +42,24 @@ export function ChapterList({ load, targetFor }: Props) {
   const [loading, setLoading] = useState(documents === null);
   const goBackLater = useGoBackLater();
   const later = useLaterWhileOpen();
-  const closed = useRef(false);
-
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
+  const open = useScreenOpen();
 
   useEffect(() => {
     if (documents) return;
     load().then(
       (loaded) => {
         loadedDocuments.set(load, loaded);
-        if (closed.current) return;
+        if (!open.current) return;
         setDocuments(loaded);
         setLoading(false);
       },
       (error: unknown) => {
         console.log('Promise is rejected with error: ', error);
         showAlert(UNKNOWN_ERROR);
-        if (!closed.current) setLoading(false);
+        if (open.current) setLoading(false);
       },
     );
-  }, [documents, load]);
+  }, [documents, load, open]);
 
   const choose = (surah: SurahRecord) => {
     if (!documents) return;

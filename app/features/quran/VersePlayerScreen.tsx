@@ -11,6 +11,7 @@ import { BackHeader } from '../../components/BackHeader';
 import type { AppRoute } from '../../navigation/routeNames';
 import styles from './VersePlayerScreen.styles';
 import { verseAudioUrl } from './verseAudio';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const LEAVE_DELAY_MS = 500;
 
@@ -36,11 +37,10 @@ export default function ProfileExample() {
   const [tests, setTests] = useState<Record<number, VerseStatus>>({});
   const [leaving, setLeaving] = useState(false);
   const sound = useRef<Sound | null>(null);
-  const closed = useRef(false);
+  const open = useScreenOpen();
   const goBackLater = useGoBackLater();
 
   useEffect(() => {
-    closed.current = false;
     setPlaybackCategory();
     const items = audioTests;
 
@@ -50,7 +50,7 @@ export default function ProfileExample() {
     const play = (item: VerseItem) => {
       mark(item, 'pending');
       const created = createSound(item.url, (error) => {
-        if (closed.current) return;
+        if (!open.current) return;
         if (error) {
           showTitledAlert('error', error.message, [{ text: 'OK' }]);
           mark(item, 'fail');
@@ -58,7 +58,7 @@ export default function ProfileExample() {
         }
         mark(item, 'playing');
         created.play(() => {
-          if (closed.current) return;
+          if (!open.current) return;
           mark(item, 'win');
           const index = item.arrayindex + 1;
           if (index < items.length) play(items[index]);
@@ -71,12 +71,11 @@ export default function ProfileExample() {
 
     if (items.length > 0) play(items[0]);
     return () => {
-      closed.current = true;
       sound.current?.stop();
       sound.current?.release();
       sound.current = null;
     };
-  }, [audioTests]);
+  }, [audioTests, open]);
 
   const leave = () => {
     setLeaving(true);

@@ -22,6 +22,7 @@ import {
 import { dayOrderOf, refusalMessage } from './itinerary';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 /** Wait between the lookup's reply and acting on it. */
 export const REPLY_WAIT_MS = 500;
@@ -38,10 +39,9 @@ export default function Home() {
   const [name, setName] = useState('UnKnown');
   // Read by the press handler, which may run long after the position arrived.
   const position = useRef<{ latitude: Coordinate; longitude: Coordinate }>({ latitude: '', longitude: '' });
-  const open = useRef(true);
+  const open = useScreenOpen();
 
   useEffect(() => {
-    open.current = true;
     void readLoginRecord().then((record) => {
       if (record && open.current) setName(`${fieldText(record.first_name)} ${fieldText(record.last_name)}`);
     });
@@ -60,10 +60,7 @@ export default function Home() {
       },
       (error: unknown) => console.log('current position =>', String(error)),
     );
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [open]);
 
   const setBusyIfOpen = (value: boolean) => {
     if (open.current) setBusy(value);

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button, Image, Text } from '../../components';
@@ -19,6 +19,7 @@ import {
   start,
 } from '../../platform/positionService';
 import styles from './LocationEnableScreen.styles';
+import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const AUTHORIZATION_ALERT_DELAY_MS = 1000;
 export const START_BUSY_MS = 500;
@@ -28,14 +29,13 @@ const TRACKING_TITLE = 'App requires location tracking';
 export default function CarDetail() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
-  const open = useRef(true);
+  const open = useScreenOpen();
 
   useLayoutEffect(() => {
     removeAllListeners();
   }, []);
 
   useEffect(() => {
-    open.current = true;
     on('start', () => navigation.replace('SignIn'));
     on('authorization', (status) => {
       if (status === AUTHORIZED) return;
@@ -61,7 +61,6 @@ export default function CarDetail() {
       (error: unknown) => console.log('position service status =>', String(error)),
     );
     return () => {
-      open.current = false;
       // Only this screen listens: a later event must not navigate from a closed screen.
       removeAllListeners();
     };

@@ -8,6 +8,7 @@ import { BaseColor, BaseStyle, enableExperimental } from '../../../config';
 import { BackHeader } from '../../../components/BackHeader';
 import { BottomSheet } from './BottomSheet';
 import styles from './styles';
+import { useScreenOpen } from '../../../hooks/useScreenOpen';
 
 export type ViewMode = 'block' | 'grid' | 'list';
 
@@ -55,13 +56,7 @@ export function CatalogueList<T>({ title, data, keyOf, renderItem }: CatalogueLi
   useEffect(() => {
     latestOptions.current = sortOptions;
   }, [sortOptions]);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useScreenOpen();
 
   const [scroll] = useState(() => {
     const y = new Animated.Value(0);

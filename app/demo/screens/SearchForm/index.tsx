@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Button, Header, Icon, SafeAreaView, Text } from '../../../components';
@@ -8,6 +8,7 @@ import { BottomSheet } from '../CarCatalogue/BottomSheet';
 import { Counter } from '../Filter/Counter';
 import { CalendarDialog } from './CalendarDialog';
 import styles from './styles';
+import { useScreenOpen } from '../../../hooks/useScreenOpen';
 
 type Sheet = 'none' | 'calendar' | 'guest' | 'duration';
 
@@ -53,13 +54,7 @@ export default function Search() {
   const [nights, setNights] = useState(1);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [busy, setBusy] = useState(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useScreenOpen();
 
   const apply = () => {
     setBusy(true);
