@@ -67,14 +67,12 @@ describe('Quran page view', () => {
     expect(arabicLines).toHaveLength(7);
     expect(englishLines).toHaveLength(7);
 
-    // Arabic above English; right to left in a face that has Arabic letters; ten lines at most.
+    // Arabic above English; right to left in a face that has Arabic letters.
     const all = screen.getAllByText(/./).map((node) => node.props.children);
     expect(all.indexOf(arabic.data.surahs[0].ayahs[6].text)).toBeLessThan(all.indexOf(english.data.surahs[0].ayahs[0].text));
     const arabicStyle = StyleSheet.flatten(arabicLines[0].props.style);
     expect(arabicStyle).toMatchObject({ color: '#000', fontSize: 20, textAlign: 'center', writingDirection: 'rtl' });
     expect(arabicStyle.fontFamily).not.toBe('Raleway-Medium');
-    expect(arabicLines[0]).toHaveProp('numberOfLines', 10);
-    expect(englishLines[0]).toHaveProp('numberOfLines', 10);
     expect(englishLines[0]).toHaveStyle({ color: BaseColor.grayColor, fontSize: 17 });
 
     // Neither the buttons nor swipes move a single page.
@@ -131,6 +129,16 @@ describe('Quran page view', () => {
     await fireEvent(screen.getByTestId('quran-pager'), 'scrollBeginDrag');
     await swipeTo(width * 2);
     expect(position('3/48')).toBeOnTheScreen();
+  });
+
+  it('shows every verse of Al-Baqara whole, the long 2:282 too, with no line limit', async () => {
+    await renderPages(surahParams(2));
+    const verses = [...english.data.surahs[1].ayahs, ...arabic.data.surahs[1].ayahs];
+    const limits = verses.flatMap((ayah) => screen.getAllByText(ayah.text).map((line) => line.props.numberOfLines ?? 0));
+    expect(limits.filter((limit) => limit !== 0)).toEqual([]);
+    const longest = english.data.surahs[1].ayahs[281];
+    expect(longest.numberInSurah).toBe(282);
+    expect(screen.getByText(longest.text)).toHaveProp('numberOfLines', 0);
   });
 
   it('marks the page on view with the primary colour among its dots', async () => {

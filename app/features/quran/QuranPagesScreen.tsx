@@ -10,6 +10,8 @@ import styles from './QuranPagesScreen.styles';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
 
 const QURAN_FONT = 'AmiriQuran';
+// No line limit: a verse is always shown whole, however long.
+const WHOLE = 0;
 
 
 /** One surah page by page: the Arabic verses of each printed page above their English translation. */
@@ -31,12 +33,12 @@ export default function PreviewImage() {
     <View key={entry.pageNumber} style={styles.page}>
       <ScrollView contentContainerStyle={styles.pageContent}>
         {(arabic[i]?.PageData ?? []).map((text, line) => (
-          <Text key={'ar' + line} body2 semibold style={arabicStyle}>
+          <Text key={'ar' + line} body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
             {text}
           </Text>
         ))}
         {entry.PageData.map((text, paragraph) => (
-          <Text key={'en' + paragraph} body1 grayColor style={styles.english}>
+          <Text key={'en' + paragraph} body1 grayColor style={styles.english} numberOfLines={WHOLE}>
             {text}
           </Text>
         ))}
