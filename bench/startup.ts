@@ -1,62 +1,80 @@
-// Start-up benchmark of the web build: builds the app and a blank Expo app (one
-// <Text>) in the same run, serves each from loopback, loads each cold in headless
-// Chromium (a fresh context per load, the builds taking turns) and prints the medians.
+// Start-up benchmark of the web build: builds the app and a blank Expo app (one <Text>) in the
+// same run, serves each from loopback, loads each cold in headless Chromium (a fresh context per
+// load, cache off, 390×844, the builds taking turns in a rotating order) at normal speed and with
+// the CPU slowed 4× (a mid-range phone), and prints min / median / max with the ratio to the blank
+// app:
+//   - the app's own first content: the Loading screen's title drawn by React, not the copy that
+//     index.html shows until the script runs;
+//   - the JS fetched before that first content (its gzip bytes), and the fonts;
+//   - the script time of the page's first 5 s;
+//   - the welcome screen's "Sign In", counted beyond the Loading screen's 2000 + 500 ms waits.
 //
 //   npx tsx bench/startup.ts
-//     BENCH_LOADS=15                       loads per build
-//     BENCH_VARIANTS=lean=/tmp/copy,...    also measures other project folders (copies of
-//                                          the repo with a change; an .env there reaches expo)
+//     BENCH_LOADS=11                       loads per build and CPU speed
+//     BENCH_CPU=1,4                        CPU slow-downs to measure
+//     BENCH_VARIANTS=before=/tmp/copy,...  also measures other project folders (copies of the
+//                                          repo with a change, sharing its node_modules)
 //     BENCH_KEEP=1                         keeps the builds
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const root = path.resolve(__dirname, '..');
-const loads = Number(process.env.BENCH_LOADS || 15);
+import {
+  cell,
+  CHROMIUM_ARGS,
+  chromiumPath,
+  exportWeb,
+  isFont,
+  isJs,
+  kb,
+  median,
+  ms,
+  openPage,
+  probe,
+  resources,
+  root,
+  scriptTime,
+  serve,
+  sizes,
+  table,
+  variants,
+  waitForMark,
+  writeBlankProject,
+  type Mark,
+  type Served,
+} from './webBench';
+
+const loads = Number(process.env.BENCH_LOADS || 11);
+const cpus = (process.env.BENCH_CPU || '1,4').split(',').map(Number);
 /** The Loading screen's title, and the blank app's only text. */
 const APP_TEXT = 'Zunara';
 const BLANK_TEXT = 'Blank';
-/** Resources counted as "loaded at start" begin before the Loading screen's 2000 ms wait ends. */
-const START_WINDOW_MS = 1900;
-/** How long a load keeps running after its text shows, so late fonts and chunks are counted. */
-const SETTLE_MS = 600;
-const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+/** The page's own copy of the title, drawn before any script runs. */
+const PLACEHOLDER = '.boot';
+/** A text of the welcome screen. */
+const WELCOME_TEXT = 'Sign In';
+/** The Loading screen's fixed waits before the welcome screen opens. */
+const LOADING_WAITS_MS = 2000 + 500;
+const SCRIPT_WINDOW_MS = 5000;
+const BLANK = 'blank Expo app';
 
-type Build = { name: string; project: string; text: string };
-type Served = { url: string; files: Map<string, Buffer>; close: () => Promise<void> };
-type Resource = { name: string; startTime: number };
-/** What the page probe records; times in ms from the start of navigation. */
-type ProbeState = {
-  paints: Record<string, number>;
-  inDom: number | null;
-  visible: number | null;
-  hiddenMs: number;
-};
-type Load = {
-  firstPaint: number | null;
-  firstContentfulPaint: number | null;
-  textInDom: number | null;
-  textVisible: number | null;
-  textHiddenAgain: number;
-  domContentLoaded: number;
-  resources: Resource[];
-};
+type Build = { name: string; project: string; marks: Mark[] };
+type Load = { own: number; welcome: number | null; script: number; jsGzip: number; js: number; fonts: number; startFiles: string[] };
 
 async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'zunara-bench-'));
   const servers: Served[] = [];
   let browser: Browser | undefined;
   try {
-    const blankProject = writeBlankProject(path.join(work, 'blank'));
+    const appMarks: Mark[] = [
+      { key: 'own', text: APP_TEXT, outside: PLACEHOLDER },
+      { key: 'welcome', text: WELCOME_TEXT },
+    ];
     const builds: Build[] = [
-      { name: 'app', project: root, text: APP_TEXT },
-      ...variants().map(([name, project]) => ({ name, project, text: APP_TEXT })),
-      { name: 'blank Expo app', project: blankProject, text: BLANK_TEXT },
+      { name: 'app', project: root, marks: appMarks },
+      ...variants().map(([name, project]) => ({ name, project, marks: appMarks })),
+      { name: BLANK, project: writeBlankProject(path.join(work, 'blank'), BLANK_TEXT), marks: [{ key: 'own', text: BLANK_TEXT }] },
     ];
     for (const [i, build] of builds.entries()) {
       console.log(`Building ${build.name} (${build.project}) …`);
@@ -66,17 +84,21 @@ async function main() {
     }
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
-    // One discarded load each warms the server and the OS file cache, not the browser.
-    for (const [b, build] of builds.entries()) await loadOnce(browser, servers[b].url, build.text);
-    const results: Load[][] = builds.map(() => []);
-    for (let i = 0; i < loads; i++) {
-      // The builds take turns, in a rotating order, so a drift of the machine hits all alike.
-      for (let k = 0; k < builds.length; k++) {
-        const b = (i + k) % builds.length;
-        results[b].push(await loadOnce(browser, servers[b].url, builds[b].text));
+    const results = new Map<string, Load[]>();
+    const key = (b: number, cpu: number) => `${b}@${cpu}`;
+    for (const cpu of cpus) {
+      // One discarded load each warms the server and the OS file cache, not the browser.
+      for (const [b, build] of builds.entries()) await loadOnce(browser, servers[b], build, cpu);
+      for (let i = 0; i < loads; i++) {
+        for (let k = 0; k < builds.length; k++) {
+          const b = (i + k) % builds.length;
+          const list = results.get(key(b, cpu)) ?? [];
+          list.push(await loadOnce(browser, servers[b], builds[b], cpu));
+          results.set(key(b, cpu), list);
+        }
       }
     }
-    report(builds, servers, results);
+    report(builds, servers, (b, cpu) => results.get(key(b, cpu)) ?? []);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
@@ -85,277 +107,73 @@ async function main() {
   }
 }
 
-function variants(): [string, string][] {
-  const list = process.env.BENCH_VARIANTS?.trim();
-  if (!list) return [];
-  return list.split(',').map((entry) => {
-    const [name, dir] = entry.split('=');
-    if (!name || !dir) throw new Error(`BENCH_VARIANTS entries are name=folder, not "${entry}"`);
-    return [name.trim(), path.resolve(dir.trim())];
-  });
-}
-
-function exportWeb(projectDir: string, outDir: string) {
+async function loadOnce(browser: Browser, served: Served, build: Build, cpu: number): Promise<Load> {
+  const { context, page, cdp } = await openPage(browser, cpu);
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-  } catch (error) {
-    const failed = error as { stdout?: Buffer; stderr?: Buffer };
-    console.error(String(failed.stdout ?? ''), String(failed.stderr ?? ''));
-    throw new Error(`expo export failed in ${projectDir}`);
-  }
-}
-
-/** A one-screen Expo project that borrows the repo's node_modules (same versions of everything). */
-function writeBlankProject(dir: string): string {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const write = (name: string, text: string) => writeFileSync(path.join(dir, name), text);
-  write('package.json', JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }));
-  write('app.json', JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }));
-  write(
-    'index.js',
-    `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>${BLANK_TEXT}</Text>
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`,
-  );
-  return dir;
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves a build from memory on loopback, uncompressed and uncached; unknown paths get index.html. */
-async function serve(dir: string): Promise<Served> {
-  const files = new Map<string, Buffer>();
-  for (const file of walk(dir)) files.set('/' + path.relative(dir, file).split(path.sep).join('/'), readFileSync(file));
-  const server = createServer((req, res) => {
-    let urlPath = '/';
-    try {
-      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      // a malformed address gets the page
-    }
-    const key = files.has(urlPath) ? urlPath : '/index.html';
-    const body = files.get(key)!;
-    res.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(key)] ?? 'application/octet-stream',
-      'Content-Length': body.length,
-      'Cache-Control': 'no-store',
-    });
-    res.end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    files,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-}
-
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? walk(full) : [full];
-  });
-}
-
-/**
- * Page script run before any of the page's own: records the paint entries and the first
- * animation frame in which the text is laid out, not hidden, and its font ready (a face
- * still loading under font-display auto draws no glyphs). After that, frames in which the
- * face is loading again (a web font registered after the first paint blanks the text
- * until it arrives) add up in hiddenMs. Plain JavaScript text, because the helpers that
- * tsx adds to compiled functions do not exist inside the page.
- */
-function probe(text: string): string {
-  return `(() => {
-  const text = ${JSON.stringify(text)};
-  const state = { paints: {}, inDom: null, visible: null, hiddenMs: 0 };
-  window.__bench = state;
-  performance.setResourceTimingBufferSize(1000);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) state.paints[entry.name] = entry.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const xpath = '//body//*[text()=' + JSON.stringify(text) + ']';
-  const find = () => document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
-  const shown = (element) => {
-    const rect = element.getBoundingClientRect();
-    if (rect.width === 0 || rect.height === 0 || rect.bottom < 0 || rect.top > innerHeight) return false;
-    for (let node = element; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-    }
-    return true;
-  };
-  let last = null;
-  const tick = () => {
-    const now = performance.now();
-    const element = find();
-    if (element && shown(element)) {
-      if (state.inDom === null) state.inDom = now;
-      const style = getComputedStyle(element);
-      const ready = document.fonts.check(style.fontSize + ' ' + style.fontFamily, text);
-      if (ready && state.visible === null) state.visible = now;
-      if (!ready && state.visible !== null && last !== null) state.hiddenMs += now - last;
-    }
-    last = now;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-})();`;
-}
-
-async function loadOnce(browser: Browser, url: string, text: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: probe(text) });
-    await page.goto(url, { waitUntil: 'load' });
-    // Inline page functions only: tsx wraps named ones in a helper the page lacks.
-    await page.waitForFunction(() => (window as unknown as { __bench: ProbeState }).__bench.visible !== null, undefined, {
-      timeout: 15000,
-    });
-    await page.waitForTimeout(SETTLE_MS);
-    const { probed, navigation, resources } = await page.evaluate(() => ({
-      probed: (window as unknown as { __bench: ProbeState }).__bench,
-      navigation: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
-      resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime })),
-    }));
+    await page.addInitScript({ content: probe(build.marks) });
+    await page.goto(served.url, { waitUntil: 'commit' });
+    const own = await waitForMark(page, 'own');
+    const welcome = build.marks.some((m) => m.key === 'welcome') ? await waitForMark(page, 'welcome') : null;
+    await page.waitForFunction((end) => performance.now() >= end, SCRIPT_WINDOW_MS, { timeout: SCRIPT_WINDOW_MS * 4, polling: 20 });
+    const script = await scriptTime(cdp);
+    const fetched = await resources(page);
+    const before = fetched.filter((r) => r.startTime < own).map((r) => r.path);
+    const js = sizes(before.filter(isJs), served);
     return {
-      firstPaint: probed.paints['first-paint'] ?? null,
-      firstContentfulPaint: probed.paints['first-contentful-paint'] ?? null,
-      textInDom: probed.inDom,
-      textVisible: probed.visible,
-      textHiddenAgain: probed.hiddenMs,
-      domContentLoaded: navigation,
-      resources,
+      own,
+      welcome: welcome === null ? null : welcome - own - LOADING_WAITS_MS,
+      script,
+      js: js.bytes,
+      jsGzip: js.gzip,
+      fonts: sizes(before.filter(isFont), served).bytes,
+      startFiles: [...js.unique, ...sizes(before.filter(isFont), served).unique],
     };
   } finally {
     await context.close();
   }
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
-const isJs = (name: string) => name.endsWith('.js');
-const isFont = (name: string) => /\.(ttf|otf|woff2?)$/.test(name);
-
-/** The served files behind what a load fetched within the start window. */
-function startFiles(load: Load, served: Served, kind: (name: string) => boolean): string[] {
-  return load.resources
-    .filter((r) => r.startTime < START_WINDOW_MS)
-    .map((r) => new URL(r.name).pathname)
-    .filter((p) => kind(p) && served.files.has(p));
-}
-
-function sizes(files: string[], served: Served) {
-  const unique = [...new Set(files)];
-  const bytes = unique.reduce((sum, f) => sum + served.files.get(f)!.length, 0);
-  const gzip = unique.reduce((sum, f) => sum + gzipSync(served.files.get(f)!, { level: 9 }).length, 0);
-  return { bytes, gzip, unique };
-}
-
-function median(values: (number | null)[]): number | null {
-  const known = values.filter((v): v is number => v !== null).sort((a, b) => a - b);
-  if (known.length === 0) return null;
-  const mid = Math.floor(known.length / 2);
-  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
-}
-
-function range(values: (number | null)[]): string {
-  const known = values.filter((v): v is number => v !== null);
-  return known.length ? ` (${Math.min(...known).toFixed(0)}–${Math.max(...known).toFixed(0)})` : '';
-}
-
-function report(builds: Build[], servers: Served[], results: Load[][]) {
+function report(builds: Build[], servers: Served[], results: (b: number, cpu: number) => Load[]) {
   const blank = builds.length - 1;
-  const ms = (v: number | null) => (v === null ? '-' : `${v.toFixed(0)} ms`);
-  const kb = (v: number | null) => (v === null ? '-' : `${(v / 1024).toFixed(1)} KB`);
-  // Each build's figure, with its ratio to the blank app's beside it.
-  const cells = (values: (number | null)[], format: (v: number | null) => string, extra: string[] = []) =>
-    values.map((v, b) => {
-      const base = values[blank];
-      const ratio = b === blank || v === null || !base ? '' : ` ${(v / base).toFixed(2)}×`;
-      return `${format(v)}${extra[b] ?? ''}${ratio}`;
-    });
-  const line = (label: string, row: string[]) => console.log(label.padEnd(42) + row.map((c) => c.padEnd(30)).join(''));
-
   console.log(
-    `\nWeb start-up, headless Chromium, median of ${loads} cold loads (fresh context each; range in brackets;` +
-      ' × = ratio to the blank Expo app)\n',
+    `\nWeb start-up, headless Chromium, 390×844, cache off, ${loads} cold loads per build and CPU speed, builds alternating;` +
+      ' median (min–max) and the ratio of medians to the blank Expo app\n',
   );
-  line('', builds.map((b) => b.name));
-  const timing = (label: string, pick: (l: Load) => number | null) => {
-    const all = results.map((r) => r.map(pick));
-    line(label, cells(all.map(median), ms, all.map(range)));
+  const rows: [string, string[]][] = [];
+  const row = (label: string, cpu: number, pick: (l: Load) => number | null, format: (v: number) => string, compare = true) => {
+    const values = (b: number) => results(b, cpu).map(pick).filter((v): v is number => v !== null);
+    rows.push([
+      label + (cpu === 1 ? '' : `, CPU ${cpu}× slower`),
+      builds.map((_, b) => (values(b).length ? cell(values(b), format, compare && b !== blank ? values(blank) : undefined) : '-')),
+    ]);
   };
-  timing('first paint', (l) => l.firstPaint);
-  timing('first contentful paint', (l) => l.firstContentfulPaint);
-  timing(`text in the page ("${APP_TEXT}" / "${BLANK_TEXT}")`, (l) => l.textInDom);
-  timing('text visible (its font ready)', (l) => l.textVisible);
-  timing('text hidden again while its font loads', (l) => l.textHiddenAgain);
-  timing('DOMContentLoaded', (l) => l.domContentLoaded);
+  for (const cpu of cpus) {
+    row('first own content (Loading title drawn)', cpu, (l) => l.own, ms);
+    row(`script time in the first ${SCRIPT_WINDOW_MS / 1000} s`, cpu, (l) => l.script, ms);
+    row(`welcome screen beyond the ${LOADING_WAITS_MS} ms waits`, cpu, (l) => l.welcome, ms, false);
+  }
+  const first = cpus[0];
+  row('JS fetched before the first own content', first, (l) => l.js, kb);
+  row('same, gzip -9', first, (l) => l.jsGzip, kb);
+  row('fonts fetched before the first own content', first, (l) => l.fonts, kb, false);
+  const built = (kind: (name: string) => boolean) => (b: number) => sizes([...servers[b].files.keys()].filter(kind), servers[b]);
+  rows.push(['JS in the build (all chunks), gzip -9', builds.map((_, b) => kb(built(isJs)(b).gzip))]);
+  rows.push(['fonts in the build', builds.map((_, b) => kb(built(isFont)(b).bytes))]);
+  table(builds.map((b) => b.name), rows);
 
-  const bytes = builds.map((_, b) => {
-    const files = [...servers[b].files.keys()];
-    return {
-      js: sizes(startFiles(results[b][0], servers[b], isJs), servers[b]),
-      fonts: sizes(startFiles(results[b][0], servers[b], isFont), servers[b]),
-      builtJs: sizes(files.filter(isJs), servers[b]),
-      builtFonts: sizes(files.filter(isFont), servers[b]),
-    };
-  });
-  const byteRow = (label: string, pick: (r: (typeof bytes)[number]) => number) => line(label, cells(bytes.map(pick), kb));
-  byteRow('JS loaded at start', (r) => r.js.bytes);
-  byteRow('JS loaded at start, gzip -9', (r) => r.js.gzip);
-  byteRow('fonts loaded at start', (r) => r.fonts.bytes);
-  byteRow('JS in the build (all chunks)', (r) => r.builtJs.bytes);
-  byteRow('JS in the build, gzip -9', (r) => r.builtJs.gzip);
-  byteRow('fonts in the build', (r) => r.builtFonts.bytes);
+  const ratio = (b: number, cpu: number, pick: (l: Load) => number) => median(results(b, cpu).map(pick)) / median(results(blank, cpu).map(pick));
+  console.log('\nGoals (first build): first own content <= 1.5× the blank app, <= 2× with the CPU 4× slower; JS at start <= 2× its gzip bytes');
+  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+  console.log(`  first own content: ${ratio(0, 1, (l) => l.own).toFixed(2)}× ${verdict(ratio(0, 1, (l) => l.own) <= 1.5)}`);
+  if (cpus.includes(4)) console.log(`  CPU 4× slower: ${ratio(0, 4, (l) => l.own).toFixed(2)}× ${verdict(ratio(0, 4, (l) => l.own) <= 2)}`);
+  console.log(`  JS at start: ${ratio(0, first, (l) => l.jsGzip).toFixed(2)}× ${verdict(ratio(0, first, (l) => l.jsGzip) <= 2)}`);
 
   for (const [b, build] of builds.entries()) {
     if (b === blank) continue;
-    console.log(`\nFiles ${build.name} loads at start:`);
-    for (const file of [...bytes[b].js.unique, ...bytes[b].fonts.unique]) {
+    console.log(`\nFiles ${build.name} fetches before its first own content (first load):`);
+    for (const file of results(b, first)[0]?.startFiles ?? []) {
       const body = servers[b].files.get(file)!;
-      console.log(`  ${kb(body.length).padStart(10)}  (gzip ${kb(gzipSync(body, { level: 9 }).length)})  ${file}`);
+      console.log(`  ${kb(body.length).padStart(10)}  (gzip ${kb(sizes([file], servers[b]).gzip)})  ${file}`);
     }
   }
 }
