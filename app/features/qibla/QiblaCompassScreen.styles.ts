@@ -7,4 +7,5 @@ export default StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   pointer: { position: 'absolute', opacity: 0.9 },
   dial: { position: 'absolute' },
+  retry: { position: 'absolute', height: 44 },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { positionState } from '../../platform/positionService/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import CheckOut from './QiblaCompassScreen';
 import { settle } from '../../testing/settle';
+import { Log } from '../../services/log';
 
 const Stack = createStackNavigator();
 
@@ -29,7 +30,7 @@ let service: ScriptedService;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Log, 'line').mockImplementation(() => {});
   service = scriptService();
 });
 
@@ -93,7 +94,7 @@ describe('Qibla compass', () => {
     expect(turn('qibla-dial')).toBe('-45deg');
   });
 
-  it('without a position, alerts after 100 ms and keeps 0° N with the pointer turning with the dial', async () => {
+  it('without a position, alerts after 100 ms and shows no bearing and no pointer, only the dial', async () => {
     positionState.failPosition = true;
     await open();
     await settle(99);
@@ -102,8 +103,39 @@ describe('Qibla compass', () => {
     expect(alertTexts()).toEqual(['unable to fetch location.Try again Later.']);
     expect(service.sent).toEqual([]);
     await act(async () => emitHeading(30));
-    expect(screen.getByText('0° N')).toBeOnTheScreen();
-    expect([turn('qibla-dial'), turn('qibla-pointer')]).toEqual(['-30deg', '-30deg']);
+    expect(screen.queryByText('0° N')).toBeNull();
+    expect(screen.getByText('Qibla bearing unavailable')).toBeOnTheScreen();
+    expect(screen.queryByTestId('qibla-pointer')).toBeNull();
+    expect(turn('qibla-dial')).toBe('-30deg');
+  });
+
+  it('"Try again" asks for the position anew and shows the bearing once it comes', async () => {
+    positionState.failPosition = true;
+    service.reply('qibla_direction', 118.9);
+    await open();
+    await settle(100);
+    positionState.failPosition = false;
+    positionState.position = { latitude: 41.0082, longitude: 28.9784 };
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(service.sent).toEqual([
+      { routeKey: 'qibla_direction', method: 'POST', fields: [['latitude', '41.0082'], ['longitude', '28.9784']] },
+    ]);
+    expect(screen.getByText('118.9° SE')).toBeOnTheScreen();
+    expect(screen.getByTestId('qibla-pointer')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('"Try again" without a position still offers to try again, with one more alert', async () => {
+    positionState.failPosition = true;
+    await open();
+    await settle(100);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle(100);
+    expect(alertTexts()).toHaveLength(2);
+    expect(screen.getByText('Qibla bearing unavailable')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(service.sent).toEqual([]);
   });
 
   it('fades in over 1200 ms and stops the heading sensor when it closes', async () => {

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
-import { Image, SafeAreaView, Text } from '../../components';
+import { Button, Image, SafeAreaView, Text } from '../../components';
 import { BaseStyle, Images } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
@@ -11,6 +11,7 @@ import { bearingOfReply, qiblaSector } from './qibla';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './QiblaCompassScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 export const FADE_MS = 1200;
 export const NO_POSITION_DELAY_MS = 100;
@@ -30,15 +31,18 @@ export default function CheckOut() {
   // The window is measured once; turning the phone later is not followed.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
   const [rot, setRot] = useState(0);
-  // 0 until the reply; null when the reply holds no bearing.
+  // 0 until the reply; null when the reply holds no bearing or no position came.
   const [bearing, setBearing] = useState<number | null>(0);
+  // Without a position the screen offers to ask again; "retrying" while that request runs.
+  const [locating, setLocating] = useState<'first' | 'failed' | 'retrying' | 'found'>('first');
   const [fadeAnim] = useState(() => new Animated.Value(0));
 
   const open = useScreenOpen();
 
-  useEffect(() => {
+  const locate = useCallback(() => {
     getCurrentPosition().then(
       (position) => {
+        if (open.current) setLocating('found');
         const form = new FormData();
         form.append('latitude', decimalText(position.latitude));
         form.append('longitude', decimalText(position.longitude));
@@ -49,10 +53,19 @@ export default function CheckOut() {
         });
       },
       (error: unknown) => {
-        console.log('current position =>', String(error));
+        Log.line('current position =>', String(error));
+        if (open.current) {
+          // No position, no bearing: "0° N" would read as a real direction.
+          setBearing(null);
+          setLocating('failed');
+        }
         setTimeout(() => showAlert('unable to fetch location.Try again Later.'), NO_POSITION_DELAY_MS);
       },
     );
+  }, [open]);
+
+  useEffect(() => {
+    locate();
     Animated.timing(fadeAnim, {
       toValue: 1,
       duration: FADE_MS,
@@ -66,7 +79,7 @@ export default function CheckOut() {
     return () => {
       stopHeading();
     };
-  }, [fadeAnim, open]);
+  }, [fadeAnim, open, locate]);
 
   return (
     <Animated.View style={[styles.screen, { opacity: fadeAnim }]} testID="qibla-screen">
@@ -98,6 +111,20 @@ export default function CheckOut() {
             </View>
           ) : null}
           <Text style={[styles.bearing, { transform: [{ translateY: -(H / 4 + 55) }] }]}>{bearingText(bearing)}</Text>
+          {locating === 'failed' || locating === 'retrying' ? (
+            <Button
+              outline
+              loading={locating === 'retrying'}
+              style={[styles.retry, { transform: [{ translateY: H / 4 + 55 }] }]}
+              onPress={() => {
+                if (locating === 'retrying') return;
+                setLocating('retrying');
+                locate();
+              }}
+            >
+              Try again
+            </Button>
+          ) : null}
         </View>
       </SafeAreaView>
     </Animated.View>
