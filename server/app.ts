@@ -89,10 +89,10 @@ export async function createServer(settings: Settings, options: ServerOptions = 
   acceptMultipart(app, new BodyBudget(settings.bodyBudget));
 
   // JSON is never to be read as anything else; the operator's replies (sign-in tokens, profiles) are never cached.
-  app.addHook('onSend', async (req, reply, payload) => {
+  app.addHook('onSend', (req, reply, payload, done) => {
     if (String(reply.getHeader('content-type') ?? '').startsWith('application/json')) reply.header('x-content-type-options', 'nosniff');
     if (req.url.startsWith(WEBSERVICES)) reply.header('cache-control', 'no-store');
-    return payload;
+    done(null, payload);
   });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {

@@ -44,17 +44,18 @@ export const PHOTO_BODY_LIMIT = MAX_IMAGE_BYTES + 1024 * 1024;
  */
 export function acceptMultipart(app: FastifyInstance, budget: BodyBudget): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) => done(null, body));
-  app.addHook('preParsing', async (req, reply, payload) => {
-    if (req.method !== 'POST') return payload;
+  app.addHook('preParsing', (req, reply, payload, done) => {
+    if (req.method !== 'POST') return done(null, payload);
     const limit = req.routeOptions.bodyLimit ?? BODY_LIMIT;
     const declared = Number(req.headers['content-length']);
     // A body over the limit is refused by the reader before any of it is held.
     const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, limit + 1) : limit;
-    if (bytes === 0) return payload;
-    const refusal = budget.reserve(req.ip, bytes);
-    if (refusal) throw new FormError(refusal === 'client' ? 429 : 503, refusal === 'client' ? TOO_MANY_UPLOADS : SERVICE_BUSY);
-    reply.raw.once('close', () => budget.release(req.ip, bytes));
-    return payload;
+    if (bytes === 0) return done(null, payload);
+    const client = req.ip;
+    const refusal = budget.reserve(client, bytes);
+    if (refusal) return done(new FormError(refusal === 'client' ? 429 : 503, refusal === 'client' ? TOO_MANY_UPLOADS : SERVICE_BUSY));
+    reply.raw.once('close', () => budget.release(client, bytes));
+    done(null, payload);
   });
 }
 
