@@ -85,14 +85,16 @@ describe('Quran player', () => {
     expect(marks().slice(0, 2)).toEqual(['✓', 'Loading..']);
     expect(audioState.sounds[0].released).toBe(true);
 
-    // A playback that ends badly still counts as played.
+    // A playback that breaks off is marked as failed, and the next verse still plays.
     await step(() => lastSound().load());
     await step(() => lastSound().end(false));
+    expect(marks().slice(0, 3)).toEqual(['✓', '❌', 'Loading..']);
+    expect(alertTexts()).toEqual([]);
     for (let i = 2; i < 7; i++) {
       await step(() => lastSound().load());
       await step(() => lastSound().end());
     }
-    expect(marks()).toEqual(['✓', '✓', '✓', '✓', '✓', '✓', '✓']);
+    expect(marks()).toEqual(['✓', '❌', '✓', '✓', '✓', '✓', '✓']);
     expect(audioState.sounds.map((s) => s.url)).toEqual(FATIHA.pageNumberData.map((n) => verseAudioUrl(n)));
     expect(audioState.sounds.every((s) => s.released)).toBe(true);
   });

@@ -57,9 +57,10 @@ export default function ProfileExample() {
           return;
         }
         mark(item, 'playing');
-        created.play(() => {
+        created.play((success) => {
           if (!open.current) return;
-          mark(item, 'win');
+          // A playback that broke off did not play the verse: marked as failed, the next one goes on.
+          mark(item, success ? 'win' : 'fail');
           const index = item.arrayindex + 1;
           if (index < items.length) play(items[index]);
           created.release();
