@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../state/store';
 import AppNavigator, { navigationRef } from './AppNavigator';
 import { navigateTo } from './routeNames';
+import { Log } from '../services/log';
 
 /** Route names from the switch down to the focused screen's navigator, each navigator's list of routes. */
 function stacks(): string[][] {
@@ -19,7 +20,7 @@ function stacks(): string[][] {
 }
 
 async function startSignedIn() {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Log, 'line').mockImplementation(() => {});
   await AsyncStorage.setItem('isAuthenticated', 'true');
   const { store } = createAppStore(0);
   await render(

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../platform/alert';
+import { Log } from './log';
 
 /** The app's keys in the phone's key-value store, spelt as stored. */
 export const StoreKeys = {
@@ -21,7 +22,7 @@ export const LocalStore = {
     try {
       return await AsyncStorage.getItem(key);
     } catch (error) {
-      console.log('Promise is rejected with error: ', String(error));
+      Log.line('Promise is rejected with error: ', String(error));
       return null;
     }
   },
@@ -51,7 +52,7 @@ export const LocalStore = {
           showAlert(UNKNOWN_ERROR);
           return false;
         }
-        console.log('Promise is rejected with error: ', String(error));
+        Log.line('Promise is rejected with error: ', String(error));
       }
     }
     return true;

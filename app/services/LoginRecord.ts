@@ -1,6 +1,7 @@
-import { logValue } from './formLog';
+import { logValue } from './log';
 import { LocalStore, StoreKeys } from './LocalStore';
 import { fieldText, isRecord } from './replyFields';
+import { Log } from './log';
 
 /** The stored sign-in reply; every field is a text as far as the app is concerned. */
 export type LoginRecord = {
@@ -38,7 +39,7 @@ export function parseLoginRecord(text: string | null): LoginRecord | null {
   try {
     return decodeLoginRecord(text);
   } catch (error) {
-    console.log('LoginRespStorage parse =>', String(error));
+    Log.line('LoginRespStorage parse =>', String(error));
     return null;
   }
 }
@@ -55,7 +56,7 @@ export async function readLoginRecord(): Promise<LoginRecord | null> {
 export async function readShownLoginRecord(): Promise<LoginRecord | null> {
   const record = await readLoginRecord();
   if (record) logValue('Data Var', record);
-  else console.log('Promise is rejected with error: ', 'no stored login record');
+  else Log.line('Promise is rejected with error: ', 'no stored login record');
   return record;
 }
 

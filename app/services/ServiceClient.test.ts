@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { secrets } from '../platform/secretStore/fake';
 import { ServiceClient } from './ServiceClient';
+import { Log } from './log';
 
 // The base address points at a local server started for this file.
 let server: http.Server;
@@ -126,7 +127,7 @@ describe('ServiceClient.execute', () => {
   });
 
   it('leaves the logging of forms to its callers: a password never reaches the log from here', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     handler = (_req, _body, res) => res.end('{}');
     const form = new FormData();
     form.append('identity', 'a@b.test');

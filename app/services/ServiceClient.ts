@@ -1,6 +1,7 @@
 import { serverIp } from '../config/settings';
 import { RouteKey, routes } from './routes';
 import { SessionToken } from './sessionToken';
+import { Log } from './log';
 
 export type Reply = unknown;
 /**
@@ -18,7 +19,7 @@ export type ReplyCallback = (reply: Reply, text?: string) => void;
 export const ServiceClient = {
   execute(routeKey: RouteKey, method: string, parameters: FormData | string, callback: ReplyCallback): void {
     const path = routes[routeKey];
-    console.log('finalUrl >>', path);
+    Log.line('finalUrl >>', path);
     let request: Promise<Response>;
     if (method === 'GET') {
       // The parameter text is one path segment: slashes and queries in it cannot lead elsewhere.
@@ -37,11 +38,11 @@ export const ServiceClient = {
       .then(
         ({ body, text }) => callback(body, text),
         (error: unknown) => {
-          console.log('parsing failed', String(error));
+          Log.line('parsing failed', String(error));
           callback({});
         },
       )
-      .catch((error: unknown) => console.log('Promise is rejected with error: ', String(error)));
+      .catch((error: unknown) => Log.line('Promise is rejected with error: ', String(error)));
   },
 };
 

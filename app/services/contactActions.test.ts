@@ -1,10 +1,11 @@
 import { alertTexts } from '../platform/alert/fake';
 import { linkState } from '../platform/linkOpener/fake';
 import { call, direction, email } from './contactActions';
+import { Log } from './log';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(Log, 'line').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('call and e-mail', () => {

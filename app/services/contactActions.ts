@@ -2,6 +2,7 @@ import { showAlert } from '../platform/alert';
 import { canOpenLink, mapsLink, openLink } from '../platform/linkOpener';
 import { isUsablePosition, readPositionValue } from './position';
 import { decimalText } from './replyFields';
+import { Log } from './log';
 
 const hasText = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
 
@@ -11,7 +12,7 @@ export function call(phone: unknown): void {
     showAlert('Contact Number Unavailable');
     return;
   }
-  openLink('tel:' + String(phone)).catch((error: unknown) => console.log('call =>', String(error)));
+  openLink('tel:' + String(phone)).catch((error: unknown) => Log.line('call =>', String(error)));
 }
 
 /** Opens the mail composer on the address as it stands. */
@@ -20,7 +21,7 @@ export function email(address: unknown): void {
     showAlert('Contact Number Unavailable');
     return;
   }
-  openLink('mailto:' + String(address)).catch((error: unknown) => console.log('email =>', String(error)));
+  openLink('mailto:' + String(address)).catch((error: unknown) => Log.line('email =>', String(error)));
 }
 
 /** Opens the maps app on a usable position. */
@@ -37,7 +38,7 @@ export async function direction(latitude: unknown, longitude: unknown): Promise<
     return;
   }
   const link = mapsLink(decimalText(lat), decimalText(lng));
-  console.log('direction link =>', link);
+  Log.line('direction link =>', link);
   try {
     if (!(await canOpenLink(link))) {
       showAlert('Map App  Not found');
@@ -45,7 +46,7 @@ export async function direction(latitude: unknown, longitude: unknown): Promise<
     }
     await openLink(link);
   } catch (error) {
-    console.log('direction =>', String(error));
+    Log.line('direction =>', String(error));
     showAlert('Map App  Not found');
   }
 }

@@ -1,4 +1,4 @@
-export { logValue, maskedEntries, textForLog } from './formLog';
+export { Log, logValue, maskedEntries, textForLog } from './log';
 export { LocalStore, StoreKeys, UNKNOWN_ERROR } from './LocalStore';
 export type { StoreKey } from './LocalStore';
 export { decodeLoginRecord, GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, readShownLoginRecord, TRAVELLER_GROUP } from './LoginRecord';

@@ -4,6 +4,7 @@ import React from 'react';
 import { BaseColor } from '../../config';
 import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { LoadingOverlay } from '.';
+import { Log } from '../../services/log';
 
 describe('LoadingOverlay', () => {
   it('is shown exactly while loading', async () => {
@@ -16,7 +17,7 @@ describe('LoadingOverlay', () => {
   });
 
   it('spins in the primary colour and only logs a request to close', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     await render(<LoadingOverlay loading />);
     expect(screen.getByTestId('loading-indicator')).toHaveProp('color', BaseColor.primaryColor);
     // The request goes to the modal window itself, the rendered root.
@@ -29,7 +30,7 @@ describe('LoadingOverlay', () => {
   it('holds the back button while shown, ahead of the default going back, and lets it go when cleared', async () => {
     const wentBack = jest.fn(() => true);
     setDefaultBackAction(wentBack);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     const view = await render(<LoadingOverlay loading />);
     expect(pressBack()).toBe(true);
     expect(log).toHaveBeenCalledWith('close modal');

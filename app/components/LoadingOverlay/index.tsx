@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 import { BaseColor } from '../../config';
 import { addBackHandler } from '../../platform/backButton';
 import { styles } from './styles';
+import { Log } from '../../services/log';
 
 export type LoadingOverlayProps = {
   /** Shows the overlay. Default false. */
@@ -13,7 +14,7 @@ export type LoadingOverlayProps = {
 };
 
 // The overlay stays until the screen clears `loading`; the back button only logs.
-const onRequestClose = () => console.log('close modal');
+const onRequestClose = () => Log.line('close modal');
 
 /** The modal busy indicator: dims the screen and takes every touch while `loading`. */
 export function LoadingOverlay({ loading = false }: LoadingOverlayProps) {

@@ -10,6 +10,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { choose, sentForms, type } from './formSteps';
 import SignUp from './GuideRegistrationScreen';
+import { Log } from '../../services/log';
 
 const TEXTS = {
   'First Name': 'Idris',
@@ -139,7 +140,7 @@ describe('SignUp (guide)', () => {
   });
 
   it('logs the form with the password masked', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     service.reply('travellerRegistration', SUCCESS);
     await renderStack(['SignUp'], { SignUp });
     await fill();
@@ -186,7 +187,7 @@ describe('SignUp (guide)', () => {
     ['failed', { error: 'no camera' }, 'ImagePicker Error:  no camera'],
     ['a custom button', { customButton: 'remove' }, 'User tapped custom button:  remove'],
   ])('a picker that %s only logs and keeps the placeholder', async (_case, response, line) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     imagePickerState.response = response;
     await renderStack(['SignUp'], { SignUp });
     const before = photoSource();

@@ -11,6 +11,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { choose, sentForms, type } from './formSteps';
 import ProfileEdit, { PROFILE_UPDATED } from './ProfileEditScreen';
+import { Log } from '../../services/log';
 
 const RECORD = {
   login_status: '1',
@@ -83,7 +84,7 @@ describe('ProfileEdit', () => {
   });
 
   it('sends the edited fields in order, without a photo as the empty text', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     await open();
     await type({ 'First Name': 'Idriss', 'Postal Code': '34000' });
     await choose('Driver', 'No');

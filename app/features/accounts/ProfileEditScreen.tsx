@@ -15,6 +15,7 @@ import { keepSessionToken, withoutToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ProfileEditScreen.styles';
+import { Log } from '../../services/log';
 
 export const PROFILE_UPDATED = 'User Profile Updated';
 
@@ -78,7 +79,7 @@ export default function ProfileEdit() {
     form.append('driver', driverValue(values.driver as DriverChoice));
     form.append('license_number', values.LicensceNumber);
     photo.appendTo(form, 'profile_image');
-    console.log('My POst Data Update=>', textForLog(form));
+    Log.line('My POst Data Update=>', textForLog(form));
     setLoading(true);
     ServiceClient.execute('edit_profile', 'POST', form, (reply) => void onReply(reply));
   }
@@ -93,7 +94,7 @@ export default function ProfileEdit() {
       try {
         await LocalStore.write(StoreKeys.loginRecord, JSON.stringify(withoutToken(reply)));
       } catch (error) {
-        console.log('Promise is rejected with error: ', String(error));
+        Log.line('Promise is rejected with error: ', String(error));
       }
       navigateTo(navigation, 'Loading');
     } else if (message !== '') {

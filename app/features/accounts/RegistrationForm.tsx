@@ -14,6 +14,7 @@ import { isValidEmail } from './rules';
 import { withoutToken } from './session';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 export const REGISTRATION_SUCCESS = 'Registration successful';
 /** How long the button stays busy after the reply. */
@@ -49,7 +50,7 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
       setSuccess(Object.fromEntries(kind.required.map((name) => [name, values[name] !== ''])));
       return;
     }
-    console.log('email =>', values.email);
+    Log.line('email =>', values.email);
     if (!isValidEmail(values.email)) {
       showAlert('Invalid Email id.');
       return;
@@ -78,7 +79,7 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
       try {
         await LocalStore.write(kind.storeKey, JSON.stringify(withoutToken(reply)));
       } catch (error) {
-        console.log('Promise is rejected with error: ', String(error));
+        Log.line('Promise is rejected with error: ', String(error));
       }
       navigateTo(navigation, 'Loading');
     } else if (message !== '') {

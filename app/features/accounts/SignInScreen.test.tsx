@@ -13,6 +13,7 @@ import { settle } from '../../testing/settle';
 import { renderStack, type StackRoute } from '../../testing/renderInStack';
 import { answer, sentForms } from './formSteps';
 import SignIn, { MULTIPLE_USERS } from './SignInScreen';
+import { Log } from '../../services/log';
 
 const LOGIN = {
   login_status: '1',
@@ -89,7 +90,7 @@ describe('SignIn', () => {
   });
 
   it('logs the forms and replies with the password and token masked', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     service.reply('loginCheck', LOGIN).reply('set_user_active_status', { status: '1' });
     await open();
     await signIn('traveller@zunara.test', 'zunara-demo');

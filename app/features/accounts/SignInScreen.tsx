@@ -13,6 +13,7 @@ import { forgetSessionToken, keepSessionToken, withoutToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './SignInScreen.styles';
+import { Log } from '../../services/log';
 
 export const MULTIPLE_USERS = 'Not allowing to Login Multiple users';
 
@@ -50,7 +51,7 @@ export default function SignIn() {
     const form = new FormData();
     form.append('identity', id);
     form.append('password', password);
-    console.log('POST PARAMS LOGIN=>', textForLog(form));
+    Log.line('POST PARAMS LOGIN=>', textForLog(form));
     ServiceClient.execute('loginCheck', 'POST', form, (reply) => void onLoginReply(reply));
   }
 

@@ -9,6 +9,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { choose, sentForms, type } from './formSteps';
 import TourReg from './TravellerRegistrationScreen';
+import { Log } from '../../services/log';
 
 const TEXTS = {
   'First Name': 'Amina',
@@ -55,7 +56,7 @@ describe('TourReg (traveller)', () => {
   });
 
   it('registers with group "4" and the typed postal code, keeps the reply as the traveller one, then Loading', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     imagePickerState.response = { picture: { uri: 'blob:photo', type: 'image/png', fileName: 'me.png' } };
     service.reply('travellerRegistration', SUCCESS);
     const nav = await renderStack(['Walkthrough', 'TourReg'], { TourReg });

@@ -7,6 +7,7 @@ import { appendImage, photoPickerOptions, pickImage, type PickedImage } from '..
 import { textForLog } from '../../services';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 /**
  * The photo of an account form: the shown address, whether it is shown (false once it failed to
@@ -20,13 +21,13 @@ export function usePhotoPicker(initialLoading: boolean) {
 
   async function pick() {
     const response = await pickImage(photoPickerOptions);
-    console.log('Response = ', textForLog(response));
+    Log.line('Response = ', textForLog(response));
     if ('didCancel' in response) {
-      console.log('User cancelled photo picker');
+      Log.line('User cancelled photo picker');
     } else if ('error' in response) {
-      console.log('ImagePicker Error: ', response.error);
+      Log.line('ImagePicker Error: ', response.error);
     } else if ('customButton' in response) {
-      console.log('User tapped custom button: ', response.customButton);
+      Log.line('User tapped custom button: ', response.customButton);
     } else if (mounted.current) {
       setProfilephoto(response.picture.uri);
       setImageLoading(true);

@@ -1,4 +1,5 @@
 import { field, fieldText, SessionToken } from '../../services';
+import { Log } from '../../services/log';
 
 /** The reply as stored: everything but the session token, which the secret store keeps. */
 export function withoutToken(reply: unknown): Record<string, unknown> {
@@ -17,7 +18,7 @@ export async function keepSessionToken(reply: unknown, clearWhenAbsent: boolean)
     if (token) await SessionToken.save(token);
     else if (clearWhenAbsent) await SessionToken.clear();
   } catch (error) {
-    console.log('Promise is rejected with error: ', String(error));
+    Log.line('Promise is rejected with error: ', String(error));
   }
 }
 
@@ -26,6 +27,6 @@ export async function forgetSessionToken(): Promise<void> {
   try {
     await SessionToken.clear();
   } catch (error) {
-    console.log('Promise is rejected with error: ', String(error));
+    Log.line('Promise is rejected with error: ', String(error));
   }
 }

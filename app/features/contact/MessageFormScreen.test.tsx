@@ -9,6 +9,7 @@ import { alertTexts } from '../../platform/alert/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import ContactUs from './MessageFormScreen';
 import { settle } from '../../testing/settle';
+import { Log } from '../../services/log';
 
 const Stack = createStackNavigator();
 
@@ -37,7 +38,7 @@ let service: ScriptedService;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Log, 'line').mockImplementation(() => {});
   service = scriptService();
   await AsyncStorage.setItem('LoginRespStorage', JSON.stringify({ user_id: '7', first_name: 'Amina' }));
 });

@@ -8,6 +8,7 @@ import { field, fieldText, logValue, readLoginRecord, ServiceClient } from '../.
 import { BackHeader } from '../../components/BackHeader';
 import styles from './MessageFormScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 export const BUSY_TAIL_MS = 200;
 /** Every message goes under this category. */
@@ -29,7 +30,7 @@ export default function ContactUs() {
 
   useEffect(() => {
     readLoginRecord().then((record) => {
-      if (record === null) console.log('LoginRespStorage =>', 'no login record');
+      if (record === null) Log.line('LoginRespStorage =>', 'no login record');
       if (open.current) setUserId(fieldText(record?.user_id));
     });
   }, [open]);

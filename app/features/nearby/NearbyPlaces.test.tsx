@@ -10,6 +10,7 @@ import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import Profile1 from './NearbyMosquesScreen';
 import Profile3 from './NearbyRestaurantsScreen';
 import { settle } from '../../testing/settle';
+import { Log } from '../../services/log';
 
 const Stack = createStackNavigator();
 
@@ -50,7 +51,7 @@ let service: ScriptedService;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Log, 'line').mockImplementation(() => {});
   service = scriptService();
 });
 

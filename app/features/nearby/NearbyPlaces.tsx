@@ -10,6 +10,7 @@ import { BackHeader } from '../../components/BackHeader';
 import { NearbyKind, PRICE_MEMBER, RATING_MEMBER } from './kinds';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 export const NO_POSITION_DELAY_MS = 100;
 export const NO_POSITION = 'unable to fetch location.Try again Later.';
@@ -43,7 +44,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
         });
       },
       (error: unknown) => {
-        console.log('current position =>', String(error));
+        Log.line('current position =>', String(error));
         setTimeout(() => {
           if (open.current) setBusy(false);
           showAlert(NO_POSITION);

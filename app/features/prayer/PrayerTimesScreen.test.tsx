@@ -8,6 +8,7 @@ import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
 import PreviewBooking from './PrayerTimesScreen';
 import { settle } from '../../testing/settle';
+import { Log } from '../../services/log';
 
 const Stack = createStackNavigator();
 
@@ -51,7 +52,7 @@ const rows = () => screen.queryAllByTestId('prayer-row').map((row) => row.props.
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 22, 9, 30));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Log, 'line').mockImplementation(() => {});
 });
 
 afterEach(() => {

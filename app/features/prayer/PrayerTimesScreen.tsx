@@ -9,6 +9,7 @@ import { fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerTimeText } f
 import { BackHeader } from '../../components/BackHeader';
 import styles from './PrayerTimesScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 export const NO_POSITION_DELAY_MS = 100;
 
@@ -62,7 +63,7 @@ export default function PreviewBooking() {
         });
       },
       (error: unknown) => {
-        console.log('current position =>', String(error));
+        Log.line('current position =>', String(error));
         setTimeout(() => {
           if (!open.current) return;
           setLoading(false);

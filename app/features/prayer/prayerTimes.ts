@@ -2,6 +2,7 @@
 // screen, straight to the service (it is not the operator's, so no token).
 import { prayerTimesServer } from '../../config/settings';
 import { decimalText, isRecord } from '../../services/replyFields';
+import { Log } from '../../services/log';
 
 /** The members of a day's "timings" that the screen shows, in its row order. */
 export const PRAYER_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'] as const;
@@ -61,10 +62,10 @@ export async function fetchPrayerDay(position: { latitude: number; longitude: nu
     const response = await fetch(calendarAddress(position, date));
     const reply: unknown = JSON.parse(await response.text());
     const data = isRecord(reply) ? reply.data : undefined;
-    console.log('prayer times data =>', JSON.stringify(data) ?? String(data));
+    Log.line('prayer times data =>', JSON.stringify(data) ?? String(data));
     return prayerDayFor(reply, date);
   } catch (error) {
-    console.log('prayer times =>', String(error));
+    Log.line('prayer times =>', String(error));
     return null;
   }
 }

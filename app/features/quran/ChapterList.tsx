@@ -12,6 +12,7 @@ import { BackHeader } from '../../components/BackHeader';
 import styles from './ReadQuranScreen.styles';
 import type { AppNavigation, AppParamList } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 /** Both chapter lists wait this long after a press before they open the next screen. */
 export const OPEN_DELAY_MS = 500;
@@ -54,7 +55,7 @@ export function ChapterList({ load, targetFor }: Props) {
         setLoading(false);
       },
       (error: unknown) => {
-        console.log('Promise is rejected with error: ', error);
+        Log.line('Promise is rejected with error: ', error);
         showAlert(UNKNOWN_ERROR);
         if (open.current) setLoading(false);
       },
@@ -68,7 +69,7 @@ export function ChapterList({ load, targetFor }: Props) {
     try {
       target = targetFor(surah, documents);
     } catch (error) {
-      console.log('Could not build the pages of ' + surah.englishName + ': ', error);
+      Log.line('Could not build the pages of ' + surah.englishName + ': ', error);
       setLoading(false);
       return;
     }

@@ -10,6 +10,7 @@ import BookingHistory from './ListenQuranScreen';
 import { ChapterList } from './ChapterList';
 import Coupons from './ReadQuranScreen';
 import { settle } from '../../testing/settle';
+import { Log } from '../../services/log';
 
 const opened: { name: string; params?: Record<string, unknown> }[] = [];
 
@@ -127,7 +128,7 @@ describe('Listen Quran chapter list', () => {
 
 describe('chapter list failures', () => {
   it('logs a surah whose data cannot be built, lifts the overlay and opens nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     const broken = () => {
       throw new Error('no pages');
     };
@@ -141,7 +142,7 @@ describe('chapter list failures', () => {
   });
 
   it('tells the user when the documents cannot be loaded', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     const failing = () => Promise.reject(new Error('chunk not fetched'));
     await renderList(() => <ChapterList load={failing} targetFor={() => ({ name: 'PreviewImage', params: {} })} />);
     await settle(0);

@@ -11,6 +11,7 @@ import { LocalStore, StoreKeys } from '../../services';
 import { AuthActions } from '../../state/AuthActions';
 import type { AppDispatch } from '../../state/store';
 import styles from './LoadingScreen.styles';
+import { Log } from '../../services/log';
 
 export const LOADING_WAIT_MS = 2000;
 export const ROUTE_DELAY_MS = 500;
@@ -33,7 +34,7 @@ export default function Loading() {
     async function onProcess() {
       hideSplash();
       const status = await LocalStore.read(StoreKeys.isAuthenticated);
-      console.log('My status =>', status);
+      Log.line('My status =>', status);
       setTimeout(() => navigateTo(navigation, status === 'true' ? 'Main' : 'Walkthrough'), ROUTE_DELAY_MS);
     }
   }, [navigation]);

@@ -17,6 +17,7 @@ import { addBackHandler, exitApp } from '../../platform/backButton';
 import { start } from '../../platform/positionService';
 import styles from './WelcomeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
+import { Log } from '../../services/log';
 
 const slide = [
   { key: '1', image: Images.trip2 },
@@ -33,7 +34,7 @@ function onBackPress(): boolean {
     'Zunara',
     'Do you want to exit?',
     [
-      { text: 'No', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      { text: 'No', style: 'cancel', onPress: () => Log.line('Cancel Pressed') },
       { text: 'Yes', onPress: () => exitApp() },
     ],
     { cancelable: false },

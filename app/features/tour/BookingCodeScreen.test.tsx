@@ -8,6 +8,7 @@ import { BodyText, scriptService, type ScriptedService } from '../../testing/scr
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Home, { REPORT_FAILED } from './BookingCodeScreen';
+import { Log } from '../../services/log';
 
 const TRAVELLER = { user_id: '8', user_group_id: '4', first_name: 'Amina', last_name: 'Rahmani' };
 const GUIDE = { user_id: '7', user_group_id: 3, first_name: 'Yusuf', last_name: 'Demir' };
@@ -19,7 +20,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   service = scriptService();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(Log, 'line').mockImplementation(() => {});
 });
 afterEach(() => {
   service.restore();

@@ -23,6 +23,7 @@ import { dayOrderOf, refusalMessage } from './itinerary';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 /** Wait between the lookup's reply and acting on it. */
 export const REPLY_WAIT_MS = 500;
@@ -52,13 +53,13 @@ export default function Home() {
       (status) => {
         if (status.isRunning) start();
       },
-      (error: unknown) => console.log('position service status =>', String(error)),
+      (error: unknown) => Log.line('position service status =>', String(error)),
     );
     getCurrentPosition().then(
       (fix) => {
         position.current = { latitude: fix.latitude, longitude: fix.longitude };
       },
-      (error: unknown) => console.log('current position =>', String(error)),
+      (error: unknown) => Log.line('current position =>', String(error)),
     );
   }, [open]);
 
@@ -69,7 +70,7 @@ export default function Home() {
   const openTour = (typed: string, reply: unknown, dayOrder: string[] | undefined) => {
     const go = () => navigation.navigate('TourDetail', { TourIternaryData: reply, dayOrder });
     LocalStore.write(StoreKeys.bookingCode, typed).then(go, (error: unknown) => {
-      console.log('Promise is rejected with error: ', String(error));
+      Log.line('Promise is rejected with error: ', String(error));
       go();
     });
   };
@@ -86,19 +87,19 @@ export default function Home() {
       const flag = await LocalStore.readOrThrow(StoreKeys.isAuthenticated);
       const recordText = await LocalStore.readOrThrow(StoreKeys.loginRecord);
       if (flag !== 'true') {
-        console.log('Failure cases Login.');
+        Log.line('Failure cases Login.');
         setBusyIfOpen(false);
         return;
       }
       const parsed = decodeLoginRecord(recordText);
       if (parsed === null) {
-        console.log('Failure cases Login and Booking code Items.');
+        Log.line('Failure cases Login and Booking code Items.');
         setBusyIfOpen(false);
         return;
       }
       record = parsed;
     } catch (error) {
-      console.log('Promise is rejected with error: ', String(error));
+      Log.line('Promise is rejected with error: ', String(error));
       setBusyIfOpen(false);
       return;
     }

@@ -8,6 +8,7 @@ import type { DayPlan } from './itinerary';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Review from './DayDetailsScreen';
+import { Log } from '../../services/log';
 
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
@@ -44,7 +45,7 @@ const DAY: DayPlan = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Log, 'line').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

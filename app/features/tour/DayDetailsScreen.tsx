@@ -13,6 +13,7 @@ import { TourTab, TourTabs } from './TourTabs';
 import { BackHeader } from '../../components/BackHeader';
 import type { AppRoute } from '../../navigation/routeNames';
 import styles from './DayDetailsScreen.styles';
+import { Log } from '../../services/log';
 
 type DayTab = TourTab & {
   member: DayMember;
@@ -124,7 +125,7 @@ function ItemMap({ latitude, longitude }: { latitude: unknown; longitude: unknow
   const lng = readPositionValue(longitude);
   // A text without a leading number names no place to show.
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  console.log('map position =>', lat, lng);
+  Log.line('map position =>', lat, lng);
   const point = { latitude: lat, longitude: lng };
   return <MapView region={{ ...point, ...SPAN }} marker={point} style={styles.map} />;
 }

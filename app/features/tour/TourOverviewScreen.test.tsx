@@ -4,6 +4,7 @@ import { dayOrderOf } from './itinerary';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import TourDetail from './TourOverviewScreen';
+import { Log } from '../../services/log';
 
 // Date members out of numeric order, as the service sends them.
 const TOUR_TEXT = JSON.stringify({
@@ -27,7 +28,7 @@ const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Log, 'line').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

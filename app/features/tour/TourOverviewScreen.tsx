@@ -20,6 +20,7 @@ import { BackHeader } from '../../components/BackHeader';
 import styles from './TourOverviewScreen.styles';
 import { TourTab, TourTabs } from './TourTabs';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
+import { Log } from '../../services/log';
 
 const TABS: TourTab[] = [
   { key: 'information', title: 'Information' },
@@ -69,7 +70,7 @@ type TabProps = { record: ItineraryRecord; dayOrder?: readonly string[] };
 function InformationTab({ record, dayOrder, duration }: TabProps & { duration: string }) {
   const general = generalInformation(record);
   const [rows] = useState(() => {
-    console.log('duration =>', duration);
+    Log.line('duration =>', duration);
     return [
       { title: 'City Of Departure', detail: cityOfDeparture(record, dayOrder) },
       { title: 'Duration', detail: duration },
@@ -109,8 +110,8 @@ function InformationTab({ record, dayOrder, duration }: TabProps & { duration: s
 function ToursTab({ record, dayOrder, onPressDay }: TabProps & { onPressDay: (day: DayEntry) => void }) {
   const [days] = useState(() => {
     const entries = itineraryDays(record, dayOrder);
-    console.log('first day =>', textForLog(entries[0]?.plan ?? null));
-    console.log('days =>', textForLog(entries.map(({ number, date, city }) => ({ number, date, city }))));
+    Log.line('first day =>', textForLog(entries[0]?.plan ?? null));
+    Log.line('days =>', textForLog(entries.map(({ number, date, city }) => ({ number, date, city }))));
     return entries;
   });
   return (

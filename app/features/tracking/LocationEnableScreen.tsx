@@ -20,6 +20,7 @@ import {
 } from '../../platform/positionService';
 import styles from './LocationEnableScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { Log } from '../../services/log';
 
 export const AUTHORIZATION_ALERT_DELAY_MS = 1000;
 export const START_BUSY_MS = 500;
@@ -58,7 +59,7 @@ export default function CarDetail() {
       (status) => {
         if (status.isRunning) start();
       },
-      (error: unknown) => console.log('position service status =>', String(error)),
+      (error: unknown) => Log.line('position service status =>', String(error)),
     );
     return () => {
       // Only this screen listens: a later event must not navigate from a closed screen.
@@ -85,7 +86,7 @@ export default function CarDetail() {
           showTitledAlert(TRACKING_TITLE, 'Please grant permission', [{ text: 'Ok', onPress: start }]);
         }
       },
-      (error: unknown) => console.log('position service status =>', String(error)),
+      (error: unknown) => Log.line('position service status =>', String(error)),
     );
   };
 

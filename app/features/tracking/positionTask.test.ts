@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { positionState } from '../../platform/positionService/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import { positionTask } from './positionTask';
+import { Log } from '../../services/log';
 
 const GUIDE = JSON.stringify({ user_id: '7', user_group_id: '3', first_name: 'Yusuf' });
 const TRAVELLER = JSON.stringify({ user_id: '8', user_group_id: 4 });
@@ -20,7 +21,7 @@ async function store(values: Record<string, string>) {
 
 beforeEach(() => {
   service = scriptService().reply('fetch_location_tracking', { status: '1' });
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(Log, 'line').mockImplementation(() => {});
   positionState.status = { ...positionState.status, isRunning: true };
   positionState.position = { latitude: 41.0082, longitude: 28.9784 };
 });

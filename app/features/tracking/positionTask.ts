@@ -1,8 +1,9 @@
 import { getCurrentPosition, getStatus, PositionEvent } from '../../platform/positionService';
-import { textForLog } from '../../services/formLog';
+import { textForLog } from '../../services/log';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { isGuide, decodeLoginRecord } from '../../services/LoginRecord';
 import { sendPositionReport } from './positionReport';
+import { Log } from '../../services/log';
 
 /**
  * Runs for every event of the background position service: while a signed-in
@@ -11,17 +12,17 @@ import { sendPositionReport } from './positionReport';
  */
 export function positionTask(event: PositionEvent): void {
   if (event.name !== 'location' && event.name !== 'stationary') return;
-  console.log('[position task] event =>', event.name);
+  Log.line('[position task] event =>', event.name);
   void getStatus().then(async (status) => {
     if (!status.isRunning) {
-      console.log('[position task] service not running');
+      Log.line('[position task] service not running');
       return;
     }
     let position;
     try {
       position = await getCurrentPosition();
     } catch (error) {
-      console.log('[position task] no position =>', String(error));
+      Log.line('[position task] no position =>', String(error));
       return;
     }
     try {
@@ -29,24 +30,24 @@ export function positionTask(event: PositionEvent): void {
       const recordText = await LocalStore.readOrThrow(StoreKeys.loginRecord);
       const code = await LocalStore.readOrThrow(StoreKeys.bookingCode);
       if (flag !== 'true') {
-        console.log('Failure cases Login.');
+        Log.line('Failure cases Login.');
         return;
       }
       const record = decodeLoginRecord(recordText);
       if (!record || !code) {
-        console.log('Failure cases Login and Booking code Items.');
+        Log.line('Failure cases Login and Booking code Items.');
         return;
       }
       if (!isGuide(record)) {
-        console.log('Failure cases Usergroup Id');
+        Log.line('Failure cases Usergroup Id');
         return;
       }
-      console.log('[position task] reporting =>', code);
+      Log.line('[position task] reporting =>', code);
       sendPositionReport(record.user_id, position, code, (reply) =>
-        console.log('[position task] reply =>', textForLog(reply)),
+        Log.line('[position task] reply =>', textForLog(reply)),
       );
     } catch (error) {
-      console.log('Promise is rejected with error: ', String(error));
+      Log.line('Promise is rejected with error: ', String(error));
     }
-  }, (error: unknown) => console.log('Promise is rejected with error: ', String(error)));
+  }, (error: unknown) => Log.line('Promise is rejected with error: ', String(error)));
 }

@@ -1,12 +1,13 @@
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioStatus } from 'expo-audio';
 
 import type { AudioPlayerForm } from './types';
+import { Log } from '../../services/log';
 
 export const setPlaybackCategory: AudioPlayerForm['setPlaybackCategory'] = () => {
   // "Playback" on iOS means playing with the silent switch on; mixing leaves other apps' audio running.
   setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' })
     .then(() => setIsAudioActiveAsync(true))
-    .catch((error: unknown) => console.log('Audio session could not be set: ', error));
+    .catch((error: unknown) => Log.line('Audio session could not be set: ', error));
 };
 
 export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {

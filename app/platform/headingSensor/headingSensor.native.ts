@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 
 import { stepFilter } from './steps';
 import type { HeadingSensorForm } from './types';
+import { Log } from '../../services/log';
 
 /** Heading updates from the phone's compass: true north when the phone knows it, else magnetic north. */
 export const startHeading: HeadingSensorForm['startHeading'] = (step, listener) => {
@@ -12,14 +13,14 @@ export const startHeading: HeadingSensorForm['startHeading'] = (step, listener) 
     (reading) => {
       if (!stopped) deliver(reading.trueHeading >= 0 ? reading.trueHeading : reading.magHeading);
     },
-    (error) => console.log('heading =>', error),
+    (error) => Log.line('heading =>', error),
   ).then(
     (started) => {
       // A stop that came before the sensor answered ends it now.
       if (stopped) started.remove();
       else subscription = started;
     },
-    (error: unknown) => console.log('heading =>', String(error)),
+    (error: unknown) => Log.line('heading =>', String(error)),
   );
   return () => {
     stopped = true;

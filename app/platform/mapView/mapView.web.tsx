@@ -8,6 +8,7 @@ import { BaseColor, mapTileServer } from '../../config';
 import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewForm, MarkerLook } from './types';
 import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
 import { mapSubject } from './subject';
+import { Log } from '../../services/log';
 
 // Marker texts come from callers' data: never let them become markup.
 const escapeHtml = (text: string) =>
@@ -204,7 +205,7 @@ export const MapView: MapViewForm['MapView'] = ({
             if (followingRef.current) map.panTo(here);
             setLocated(true);
           },
-          (error) => console.log('Own position unavailable =>', error.message),
+          (error) => Log.line('Own position unavailable =>', error.message),
           { enableHighAccuracy: true },
         );
       }
@@ -225,7 +226,7 @@ export const MapView: MapViewForm['MapView'] = ({
       () => {
         if (!gone) undraw = draw();
       },
-      (error: unknown) => console.log('Map could not be loaded =>', String(error)),
+      (error: unknown) => Log.line('Map could not be loaded =>', String(error)),
     );
     return () => {
       gone = true;

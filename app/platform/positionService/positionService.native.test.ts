@@ -133,7 +133,9 @@ describe('native position service', () => {
 
   it('logs a settings page that cannot be opened', async () => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The service was loaded afresh, with a log module of its own.
+    const { Log } = require('../../services/log') as typeof import('../../services/log');
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings app'));
     jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('no such intent'));
     service.showAppSettings();

@@ -12,6 +12,7 @@ import {
   type PositionServiceForm,
   type PositionServiceSettings,
 } from './types';
+import { Log } from '../../services/log';
 
 const TASK_NAME = 'zunara-position-updates';
 const events = createPositionEvents();
@@ -103,7 +104,7 @@ async function startUpdates(): Promise<void> {
     });
     events.emit('start');
   } catch (error) {
-    console.log('position service start failed =>', String(error));
+    Log.line('position service start failed =>', String(error));
   }
 }
 
@@ -144,7 +145,7 @@ export const beginBackgroundTask: PositionServiceForm['beginBackgroundTask'] = (
 
 export const endBackgroundTask: PositionServiceForm['endBackgroundTask'] = () => {};
 
-const logSettingsFailure = (error: unknown) => console.log('settings could not be opened =>', String(error));
+const logSettingsFailure = (error: unknown) => Log.line('settings could not be opened =>', String(error));
 
 export const showAppSettings: PositionServiceForm['showAppSettings'] = () => {
   Linking.openSettings().catch(logSettingsFailure);

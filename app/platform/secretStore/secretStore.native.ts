@@ -1,12 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecretStoreForm } from './types';
+import { Log } from '../../services/log';
 
 export const readSecret: SecretStoreForm['readSecret'] = async (key) => {
   try {
     return await SecureStore.getItemAsync(key);
   } catch (error) {
-    console.log('secret read failed =>', String(error));
+    Log.line('secret read failed =>', String(error));
     return null;
   }
 };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SecretStoreForm } from './types';
+import { Log } from '../../services/log';
 
 // Browsers have no key store: the secret sits in the page's local storage under
 // its own key, readable by script on this origin.
@@ -10,7 +11,7 @@ export const readSecret: SecretStoreForm['readSecret'] = async (key) => {
   try {
     return await AsyncStorage.getItem(prefix + key);
   } catch (error) {
-    console.log('secret read failed =>', String(error));
+    Log.line('secret read failed =>', String(error));
     return null;
   }
 };

@@ -5,6 +5,7 @@ import { canOpenLink, openLink } from '../../../platform/linkOpener';
 import { MapView } from '../../../platform/mapView';
 import { decimalText } from '../../../services';
 import styles from './styles';
+import { Log } from '../../../services/log';
 
 const MAPS_SERVICE = 'https://maps.google.com/';
 
@@ -19,7 +20,7 @@ export async function openInMaps(latitude: number, longitude: number): Promise<v
   try {
     if (await canOpenLink(url)) await openLink(url);
   } catch (error) {
-    console.log('Could not open the map =>', error);
+    Log.line('Could not open the map =>', error);
   }
 }
 

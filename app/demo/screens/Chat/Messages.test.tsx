@@ -13,6 +13,7 @@ import Messages from '.';
 import { LocationPreview } from './LocationPreview';
 import { useDemoChat } from './useDemoChat';
 import { settle } from '../../../testing/settle';
+import { Log } from '../../../services/log';
 
 const Stack = createStackNavigator();
 
@@ -223,7 +224,7 @@ describe('Location preview', () => {
     ['opening fails, and logs the error', () => (linkState.failOpen = true), 1],
   ])('opens nothing when %s', async (_case, arrange, logged) => {
     arrange();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     await render(<LocationPreview location={{ latitude: 1.5, longitude: -2 }} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Open the place in maps' }));
     await act(async () => {});
