@@ -46,8 +46,10 @@ test.describe('accounts', () => {
     expect(await app.stored('isAuthenticated')).toBe('false');
     const reply = JSON.parse((await app.stored('RegisterResponceTravleer'))!) as Record<string, string>;
     expect(reply).toMatchObject({ message: 'Registration successful', email, first_name: 'Maryam', country: 'Malaysia', zipcode: '50450' });
-    // The photo reached the service, scaled down to fit 500 by 500.
-    expect(await pictureSize(page, USERS + reply.profile_image)).toEqual({ width: 500, height: 333 });
+    // The photo reached the service, scaled down to fit 500 by 500; the registration reply does not
+    // name it (it answers as for an address that has an account), the new account's sign-in does.
+    const record = JSON.parse((await signedInKeys(page, email, 'travel-pass-1')).LoginRespStorage) as Record<string, string>;
+    expect(await pictureSize(page, USERS + record.profile_image)).toEqual({ width: 500, height: 333 });
   });
 
   test('signs the demo traveller in; the Home tab greets her by name', async ({ app, page }) => {
