@@ -108,9 +108,18 @@ describe('prayer times', () => {
     expect(rows()).toContain('Imsak 06:31 (+03)');
   });
 
+  it("shows the first day that has timings when today's entry has none", async () => {
+    const today = { date: { gregorian: { day: '22' } } };
+    calendarAnswers({ data: [{ date: { gregorian: { day: '21' } } }, { timings: timings('06:20 (+03)'), date: { gregorian: { day: '20' } } }, today] });
+    await open();
+    await settle();
+    expect(rows()[0]).toBe('Fajr 06:20 (+03)');
+    expect(screen.queryByText(' No Data Found')).toBeNull();
+  });
+
   it.each([
     ['an empty data list', { data: [] }],
-    ['a first entry without timings', { data: [{ date: {} }] }],
+    ['an only entry without timings', { data: [{ date: {} }] }],
     ['no connection', new Error('Network request failed')],
   ])('shows " No Data Found" for %s', async (_case, body) => {
     calendarAnswers(body);

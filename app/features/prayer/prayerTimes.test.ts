@@ -51,8 +51,16 @@ describe('prayerDayFor', () => {
     ['no data', {}, null],
     ['an empty data list', { data: [] }, null],
     ['data that is not a list', { data: { timings: {} } }, null],
-    ['a first entry without timings', { data: [{ date: {} }, day({ Fajr: '05:02' })] }, null],
+    ['a first entry without timings: the first with timings', { data: [{ date: {} }, day({ Fajr: '05:02' })] }, { Fajr: '05:02' }],
+    [
+      'the asked day without timings: the first day with timings',
+      { data: [{ date: { gregorian: { day: '01' } } }, dated(2, { Fajr: '05:02' }), { date: { gregorian: { day: '22' } } }] },
+      { Fajr: '05:02' },
+    ],
+    ['the asked day with timings that are not an object', { data: [dated(1, { Fajr: '05:01' }), dated(22, '05:22')] }, { Fajr: '05:01' }],
+    ['entries that are null or not objects, then a day', { data: [null, 7, 'x', [], day({ Fajr: '05:04' })] }, { Fajr: '05:04' }],
     ['timings that are not an object', { data: [day('05:01')] }, null],
+    ['no entry with timings', { data: [{ date: {} }, null, { timings: null }] }, null],
     ['a bare array', [day({ Fajr: '05:01' })], null],
   ])('%s', (_case, reply, timings) => {
     expect(prayerDayFor(reply, new Date(2026, 11, 22))?.timings ?? null).toEqual(timings);

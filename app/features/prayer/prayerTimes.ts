@@ -27,16 +27,19 @@ export function calendarAddress(position: { latitude: number; longitude: number 
 /**
  * The day entry of `date` in a calendar reply: the calendar answers with the
  * whole month, so the first entry would be the 1st's times. An entry is taken
- * by its gregorian day of the month; a reply that dates no entry gives its
- * first one. Null when "data" is not a non-empty array or the entry holds no
- * timings object.
+ * by its gregorian day of the month; when no entry of that day holds timings
+ * (none is dated, or the day's entry lacks them), the first entry that holds a
+ * timings object. Null when "data" is not an array or no entry holds timings.
  */
 export function prayerDayFor(reply: unknown, date: Date): PrayerDay | null {
   const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data) || data.length === 0) return null;
-  const dated = data.find((entry: unknown) => dayOfMonth(entry) === date.getDate());
-  const entry: unknown = dated ?? data[0];
-  return isRecord(entry) && isRecord(entry.timings) ? (entry as PrayerDay) : null;
+  if (!Array.isArray(data)) return null;
+  const days = data.filter(hasTimings);
+  return days.find((entry) => dayOfMonth(entry) === date.getDate()) ?? days[0] ?? null;
+}
+
+function hasTimings(entry: unknown): entry is PrayerDay {
+  return isRecord(entry) && isRecord(entry.timings);
 }
 
 function dayOfMonth(entry: unknown): number | undefined {
