@@ -189,16 +189,35 @@ describe('Home', () => {
     expect(service.sentTo('fetch_location_tracking')).toEqual([]);
   });
 
-  it('handles each reply of two quick presses: the second reaches the overview already open', async () => {
+  it('ignores presses while a lookup is under way: two quick presses open the overview once', async () => {
     await signIn(TRAVELLER);
     service.reply('fetchIternary', TOUR).reply('fetchIternary', TOUR);
     const nav = await open();
     await discover('ZUN1001');
     await discover();
-    await settle(500);
-    expect(service.sentTo('fetchIternary')).toHaveLength(2);
+    await settle(250);
+    await discover();
+    await settle(250);
+    expect(service.sentTo('fetchIternary')).toHaveLength(1);
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
     expect(nav.stack()).toEqual(['Home', 'TourDetail']);
     expect(logged('Failure cases Login.')).toBe(false);
+    // Back on Home, the next press looks the code up again.
+    await nav.goBack();
+    await discover();
+    await settle(500);
+    expect(service.sentTo('fetchIternary')).toHaveLength(2);
+  });
+
+  it('takes a press again once a refusal has been shown', async () => {
+    await signIn(TRAVELLER);
+    service.reply('fetchIternary', { message: 'No tour was found for this booking code.' }).reply('fetchIternary', TOUR);
+    const nav = await open();
+    await discover('ZUN9999');
+    await settle(500);
+    await discover('ZUN1001');
+    await settle(500);
+    expect(service.sentTo('fetchIternary').map((r) => r.fields)).toEqual([[['booking_code', 'ZUN9999']], [['booking_code', 'ZUN1001']]]);
+    expect(nav.top()?.name).toBe('TourDetail');
   });
 });

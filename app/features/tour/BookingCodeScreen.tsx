@@ -40,6 +40,8 @@ export default function Home() {
   const [name, setName] = useState('UnKnown');
   // Read by the press handler, which may run long after the position arrived.
   const position = useRef<{ latitude: Coordinate; longitude: Coordinate }>({ latitude: '', longitude: '' });
+  // From a press until it has been handled: further presses are ignored, so a tour opens once.
+  const underWay = useRef(false);
   const open = useScreenOpen();
 
   useEffect(() => {
@@ -64,11 +66,16 @@ export default function Home() {
   }, [open]);
 
   const setBusyIfOpen = (value: boolean) => {
+    if (!value) underWay.current = false;
     if (open.current) setBusy(value);
   };
 
   const openTour = (typed: string, reply: unknown, dayOrder: string[] | undefined) => {
-    const go = () => navigation.navigate('TourDetail', { TourIternaryData: reply, dayOrder });
+    underWay.current = true;
+    const go = () => {
+      underWay.current = false;
+      navigation.navigate('TourDetail', { TourIternaryData: reply, dayOrder });
+    };
     LocalStore.write(StoreKeys.bookingCode, typed).then(go, (error: unknown) => {
       Log.line('Promise is rejected with error: ', String(error));
       go();
@@ -117,11 +124,13 @@ export default function Home() {
   };
 
   const onReset = () => {
+    if (underWay.current) return;
     if (code === '') {
       setCodeMissing(true);
       return;
     }
     const typed = code;
+    underWay.current = true;
     setBusy(true);
     const form = new FormData();
     form.append('booking_code', typed);
