@@ -1,5 +1,9 @@
-import { CalculationMethod, CalculationParameters, Coordinates, PrayerTimes } from 'adhan';
+import { CalculationMethod, CalculationParameters, Coordinates } from 'adhan';
 import tzlookup from 'tz-lookup';
+
+// The app computes the same times when the calendar cannot be reached: method 5, the clock form
+// and the day's timings are the app's, so both give the same minute.
+import { APP_METHOD, prayerTimesOn, timingsOf, zoneClock } from '../app/features/prayer/prayerCalculation';
 
 interface Method {
   name: string;
@@ -12,7 +16,7 @@ export const METHODS: Record<string, Method> = {
   '2': { name: 'Islamic Society of North America (ISNA)', params: CalculationMethod.NorthAmerica },
   '3': { name: 'Muslim World League', params: CalculationMethod.MuslimWorldLeague },
   '4': { name: 'Umm Al-Qura University, Makkah', params: CalculationMethod.UmmAlQura },
-  '5': { name: 'Egyptian General Authority of Survey', params: CalculationMethod.Egyptian },
+  [APP_METHOD.id]: { name: 'Egyptian General Authority of Survey', params: APP_METHOD.parameters },
   '7': { name: 'Institute of Geophysics, University of Tehran', params: CalculationMethod.Tehran },
   '9': { name: 'Kuwait', params: CalculationMethod.Kuwait },
   '10': { name: 'Qatar', params: CalculationMethod.Qatar },
@@ -30,20 +34,9 @@ export interface CalendarQuery {
   year: number;
 }
 
-const IMSAK_BEFORE_FAJR_MS = 10 * 60 * 1000;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const pad = (n: number) => String(n).padStart(2, '0');
-
-function clockFormatter(timeZone: string) {
-  const f = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZoneName: 'short' });
-  return (instant: Date, fallbackZoneAt: Date): string => {
-    const valid = !Number.isNaN(instant.getTime());
-    const parts = f.formatToParts(valid ? instant : fallbackZoneAt);
-    const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-    return `${valid ? `${get('hour')}:${get('minute')}` : '--:--'} (${get('timeZoneName')})`;
-  };
-}
 
 const hijriParts = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', { timeZone: 'UTC', day: 'numeric', month: 'numeric', year: 'numeric' });
 const hijriMonthName = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', { timeZone: 'UTC', month: 'long' });
@@ -64,33 +57,20 @@ function hijriDate(noonUtc: Date) {
 /** One calendar entry per day of the month: the prayer times in the position's own time zone. */
 export function prayerCalendar(q: CalendarQuery) {
   const timezone = tzlookup(q.latitude, q.longitude);
-  const clock = clockFormatter(timezone);
+  const clock = zoneClock(timezone);
   const method = METHODS[q.method];
   const params = method.params();
   const coordinates = new Coordinates(q.latitude, q.longitude);
   const daysInMonth = new Date(Date.UTC(q.year, q.month, 0)).getUTCDate();
-  // adhan reads the calendar date from a Date's local fields, so dates are built in local time.
-  const times = (day: number) => new PrayerTimes(coordinates, new Date(q.year, q.month - 1, day), params);
+  const times = (day: number) => prayerTimesOn(coordinates, q.year, q.month, day, params);
 
   const entries = [];
   let today = times(1);
   for (let day = 1; day <= daysInMonth; day++) {
     const tomorrow = times(day + 1);
     const noonUtc = new Date(Date.UTC(q.year, q.month - 1, day, 12));
-    const at = (d: Date) => clock(d, noonUtc);
-    const midnight = new Date((today.sunset.getTime() + tomorrow.sunrise.getTime()) / 2);
     entries.push({
-      timings: {
-        Fajr: at(today.fajr),
-        Sunrise: at(today.sunrise),
-        Dhuhr: at(today.dhuhr),
-        Asr: at(today.asr),
-        Sunset: at(today.sunset),
-        Maghrib: at(today.maghrib),
-        Isha: at(today.isha),
-        Imsak: at(new Date(today.fajr.getTime() - IMSAK_BEFORE_FAJR_MS)),
-        Midnight: at(midnight),
-      },
+      timings: timingsOf(today, tomorrow, clock, noonUtc),
       date: {
         readable: `${pad(day)} ${MONTHS[q.month - 1].slice(0, 3)} ${q.year}`,
         gregorian: {
