@@ -1,8 +1,31 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
+
+type Table = Record<string, string>;
+
+/**
+ * A table of texts per language. A lookup tries the language in force (as given, then without
+ * its region: "ko-KR", then "ko"), then, with fallback on, the default language.
+ */
+export class LocalizationTable {
+  locale = 'en';
+  defaultLocale = 'en';
+  enableFallback = false;
+
+  constructor(readonly translations: Record<string, Table>) {}
+
+  t(key: string): string {
+    const tried = [this.locale, this.locale.split('-')[0]];
+    if (this.enableFallback) tried.push(this.defaultLocale);
+    for (const locale of tried) {
+      const text = this.translations[locale]?.[key];
+      if (text !== undefined) return text;
+    }
+    return `[missing "${this.locale}.${key}" translation]`;
+  }
+}
 
 // Screens show fixed texts; the table exists so a later translation has a home.
-export const i18n = new I18n({
+export const localization = new LocalizationTable({
   en: { appName: 'Zunara' },
   ko: { appName: 'Zunara' },
   vi: { appName: 'Zunara' },
@@ -10,7 +33,7 @@ export const i18n = new I18n({
 
 /** Installs the tables with fallback to English. */
 export function setUpLocalization(): void {
-  i18n.enableFallback = true;
-  i18n.defaultLocale = 'en';
-  i18n.locale = getLocales()[0]?.languageCode ?? 'en';
+  localization.enableFallback = true;
+  localization.defaultLocale = 'en';
+  localization.locale = getLocales()[0]?.languageTag ?? 'en';
 }
