@@ -22,7 +22,24 @@ describe('the localisation table', () => {
   });
 
   it('is set up with the three languages, the phone language in force and English behind it', () => {
-    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'vi-VN', languageCode: 'vi' }] as ReturnType<typeof getLocales>);
+    jest.mocked(getLocales).mockReturnValue([
+      {
+        languageTag: 'vi-VN',
+        languageCode: 'vi',
+        languageScriptCode: null,
+        regionCode: 'VN',
+        languageRegionCode: 'VN',
+        currencyCode: 'VND',
+        currencySymbol: '₫',
+        languageCurrencyCode: 'VND',
+        languageCurrencySymbol: '₫',
+        decimalSeparator: ',',
+        digitGroupingSeparator: '.',
+        textDirection: 'ltr',
+        measurementSystem: 'metric',
+        temperatureUnit: 'celsius',
+      },
+    ]);
     setUpLocalization();
     expect(Object.keys(localization.translations)).toEqual(['en', 'ko', 'vi']);
     expect([localization.locale, localization.defaultLocale, localization.enableFallback]).toEqual(['vi-VN', 'en', true]);
