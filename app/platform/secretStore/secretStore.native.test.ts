@@ -18,6 +18,7 @@ jest.mock('expo-secure-store', () => mockSecureStore);
 
 type NativeForm = typeof import('./secretStore.native');
 let store: NativeForm;
+let Log: typeof import('../../services/log').Log;
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -28,6 +29,8 @@ beforeEach(() => {
   // A fresh module each test: it remembers which entries it has rewritten in this run.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   store = require('./secretStore.native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Log = require('../../services/log').Log;
 });
 
 describe('native secret store', () => {
@@ -55,7 +58,7 @@ describe('native secret store', () => {
   });
 
   it('answers a failed read with no token and logs the error, never a value', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     mockSecureStore.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed'));
     expect(await store.readSecret('SessionToken')).toBeNull();
     expect(log).toHaveBeenCalledWith('secret read failed =>', 'Error: User interaction is not allowed');

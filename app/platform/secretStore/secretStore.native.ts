@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecretStoreForm } from './types';
+import { Log } from '../../services/log';
 
 /**
  * Readable from the first unlock after a restart until the phone shuts down, so that a position
@@ -20,13 +21,13 @@ export const readSecret: SecretStoreForm['readSecret'] = async (key) => {
   try {
     value = await SecureStore.getItemAsync(key, secretOptions);
   } catch (error) {
-    console.log('secret read failed =>', String(error));
+    Log.line('secret read failed =>', String(error));
     return null;
   }
   if (value !== null && !rewritten.has(key)) {
     rewritten.add(key);
     SecureStore.setItemAsync(key, value, secretOptions).catch((error: unknown) =>
-      console.log('secret could not be rewritten =>', String(error)),
+      Log.line('secret could not be rewritten =>', String(error)),
     );
   }
   return value;
