@@ -14,9 +14,17 @@ export const noImagePicture =
 export const mapTileServer =
   process.env.EXPO_PUBLIC_MAP_TILE_SERVER || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
+/** How long a request to any service may take before it is given up as failed, in ms. */
+export const requestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 10_000);
+
 /** Where the operator's site keeps user photos. */
 export const userPhotoBase = new URL(serverIp).origin + '/app/assets/users/';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : url + '/';
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
 }

@@ -10,9 +10,15 @@ let server: http.Server;
 let mockBaseUrl = '';
 let handler: (req: http.IncomingMessage, body: string, res: http.ServerResponse) => void = () => {};
 
+// A short time-out, so the tests of a hung reply take a moment instead of the app's 10 s.
+const mockTimeoutMs = 300;
+const TIMEOUT_MS = mockTimeoutMs;
 jest.mock('../config/settings', () => ({
   get serverIp() {
     return mockBaseUrl;
+  },
+  get requestTimeoutMs() {
+    return mockTimeoutMs;
   },
 }));
 
@@ -87,6 +93,39 @@ describe('ServiceClient.execute', () => {
   ])('calls back once with an empty object on %s', async (_kind, answer) => {
     handler = (_req, _body, res) => answer(res);
     expect((await call('fetchIternary', 'POST', new FormData())).replies).toEqual([{}]);
+  });
+
+  it.each([
+    ['no reply at all', (_res: http.ServerResponse) => {}],
+    ['headers and half a body, then nothing', (res: http.ServerResponse) => (res.writeHead(200), res.write('{"status":'))],
+  ])('gives up on %s after the time-out: one empty object, the connection dropped', async (_kind, answer) => {
+    let closed = false;
+    let late: http.ServerResponse | undefined;
+    handler = (req, _body, res) => {
+      res.on('close', () => (closed = true));
+      late = res;
+      answer(res);
+    };
+    const replies: unknown[] = [];
+    const started = Date.now();
+    const first = new Promise<number>((resolve) =>
+      ServiceClient.execute('fetchIternary', 'POST', new FormData(), (reply) => {
+        replies.push(reply);
+        resolve(Date.now() - started);
+      }),
+    );
+    const elapsed = await first;
+    expect(elapsed).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
+    // A reply finished after the time-out does not reach the screen a second time.
+    if (late && !late.writableEnded) late.end('{"status":"1"}');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(replies).toEqual([{}]);
+    expect(closed).toBe(true);
+  });
+
+  it('keeps a reply that comes within the time-out', async () => {
+    handler = (_req, _body, res) => setTimeout(() => res.end('{"status":"1"}'), TIMEOUT_MS / 3);
+    expect((await call('fetchIternary', 'POST', new FormData())).replies).toEqual([{ status: '1' }]);
   });
 
   it('calls back once with an empty object when nothing listens', async () => {

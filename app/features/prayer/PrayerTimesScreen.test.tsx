@@ -99,6 +99,17 @@ describe('prayer times', () => {
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
   });
 
+  it('gives up on a calendar that never answers after 10 s: the overlay goes, " No Data Found" stays', async () => {
+    fetched = [];
+    global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
+    await open();
+    await settle(9_999);
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await settle(1);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+  });
+
   it('leaves a missing time empty and the other rows as they are', async () => {
     const { Isha: _dropped, ...withoutIsha } = timings('06:21 (+03)');
     calendarAnswers({ data: [{ timings: withoutIsha }] });

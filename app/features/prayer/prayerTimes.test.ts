@@ -9,9 +9,14 @@ let mockCalendarServer = '';
 let answer: (res: http.ServerResponse) => void = (res) => res.end('{}');
 const seen: { url: string; headers: http.IncomingHttpHeaders }[] = [];
 
+// A short time-out, so a hung reply takes a moment instead of the app's 10 s.
+const mockTimeoutMs = 300;
 jest.mock('../../config/settings', () => ({
   get prayerTimesServer() {
     return mockCalendarServer;
+  },
+  get requestTimeoutMs() {
+    return mockTimeoutMs;
   },
 }));
 
@@ -41,7 +46,7 @@ describe('calendarAddress', () => {
   });
 });
 
-const dated = (n: number, timings: object) => ({ timings, date: { gregorian: { day: String(n).padStart(2, '0') } } });
+const dated = (n: number, timings: unknown) => ({ timings, date: { gregorian: { day: String(n).padStart(2, '0') } } });
 
 describe('prayerDayFor', () => {
   it.each([
@@ -91,6 +96,20 @@ describe('fetchPrayerDay', () => {
   ])('gives no entry for %s', async (_case, reply) => {
     answer = reply;
     expect(await fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).toBeNull();
+  });
+
+  it.each([
+    ['no reply at all', (_res: http.ServerResponse) => {}],
+    ['headers and half a body, then nothing', (res: http.ServerResponse) => (res.writeHead(200), res.write('{"data":['))],
+  ])('gives no entry for %s once the time-out has passed, and drops the request', async (_case, reply) => {
+    let closed = false;
+    answer = (res) => {
+      res.on('close', () => (closed = true));
+      reply(res);
+    };
+    expect(await fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closed).toBe(true);
   });
 
   it('gives no entry when the service cannot be reached', async () => {

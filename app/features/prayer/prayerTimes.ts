@@ -3,6 +3,7 @@
 import { prayerTimesServer } from '../../config/settings';
 import { decimalText, isRecord } from '../../services/replyFields';
 import { Log } from '../../services/log';
+import { withinTime } from '../../services/withinTime';
 
 /** The members of a day's "timings" that the screen shows, in its row order. */
 export const PRAYER_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'] as const;
@@ -57,13 +58,14 @@ export function prayerTimeText(day: PrayerDay, name: PrayerName): string {
 
 /**
  * Asks the calendar for the month of `date` at the position and gives that
- * day's entry; null when there is none, no connection or a body that is not JSON.
+ * day's entry; null when there is none, no connection, a body that is not JSON
+ * or no whole reply within the request time-out (the request is then aborted).
  * The HTTP status is not examined: an error body simply holds no entry.
  */
 export async function fetchPrayerDay(position: { latitude: number; longitude: number }, date: Date): Promise<PrayerDay | null> {
   try {
-    const response = await fetch(calendarAddress(position, date));
-    const reply: unknown = JSON.parse(await response.text());
+    const text = await withinTime(async (signal) => (await fetch(calendarAddress(position, date), { signal })).text());
+    const reply: unknown = JSON.parse(text);
     const data = isRecord(reply) ? reply.data : undefined;
     Log.line('prayer times data =>', JSON.stringify(data) ?? String(data));
     return prayerDayFor(reply, date);
