@@ -111,6 +111,25 @@ describe('Quran player', () => {
     expect(audioState.sounds).toHaveLength(3);
   });
 
+  it('gives up on a verse that has not loaded after 10 s as on one that cannot load', async () => {
+    jest.useFakeTimers();
+    await renderPlayer();
+    await step(() => lastSound().load());
+    await step(() => lastSound().end());
+    const hung = lastSound();
+    await settle(9_999);
+    expect(marks()[1]).toBe('Loading..');
+    await settle(1);
+    expect(marks()).toEqual(['✓', '❌', '', '', '', '', '']);
+    expect(alertTexts()).toEqual(['error: The verse audio did not load within 10 s.']);
+    expect(hung.released).toBe(true);
+    // Loading that finishes after all changes nothing.
+    await step(() => hung.load());
+    expect(hung.state).toBe('loaded');
+    expect(audioState.sounds).toHaveLength(2);
+    expect(marks()[1]).toBe('❌');
+  });
+
   it('stops and releases the verse on close, plays nothing after, and starts clean when reopened', async () => {
     const view = await renderPlayer();
     await step(() => lastSound().load());

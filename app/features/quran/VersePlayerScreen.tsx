@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, SafeAreaView, Text } from '../../components';
-import { BaseColor, BaseStyle } from '../../config';
+import { BaseColor, BaseStyle, requestTimeoutMs } from '../../config';
 import { showTitledAlert } from '../../platform/alert';
 import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
 import { useGoBackLater } from '../../hooks/useGoBackLater';
@@ -14,6 +14,8 @@ import { verseAudioUrl } from './verseAudio';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const LEAVE_DELAY_MS = 500;
+/** Said when a verse has not loaded within the request time-out. */
+export const LOAD_TIMED_OUT = `The verse audio did not load within ${requestTimeoutMs / 1000} s.`;
 
 
 /** One verse to play. */
@@ -47,9 +49,21 @@ export default function ProfileExample() {
     const mark = (item: VerseItem, status: VerseStatus) =>
       setTests((previous) => ({ ...previous, [item.title]: status }));
 
+    // The bound on the loading verse: one that has not loaded in time fails as one that cannot load.
+    let loadBound: ReturnType<typeof setTimeout> | undefined;
+
     const play = (item: VerseItem) => {
       mark(item, 'pending');
-      const created = createSound(item.url, (error) => {
+      let loaded = false;
+      const created = createSound(item.url, (error) => onLoad(error));
+      loadBound = setTimeout(() => {
+        created.release();
+        onLoad({ message: LOAD_TIMED_OUT });
+      }, requestTimeoutMs);
+      const onLoad = (error: { message: string } | null) => {
+        if (loaded) return;
+        loaded = true;
+        clearTimeout(loadBound);
         if (!open.current) return;
         if (error) {
           showTitledAlert('error', error.message, [{ text: 'OK' }]);
@@ -66,12 +80,13 @@ export default function ProfileExample() {
           created.release();
           if (sound.current === created) sound.current = null;
         });
-      });
+      };
       sound.current = created;
     };
 
     if (items.length > 0) play(items[0]);
     return () => {
+      clearTimeout(loadBound);
       sound.current?.stop();
       sound.current?.release();
       sound.current = null;
