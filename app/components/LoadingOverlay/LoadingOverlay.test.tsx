@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BaseColor } from '../../config';
-import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
+import { backHandlerCount, pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { LoadingOverlay } from '.';
-import { Log } from '../../services/log';
 
 describe('LoadingOverlay', () => {
   it('is shown exactly while loading', async () => {
@@ -16,28 +16,21 @@ describe('LoadingOverlay', () => {
     expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
   });
 
-  it('spins in the primary colour and only logs a request to close', async () => {
-    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
+  it('spins in the primary colour over the whole of the area it is placed in, taking its touches', async () => {
     await render(<LoadingOverlay loading />);
     expect(screen.getByTestId('loading-indicator')).toHaveProp('color', BaseColor.primaryColor);
-    // The request goes to the modal window itself, the rendered root.
-    await fireEvent(screen.root!, 'requestClose');
-    expect(log).toHaveBeenCalledWith('close modal');
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    log.mockRestore();
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.getByLabelText('Loading')).toHaveProp('accessibilityRole', 'progressbar');
   });
 
-  it('holds the back button while shown, ahead of the default going back, and lets it go when cleared', async () => {
+  it('leaves Back to the screen beneath: the default going back takes it while shown', async () => {
     const wentBack = jest.fn(() => true);
     setDefaultBackAction(wentBack);
-    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
-    const view = await render(<LoadingOverlay loading />);
+    await render(<LoadingOverlay loading />);
+    expect(backHandlerCount()).toBe(0);
     expect(pressBack()).toBe(true);
-    expect(log).toHaveBeenCalledWith('close modal');
-    expect(wentBack).not.toHaveBeenCalled();
-    await view.rerender(<LoadingOverlay loading={false} />);
-    pressBack();
     expect(wentBack).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 });

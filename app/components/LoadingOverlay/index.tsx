@@ -1,10 +1,8 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { BaseColor } from '../../config';
-import { addBackHandler } from '../../platform/backButton';
 import { styles } from './styles';
-import { Log } from '../../services/log';
 
 export type LoadingOverlayProps = {
   /** Shows the overlay. Default false. */
@@ -13,28 +11,27 @@ export type LoadingOverlayProps = {
   [ignored: string]: unknown;
 };
 
-// The overlay stays until the screen clears `loading`; the back button only logs.
-const onRequestClose = () => Log.line('close modal');
+const claimTouch = () => true;
 
-/** The modal busy indicator: dims the screen and takes every touch while `loading`. */
+/**
+ * The busy indicator: while `loading` it dims the area it is placed in and takes every touch there.
+ * Screens place it last in their content, below the header, so that while the network is slow the
+ * header's Back, the phone's back button and the browser's Back still leave the screen.
+ */
 export function LoadingOverlay({ loading = false }: LoadingOverlayProps) {
-  // The modal takes the phone's back button itself; in the browser, Back comes through the
-  // back-button handlers, so the overlay holds it there too, ahead of the screen's own.
-  useEffect(() => {
-    if (!loading) return;
-    return addBackHandler(() => {
-      onRequestClose();
-      return true;
-    });
-  }, [loading]);
-
+  if (!loading) return null;
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={onRequestClose}>
-      <View testID="loading-overlay" style={styles.backdrop}>
-        <View style={styles.box}>
-          <ActivityIndicator testID="loading-indicator" size="large" color={BaseColor.primaryColor} animating={loading} />
-        </View>
+    <View
+      testID="loading-overlay"
+      style={styles.backdrop}
+      onStartShouldSetResponder={claimTouch}
+      onMoveShouldSetResponder={claimTouch}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <View style={styles.box}>
+        <ActivityIndicator testID="loading-indicator" size="large" color={BaseColor.primaryColor} animating />
       </View>
-    </Modal>
+    </View>
   );
 }

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // Above the content it is placed after, wherever that draws itself.
+    zIndex: 1,
     backgroundColor: '#00000040',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertTexts } from '../../platform/alert/fake';
 import { linkState } from '../../platform/linkOpener/fake';
 import { positionState } from '../../platform/positionService/fake';
+import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
+import { ServiceClient } from '../../services';
+import { renderStack } from '../../testing/renderInStack';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import Profile1 from './NearbyMosquesScreen';
 import Profile3 from './NearbyRestaurantsScreen';
@@ -89,6 +92,25 @@ describe('nearby places', () => {
     // The service has not answered.
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the header\'s Back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the back button', () => act(() => void pressBack())],
+  ])('while the overlay shows, %s leaves the list, and a reply landing after that is ignored', async (_case, back) => {
+    setDefaultBackAction(() => (nav.goBack(), true));
+    service.reply('nearby_mosques', undefined);
+    const nav = await renderStack(['Below', 'Profile1'], { Profile1 });
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await back();
+    await settle();
+    expect(nav.stack()).toEqual(['Below']);
+    const callback = jest.mocked(ServiceClient.execute).mock.calls[0][3];
+    await act(async () => callback([mosque]));
+    expect(nav.stack()).toEqual(['Below']);
+    expect(screen.queryByText('Sultan Ahmed Mosque')).toBeNull();
+    expect(alertTexts()).toEqual([]);
   });
 
   it.each([

@@ -59,7 +59,6 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title={kind.title} />
       <View style={styles.content}>
-        <LoadingOverlay loading={busy} />
         <FlatList
           data={places}
           contentContainerStyle={places.length === 0 ? styles.empty : styles.list}
@@ -84,6 +83,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
             />
           )}
         />
+        <LoadingOverlay loading={busy} />
       </View>
     </SafeAreaView>
   );

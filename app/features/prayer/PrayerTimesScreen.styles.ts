@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../config';
 
 export default StyleSheet.create({
+  content: { flex: 1 },
   scroll: { flexGrow: 1 },
   band: {
     borderBottomWidth: 1,

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { prayerTimesServer } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
+import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { positionState } from '../../platform/positionService/fake';
+import { renderStack } from '../../testing/renderInStack';
 import PreviewBooking from './PrayerTimesScreen';
 import { settle } from '../../testing/settle';
 import { Log } from '../../services/log';
@@ -108,6 +110,26 @@ describe('prayer times', () => {
     await settle(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the header\'s Back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the back button', () => act(() => void pressBack())],
+  ])('while the overlay shows, %s leaves the screen, and a reply landing after that is ignored', async (_case, back) => {
+    let answer: (response: Response) => void = () => {};
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as typeof fetch;
+    setDefaultBackAction(() => (nav.goBack(), true));
+    const nav = await renderStack(['Below', 'PreviewBooking'], { PreviewBooking });
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    await back();
+    await settle();
+    expect(nav.stack()).toEqual(['Below']);
+    const body = JSON.stringify({ data: [{ timings: timings('06:21') }] });
+    await act(async () => answer({ ok: true, status: 200, text: async () => body } as Response));
+    await settle();
+    expect(nav.stack()).toEqual(['Below']);
+    expect(screen.queryByText('Fajr')).toBeNull();
   });
 
   it('leaves a missing time empty and the other rows as they are', async () => {

@@ -79,27 +79,29 @@ export default function PreviewBooking() {
         title="Prayer and Timings"
         subTitle="Based on the Location"
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <LoadingOverlay loading={loading} />
-        {prayerData.length > 0 ? (
-          prayerData.map((day, index) => (
-            <View key={index}>
-              <View style={[styles.band, styles.emptyBand]} />
-              <View style={styles.band}>
-                {PRAYER_TIMES.map((name) => (
-                  <PrayerRow key={name} day={day} name={name} />
-                ))}
+      <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {prayerData.length > 0 ? (
+            prayerData.map((day, index) => (
+              <View key={index}>
+                <View style={[styles.band, styles.emptyBand]} />
+                <View style={styles.band}>
+                  {PRAYER_TIMES.map((name) => (
+                    <PrayerRow key={name} day={day} name={name} />
+                  ))}
+                </View>
               </View>
+            ))
+          ) : (
+            <View style={styles.empty}>
+              <Text headline semibold darkPrimaryColor>
+                {' No Data Found'}
+              </Text>
             </View>
-          ))
-        ) : (
-          <View style={styles.empty}>
-            <Text headline semibold darkPrimaryColor>
-              {' No Data Found'}
-            </Text>
-          </View>
-        )}
-      </ScrollView>
+          )}
+        </ScrollView>
+        <LoadingOverlay loading={loading} />
+      </View>
     </SafeAreaView>
   );
 }

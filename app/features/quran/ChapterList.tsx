@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
@@ -94,31 +94,33 @@ export function ChapterList({ load, targetFor }: Props) {
         onPressRight={leave}
         rightAccessibilityLabel="Close"
       />
-      <LoadingOverlay loading={loading} />
-      <FlatList
-        data={documents?.english.data.surahs ?? []}
-        keyExtractor={(surah) => String(surah.number)}
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            colors={[BaseColor.primaryColor]}
-            tintColor={BaseColor.primaryColor}
-            refreshing={false}
-            onRefresh={() => {}}
-          />
-        }
-        renderItem={({ item }) => (
-          <Coupon
-            style={styles.card}
-            name={item.name}
-            code={item.englishName}
-            description={item.englishNameTranslation}
-            valid={item.revelationType}
-            remain={'Chapter ' + item.number}
-            onPress={() => choose(item)}
-          />
-        )}
-      />
+      <View style={styles.content}>
+        <FlatList
+          data={documents?.english.data.surahs ?? []}
+          keyExtractor={(surah) => String(surah.number)}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              colors={[BaseColor.primaryColor]}
+              tintColor={BaseColor.primaryColor}
+              refreshing={false}
+              onRefresh={() => {}}
+            />
+          }
+          renderItem={({ item }) => (
+            <Coupon
+              style={styles.card}
+              name={item.name}
+              code={item.englishName}
+              description={item.englishNameTranslation}
+              valid={item.revelationType}
+              remain={'Chapter ' + item.number}
+              onPress={() => choose(item)}
+            />
+          )}
+        />
+        <LoadingOverlay loading={loading} />
+      </View>
     </SafeAreaView>
   );
 }
