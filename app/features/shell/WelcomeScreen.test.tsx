@@ -26,6 +26,8 @@ describe('Walkthrough', () => {
     await renderStack(['Walkthrough'], { Walkthrough });
     expect(screen.getAllByText('Picking your travel destinations')).toHaveLength(4);
     expect(positionState.starts).toBe(1);
+    // Signed out, so no guide's tour goes on being reported.
+    expect(positionState.tourStops).toBe(1);
     // The "Sign In" button never shows its busy indicator.
     expect(screen.queryByTestId('button-busy')).toBeNull();
   });

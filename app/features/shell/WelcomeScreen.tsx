@@ -14,7 +14,7 @@ import { Button, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images, scaleWithPixel, scrollEnabled as fitsScroll } from '../../config';
 import { showTitledAlert } from '../../platform/alert';
 import { addBackHandler, exitApp } from '../../platform/backButton';
-import { start } from '../../platform/positionService';
+import { start, stopTourReporting } from '../../platform/positionService';
 import styles from './WelcomeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { Log } from '../../services/log';
@@ -56,6 +56,8 @@ export default function Walkthrough() {
 
   useEffect(() => {
     start();
+    // Nobody is signed in here: a guide's tour, if one was reported, is over.
+    void stopTourReporting();
   }, []);
 
   const go = (name: 'TourReg' | 'SignIn' | 'SignUp') => navigation.navigate(name);

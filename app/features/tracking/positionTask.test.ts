@@ -35,10 +35,7 @@ describe('background position task', () => {
   it('reports the fresh position of a signed-in guide with the stored code', async () => {
     await store({ isAuthenticated: 'true', LoginRespStorage: GUIDE, BookingCode: 'ZUN1001' });
     positionState.position = { latitude: 40.1885, longitude: 29.061 };
-    expect(positionTask({ name: 'stationary', position: { latitude: 1, longitude: 2 } })).toBeUndefined();
-    // Only the status has been asked for when the task returns.
-    expect(service.sent).toEqual([]);
-    await settle();
+    await positionTask({ name: 'stationary', position: { latitude: 1, longitude: 2 } });
     expect(service.sent).toEqual([
       {
         routeKey: 'fetch_location_tracking',
@@ -53,6 +50,18 @@ describe('background position task', () => {
       },
     ]);
     expect(logLines().some((line) => line.includes('"status":"1"'))).toBe(true);
+  });
+
+  it('settles only once the report has its reply, so the phone does not freeze the request', async () => {
+    await store({ isAuthenticated: 'true', LoginRespStorage: GUIDE, BookingCode: 'ZUN1001' });
+    // A service that has not answered yet.
+    service.restore();
+    service = scriptService();
+    let settled = false;
+    void positionTask({ name: 'location' }).then(() => (settled = true));
+    await settle();
+    expect(service.sentTo('fetch_location_tracking')).toHaveLength(1);
+    expect(settled).toBe(false);
   });
 
   it('sends one report per event, each with its own fresh position', async () => {

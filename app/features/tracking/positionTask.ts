@@ -1,19 +1,19 @@
 import { getCurrentPosition, getStatus, PositionEvent } from '../../platform/positionService';
-import { textForLog } from '../../services/log';
+import { Log, textForLog } from '../../services/log';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { isGuide, decodeLoginRecord } from '../../services/LoginRecord';
 import { sendPositionReport } from './positionReport';
-import { Log } from '../../services/log';
 
 /**
  * Runs for every event of the background position service: while a signed-in
  * guide has an opened tour, reports a fresh position for it. Failures are only
- * logged. Returns once the status has been asked for; the rest runs after.
+ * logged. Settles once the report's reply has arrived (or nothing was sent), so
+ * the phone keeps the app awake until then.
  */
-export function positionTask(event: PositionEvent): void {
-  if (event.name !== 'location' && event.name !== 'stationary') return;
+export function positionTask(event: PositionEvent): Promise<void> {
+  if (event.name !== 'location' && event.name !== 'stationary') return Promise.resolve();
   Log.line('[position task] event =>', event.name);
-  void getStatus().then(async (status) => {
+  return getStatus().then(async (status) => {
     if (!status.isRunning) {
       Log.line('[position task] service not running');
       return;
@@ -43,8 +43,11 @@ export function positionTask(event: PositionEvent): void {
         return;
       }
       Log.line('[position task] reporting =>', code);
-      sendPositionReport(record.user_id, position, code, (reply) =>
-        Log.line('[position task] reply =>', textForLog(reply)),
+      await new Promise<void>((settled) =>
+        sendPositionReport(record.user_id, position, code, (reply) => {
+          Log.line('[position task] reply =>', textForLog(reply));
+          settled();
+        }),
       );
     } catch (error) {
       Log.line('Promise is rejected with error: ', String(error));

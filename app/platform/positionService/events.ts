@@ -17,10 +17,11 @@ export function createPositionEvents() {
     setTask(body: BackgroundTask) {
       task = body;
     },
-    /** Hands a position event to the task and to the listeners of its name. */
-    deliver(event: PositionEvent) {
-      task?.(event);
+    /** Hands a position event to the task and to the listeners of its name; settles when the task has. */
+    deliver(event: PositionEvent): Promise<void> {
+      const done = Promise.resolve(task?.(event));
       if (event.name === 'location' || event.name === 'stationary') this.emit(event.name, event.position);
+      return done;
     },
   };
 }

@@ -1,11 +1,13 @@
 import { createPositionEvents } from './events';
 import {
   AUTHORIZED,
+  type BackgroundPermission,
   type ListenerEvent,
   type Position,
   type PositionServiceForm,
   type PositionServiceSettings,
   type ServiceStatus,
+  type TourNotice,
 } from './types';
 
 /** Test form: tests set the position and status, and raise events by hand. */
@@ -23,6 +25,16 @@ export const positionState = {
   appSettingsOpened: 0,
   locationSettingsOpened: 0,
   workUnits: [] as string[],
+  /** How often the permission for use while the app is open was asked. */
+  permissionAsks: 0,
+  backgroundPermission: 'granted' as BackgroundPermission,
+  /** The answer to the next background question. */
+  backgroundAnswer: true,
+  backgroundRequests: 0,
+  /** The notice of the tour being reported, or null. */
+  tourNotice: null as TourNotice | null,
+  tourStarts: 0,
+  tourStops: 0,
 };
 
 export const configure: PositionServiceForm['configure'] = (next) => {
@@ -47,6 +59,32 @@ export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = () 
   return positionState.failPosition
     ? Promise.reject(new Error('No position'))
     : Promise.resolve({ ...positionState.position });
+};
+
+export const askPermission: PositionServiceForm['askPermission'] = () => {
+  positionState.permissionAsks += 1;
+  return Promise.resolve();
+};
+
+export const getBackgroundPermission: PositionServiceForm['getBackgroundPermission'] = () =>
+  Promise.resolve(positionState.backgroundPermission);
+
+export const requestBackgroundPermission: PositionServiceForm['requestBackgroundPermission'] = () => {
+  positionState.backgroundRequests += 1;
+  positionState.backgroundPermission = positionState.backgroundAnswer ? 'granted' : 'refused';
+  return Promise.resolve(positionState.backgroundAnswer);
+};
+
+export const startTourReporting: PositionServiceForm['startTourReporting'] = (notice) => {
+  positionState.tourNotice = notice;
+  positionState.tourStarts += 1;
+  return Promise.resolve();
+};
+
+export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () => {
+  positionState.tourNotice = null;
+  positionState.tourStops += 1;
+  return Promise.resolve();
 };
 
 export const on: PositionServiceForm['on'] = (event, listener) => {
@@ -97,6 +135,13 @@ export function resetPositionFake(): void {
   positionState.appSettingsOpened = 0;
   positionState.locationSettingsOpened = 0;
   positionState.workUnits = [];
+  positionState.permissionAsks = 0;
+  positionState.backgroundPermission = 'granted';
+  positionState.backgroundAnswer = true;
+  positionState.backgroundRequests = 0;
+  positionState.tourNotice = null;
+  positionState.tourStarts = 0;
+  positionState.tourStops = 0;
   workUnit = 0;
 }
 export * from './types';

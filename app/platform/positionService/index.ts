@@ -9,17 +9,22 @@ import type { PositionServiceForm } from './types';
 export * from './types';
 
 export {
+  askPermission,
   beginBackgroundTask,
   configure,
   endBackgroundTask,
+  getBackgroundPermission,
   getCurrentPosition,
   getStatus,
   on,
   registerBackgroundTask,
   removeAllListeners,
+  requestBackgroundPermission,
   showAppSettings,
   showLocationSettings,
   start,
+  startTourReporting,
+  stopTourReporting,
 } from './positionService';
 
 export type PositionServiceForms = Implements<PositionServiceForm, typeof Form | typeof Fake>;

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { Linking, Platform } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
 import { createPositionEvents, distanceMetres } from './events';
 import {
@@ -11,6 +11,7 @@ import {
   type Position,
   type PositionServiceForm,
   type PositionServiceSettings,
+  type TourNotice,
 } from './types';
 import { Log } from '../../services/log';
 
@@ -32,12 +33,18 @@ export const configure: PositionServiceForm['configure'] = (next) => {
 /**
  * Registers the task body with the OS task manager. Must run when the code is
  * loaded (at the entry), so a background wake-up finds it before any screen exists.
+ * The OS task ends only once the body's report has settled, so the process is not
+ * frozen in the middle of a request.
  */
 export const registerBackgroundTask: PositionServiceForm['registerBackgroundTask'] = (body) => {
   events.setTask(body);
   TaskManager.defineTask<{ locations: Location.LocationObject[] }>(TASK_NAME, async ({ data, error }) => {
     if (error || !data || data.locations.length === 0) return;
-    deliverFix(data.locations[data.locations.length - 1]);
+    try {
+      await deliverFix(data.locations[data.locations.length - 1]);
+    } catch (failure) {
+      Log.line('[position task] failed =>', String(failure));
+    }
   });
 };
 
@@ -45,71 +52,181 @@ export const registerBackgroundTask: PositionServiceForm['registerBackgroundTask
  * One event per wake-up, for its newest fix: the task reports a fresh position
  * anyway, so older fixes of the same batch would only repeat that report.
  */
-function deliverFix(fix: Location.LocationObject): void {
+function deliverFix(fix: Location.LocationObject): Promise<void> {
   const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   const fastest = settings?.fastestInterval ?? 0;
   // Core Location has no time interval of its own: the fastest interval is kept here.
-  if (lastDelivered !== null && fix.timestamp - lastDelivered.time < fastest) return;
+  if (lastDelivered !== null && fix.timestamp - lastDelivered.time < fastest) return Promise.resolve();
   // A fix within the stationary radius of the last one means the phone stands still.
   const still =
     lastDelivered !== null && settings !== null && distanceMetres(lastDelivered, position) < settings.stationaryRadius;
   lastDelivered = { ...position, time: fix.timestamp };
-  events.deliver({ name: still ? 'stationary' : 'location', position });
+  return events.deliver({ name: still ? 'stationary' : 'location', position });
 }
 
-let askedForBackground = false;
+/**
+ * How positions are being taken:
+ * - "updates": the OS's location updates, also in the background (background permission);
+ * - "tour": the same for a guide's tour, on Android as a foreground service with its notice,
+ *   which needs only the permission for use while the app is open;
+ * - "watch": a watch of the running app, for a user who allowed positions only while it is in use.
+ */
+type Mode = 'updates' | 'tour' | 'watch';
 
+let watch: Location.LocationSubscription | null = null;
+
+// Starts and switches run one after the other, so two of them never start the updates twice.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const next = queue.then(step, step);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+const granted = (permission: { status: string }) => permission.status === 'granted';
+
+function updateOptions(notice: TourNotice | null): Location.LocationTaskOptions {
+  const s = settings;
+  return {
+    accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],
+    distanceInterval: s?.distanceFilter ?? 1000,
+    // Android: both the interval and the fastest interval between fixes.
+    timeInterval: s?.interval ?? 100000,
+    // No deferred batches: a batch waits for a second fix, so the first
+    // position after a stop would be held back until the next movement.
+    pausesUpdatesAutomatically: s?.stopOnStillActivity ?? false,
+    activityType: Location.ActivityType.Other,
+    // iOS shows that a tour's position is shared, as Android's notice does.
+    showsBackgroundLocationIndicator: notice !== null || (s?.notificationsEnabled ?? false),
+    // Without a foreground service Android gives a background app a few fixes an hour; only a
+    // guide's tour gets one, as its notice cannot be hidden.
+    ...(notice ? { foregroundService: { notificationTitle: notice.title, notificationBody: notice.body, killServiceOnDestroy: false } } : {}),
+  };
+}
+
+/** The mode running now; a tour is told by the options its updates were registered with. */
+async function runningMode(): Promise<Mode | null> {
+  if (watch) return 'watch';
+  if (!(await TaskManager.isTaskRegisteredAsync(TASK_NAME))) return null;
+  if (!(await Location.hasStartedLocationUpdatesAsync(TASK_NAME))) return null;
+  const task = (await TaskManager.getRegisteredTasksAsync()).find((registered) => registered.taskName === TASK_NAME);
+  const options = (task?.options ?? {}) as { foregroundService?: unknown; showsBackgroundLocationIndicator?: boolean };
+  const tour = Platform.OS === 'android' ? Boolean(options.foregroundService) : options.showsBackgroundLocationIndicator === true;
+  return tour ? 'tour' : 'updates';
+}
+
+async function stopMode(mode: Mode | null): Promise<void> {
+  if (mode === 'watch') {
+    watch?.remove();
+    watch = null;
+  } else if (mode !== null) {
+    await Location.stopLocationUpdatesAsync(TASK_NAME);
+  }
+}
+
+async function runMode(mode: Mode, notice: TourNotice | null): Promise<void> {
+  if (mode === 'watch') {
+    const s = settings;
+    watch = await Location.watchPositionAsync(
+      {
+        accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],
+        distanceInterval: s?.distanceFilter ?? 1000,
+        timeInterval: s?.interval ?? 100000,
+      },
+      (fix) => void deliverFix(fix),
+    );
+  } else {
+    await Location.startLocationUpdatesAsync(TASK_NAME, updateOptions(mode === 'tour' ? notice : null));
+  }
+}
+
+/** The mode of a user who is not reporting a tour, by the background permission. */
+async function plainMode(): Promise<Mode> {
+  return granted(await Location.getBackgroundPermissionsAsync()) ? 'updates' : 'watch';
+}
+
+async function switchTo(mode: Mode, notice: TourNotice | null = null): Promise<void> {
+  const current = await runningMode();
+  if (current === mode) return;
+  await stopMode(current);
+  await runMode(mode, notice);
+}
+
+/**
+ * Asks only for positions while the app is in use (the background question comes with a guide's
+ * tour), then runs the updates unless they already run.
+ */
 export const start: PositionServiceForm['start'] = () => {
-  void startUpdates();
+  void inTurn(startUpdates);
 };
 
 async function startUpdates(): Promise<void> {
   try {
-    const foreground = await Location.requestForegroundPermissionsAsync();
-    if (foreground.status !== 'granted') {
+    if (!granted(await Location.requestForegroundPermissionsAsync())) {
       events.emit('authorization', NOT_AUTHORIZED);
       return;
     }
-    // Android 11+ answers the background request by opening the system settings,
-    // so it is asked at most once per run of the app, and only while it may be.
-    let background = await Location.getBackgroundPermissionsAsync();
-    if (background.status !== 'granted' && background.canAskAgain && !askedForBackground) {
-      askedForBackground = true;
-      background = await Location.requestBackgroundPermissionsAsync();
-    }
-    events.emit('authorization', background.status === 'granted' ? AUTHORIZED : AUTHORIZED_FOREGROUND);
-    if (background.status !== 'granted') return;
-    if (await Location.hasStartedLocationUpdatesAsync(TASK_NAME)) {
-      // Already running since an earlier start (or an earlier run of the app).
-      events.emit('start');
-      return;
-    }
-    const s = settings;
-    await Location.startLocationUpdatesAsync(TASK_NAME, {
-      accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],
-      distanceInterval: s?.distanceFilter ?? 1000,
-      // Android: both the interval and the fastest interval between fixes.
-      timeInterval: s?.interval ?? 100000,
-      // No deferred batches: a batch waits for a second fix, so the first
-      // position after a stop would be held back until the next movement.
-      pausesUpdatesAutomatically: s?.stopOnStillActivity ?? false,
-      activityType: Location.ActivityType.Other,
-      showsBackgroundLocationIndicator: s?.notificationsEnabled ?? false,
-      // A foreground service would make Android's background fixes as frequent as
-      // in the foreground, but only with a notification that cannot be hidden.
-      // Without it Android spaces background fixes out further.
-      ...(s?.startForeground
-        ? { foregroundService: { notificationTitle: 'Zunara', notificationBody: 'Sharing your tour position' } }
-        : {}),
-    });
+    const background = await Location.getBackgroundPermissionsAsync();
+    events.emit('authorization', granted(background) ? AUTHORIZED : AUTHORIZED_FOREGROUND);
+    const current = await runningMode();
+    // Already running since an earlier start (or an earlier run of the app); a watch moves on to
+    // the background updates once they are allowed.
+    if (current === null) await runMode(granted(background) ? 'updates' : 'watch', null);
+    else if (current === 'watch' && granted(background)) await switchTo('updates');
     events.emit('start');
   } catch (error) {
     Log.line('position service start failed =>', String(error));
   }
 }
 
+export const startTourReporting: PositionServiceForm['startTourReporting'] = (notice) =>
+  inTurn(async () => {
+    try {
+      if (!granted(await Location.getForegroundPermissionsAsync())) return;
+      // Android starts a foreground service only from an app on the screen.
+      if (Platform.OS === 'android' && AppState.currentState !== 'active') return;
+      await switchTo('tour', notice);
+    } catch (error) {
+      Log.line('tour reporting could not start =>', String(error));
+    }
+  });
+
+export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () =>
+  inTurn(async () => {
+    try {
+      if ((await runningMode()) !== 'tour') return;
+      await switchTo(await plainMode());
+    } catch (error) {
+      Log.line('tour reporting could not stop =>', String(error));
+    }
+  });
+
+export const getBackgroundPermission: PositionServiceForm['getBackgroundPermission'] = async () => {
+  const permission = await Location.getBackgroundPermissionsAsync();
+  if (granted(permission)) return 'granted';
+  return permission.canAskAgain ? 'askable' : 'refused';
+};
+
+export const requestBackgroundPermission: PositionServiceForm['requestBackgroundPermission'] = () =>
+  inTurn(async () => {
+    try {
+      const allowed = granted(await Location.requestBackgroundPermissionsAsync());
+      if (allowed && (await runningMode()) === 'watch') await switchTo('updates');
+      return allowed;
+    } catch (error) {
+      Log.line('background permission =>', String(error));
+      return false;
+    }
+  });
+
+export const askPermission: PositionServiceForm['askPermission'] = () =>
+  Location.requestForegroundPermissionsAsync().then(
+    () => undefined,
+    (error: unknown) => Log.line('position permission =>', String(error)),
+  );
+
 export const getStatus: PositionServiceForm['getStatus'] = async () => {
-  const [isRunning, locationServicesEnabled, background] = await Promise.all([
+  const [updatesRunning, locationServicesEnabled, background] = await Promise.all([
     TaskManager.isTaskRegisteredAsync(TASK_NAME).then((registered) =>
       registered ? Location.hasStartedLocationUpdatesAsync(TASK_NAME) : false,
     ),
@@ -120,7 +237,7 @@ export const getStatus: PositionServiceForm['getStatus'] = async () => {
   if (background.status === 'granted') authorization = AUTHORIZED;
   else if (background.status === 'undetermined') authorization = NOT_DETERMINED;
   else if ((await Location.getForegroundPermissionsAsync()).status === 'granted') authorization = AUTHORIZED_FOREGROUND;
-  return { isRunning, locationServicesEnabled, authorization };
+  return { isRunning: updatesRunning || watch !== null, locationServicesEnabled, authorization };
 };
 
 export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = async () => {

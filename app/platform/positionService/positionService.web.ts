@@ -138,6 +138,19 @@ export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = () 
   });
 };
 
+/** The browser asks with the position request itself. */
+export const askPermission: PositionServiceForm['askPermission'] = () => Promise.resolve();
+
+// A page takes positions only while it is open: there is no background to ask for, and a tour is
+// reported the same way as before it.
+export const getBackgroundPermission: PositionServiceForm['getBackgroundPermission'] = () => Promise.resolve('none');
+
+export const requestBackgroundPermission: PositionServiceForm['requestBackgroundPermission'] = () => Promise.resolve(false);
+
+export const startTourReporting: PositionServiceForm['startTourReporting'] = () => Promise.resolve();
+
+export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () => Promise.resolve();
+
 export const on: PositionServiceForm['on'] = (event, listener) => {
   events.on(event, listener);
 };

@@ -37,8 +37,21 @@ export type PositionServiceSettings = {
 
 export type ListenerEvent = 'start' | 'authorization' | 'location' | 'stationary';
 export type Listener = (payload?: unknown) => void;
-export type BackgroundTask = (event: PositionEvent) => void;
+/** Handles one event; what it returns settles once its work (a report) is done. */
+export type BackgroundTask = (event: PositionEvent) => void | Promise<void>;
 
+/** Whether positions may be taken while the app is in the background. */
+export type BackgroundPermission =
+  | 'granted'
+  /** Not granted, and the system's question may still be asked. */
+  | 'askable'
+  /** Refused for good: only the system's settings can change it. */
+  | 'refused'
+  /** There is no such permission (a web page). */
+  | 'none';
+
+/** The notice shown while a guide's tour is reported (Android's foreground-service notification). */
+export type TourNotice = { title: string; body: string };
 
 export type PositionServiceForm = {
   /** Keeps the settings that the next start uses. */
@@ -50,6 +63,21 @@ export type PositionServiceForm = {
   getStatus: () => Promise<ServiceStatus>;
   /** A one-shot current position; rejects when none can be had. */
   getCurrentPosition: () => Promise<Position>;
+  /**
+   * Asks for positions while the app is in use; settles once the question is answered (at once
+   * when it was answered before, or where the position's own request asks it).
+   */
+  askPermission: () => Promise<void>;
+  getBackgroundPermission: () => Promise<BackgroundPermission>;
+  /** Shows the system's question for positions in the background; resolves with whether it is granted. */
+  requestBackgroundPermission: () => Promise<boolean>;
+  /**
+   * Runs the updates for a guide's tour, started now when they were not running: on Android as a
+   * foreground service showing the notice, so that its reports arrive while the app is in the background.
+   */
+  startTourReporting: (notice: TourNotice) => Promise<void>;
+  /** Back to the updates of every other user, when a tour was being reported. */
+  stopTourReporting: () => Promise<void>;
   on: (event: ListenerEvent, listener: Listener) => void;
   /** Removes the listeners of every event. */
   removeAllListeners: () => void;

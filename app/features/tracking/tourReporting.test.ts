@@ -1,0 +1,48 @@
+import { alertTexts, pressAlertButton } from '../../platform/alert/fake';
+import { positionState } from '../../platform/positionService/fake';
+import { BACKGROUND_MESSAGE, BACKGROUND_TITLE, beginTourReporting, TOUR_NOTICE } from './tourReporting';
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe("a guide's tour starts reporting", () => {
+  it('runs the position service for the tour with its notice', async () => {
+    await beginTourReporting();
+    expect(positionState.tourNotice).toEqual({
+      title: 'Zunara',
+      body: 'Zunara is sharing your position with Zunara for your tour',
+    });
+    expect(TOUR_NOTICE).toEqual(positionState.tourNotice);
+  });
+
+  it('explains what is shared, with whom and until when before the system asks', async () => {
+    positionState.backgroundPermission = 'askable';
+    await beginTourReporting();
+    expect(alertTexts()).toEqual([`${BACKGROUND_TITLE}: ${BACKGROUND_MESSAGE}`]);
+    expect(BACKGROUND_MESSAGE).toMatch(/sends your position to Zunara/);
+    expect(BACKGROUND_MESSAGE).toMatch(/stops when you sign out/);
+    expect(positionState.backgroundRequests).toBe(0);
+    pressAlertButton('Continue');
+    await settle();
+    expect(positionState.backgroundRequests).toBe(1);
+    expect(positionState.tourNotice).not.toBeNull();
+  });
+
+  it('keeps reporting without the background question after "Not now"', async () => {
+    positionState.backgroundPermission = 'askable';
+    await beginTourReporting();
+    pressAlertButton('Not now');
+    await settle();
+    expect(positionState.backgroundRequests).toBe(0);
+    expect(alertTexts()).toEqual([]);
+    expect(positionState.tourStarts).toBe(1);
+    expect(positionState.tourStops).toBe(0);
+  });
+
+  it.each(['granted', 'refused', 'none'] as const)('explains nothing when the permission is %s', async (permission) => {
+    positionState.backgroundPermission = permission;
+    await beginTourReporting();
+    expect(alertTexts()).toEqual([]);
+    expect(positionState.backgroundRequests).toBe(0);
+    expect(positionState.tourStarts).toBe(1);
+  });
+});
