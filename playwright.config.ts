@@ -22,6 +22,8 @@ export default defineConfig({
     deviceScaleFactor: 1,
     geolocation: { latitude: 41.0082, longitude: 28.9784 },
     permissions: ['geolocation'],
+    // Each test starts from the network; the offline test lets the service worker in on its own.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

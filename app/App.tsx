@@ -14,6 +14,7 @@ import { setDefaultBackAction } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
 import { configure } from './platform/positionService';
 import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar';
+import { installOfflineStart } from './features/shell/offlineStart';
 import { positionSettings } from './features/tracking/positionSettings';
 import { createAppStore } from './state/store';
 
@@ -31,6 +32,7 @@ export default function App() {
   useEffect(() => {
     setStatusBarBackground(BaseColor.primaryColor);
     configure(positionSettings);
+    installOfflineStart();
     // Back that no screen takes goes back one screen (the phone's navigator does this itself).
     setDefaultBackAction(() => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;

@@ -34,6 +34,8 @@ export function buildWeb(): void {
     env: webBuildEnv(),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // As `npm run build:web` does: the service worker and the manifest that let the app start offline.
+  execFileSync('npx', ['tsx', path.join(root, 'scripts', 'build-service-worker.ts'), buildDir], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
 }
 
 /** Starts the stand-in on a fresh database, serving the web build. */

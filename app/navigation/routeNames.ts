@@ -66,7 +66,8 @@ export type MenuParams = { prayData?: unknown[] } | undefined;
 
 /** Parameters of the routes that take some; every other route takes none it reads. */
 type KnownParams = {
-  TourDetail: { TourIternaryData?: unknown; dayOrder?: string[] };
+  /** `savedAt` (an ISO time) marks a copy saved on the phone, opened when the lookup failed. */
+  TourDetail: { TourIternaryData?: unknown; dayOrder?: string[]; savedAt?: string };
   Review: { dataObject?: DayPlan | null; daysNumber?: string };
   PreviewImage: { PagePreview?: PageEntry[]; PagePreviewArab?: PageEntry[]; nameEnglish?: string } | undefined;
   ProfileExample: { nameEnglish?: string; pageNumberData?: number[] } | undefined;

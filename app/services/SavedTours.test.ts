@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Log } from './log';
 import { SAVED_TOURS_KEPT, SavedTours } from './SavedTours';
 
 const at = new Date('2027-03-01T09:30:00Z');
@@ -46,7 +47,7 @@ describe('saved tours', () => {
   });
 
   it('logs a failing store instead of failing the caller, and goes on with the next save', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(SavedTours.save('ZUN1001', tourText('ZUN1001'), at)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('saved tour =>', 'Error: disk full');

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Log } from './log';
+
 /** A tour as the service last sent it: the reply text, which keeps the day order, and when it came. */
 export type SavedTour = { text: string; savedAt: Date };
 
@@ -41,7 +43,7 @@ export const SavedTours = {
         const dropped = codes.slice(SAVED_TOURS_KEPT);
         if (dropped.length > 0) await AsyncStorage.multiRemove(dropped.map(tourKey));
       } catch (error) {
-        console.log('saved tour =>', String(error));
+        Log.line('saved tour =>', String(error));
       }
     });
   },
@@ -57,7 +59,7 @@ export const SavedTours = {
       const date = typeof savedAt === 'string' ? new Date(savedAt) : null;
       return typeof text === 'string' && date && !Number.isNaN(date.getTime()) ? { text, savedAt: date } : null;
     } catch (error) {
-      console.log('saved tour =>', String(error));
+      Log.line('saved tour =>', String(error));
       return null;
     }
   },
@@ -69,7 +71,7 @@ export const SavedTours = {
         const keys = (await AsyncStorage.getAllKeys()).filter((key) => key === CODES_KEY || key.startsWith(TOUR_KEY_PREFIX));
         if (keys.length > 0) await AsyncStorage.multiRemove(keys);
       } catch (error) {
-        console.log('saved tours =>', String(error));
+        Log.line('saved tours =>', String(error));
       }
     });
   },

@@ -12,10 +12,13 @@ export class BodyText {
   constructor(readonly text: string) {}
 }
 
+/** The answer to a request that failed (no connection, an error status, a body that is not JSON): the client's empty reply, with no text. */
+export const NO_REPLY = Symbol('no reply');
+
 export type ScriptedService = {
   /** Requests in the order sent. */
   sent: SentRequest[];
-  /** Queues a reply for the route key; `undefined` leaves the request unanswered. */
+  /** Queues a reply for the route key; `undefined` leaves the request unanswered, `NO_REPLY` fails it. */
   reply(routeKey: RouteKey, answer: Answer): ScriptedService;
   /** Requests sent to one route key. */
   sentTo(routeKey: RouteKey): SentRequest[];
@@ -51,8 +54,10 @@ export function scriptService(): ScriptedService {
     const body = typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(request) : answer;
     if (body === undefined) return;
     // Replies arrive after the request returns, as over the network.
-    if (body instanceof BodyText) Promise.resolve().then(() => callback(JSON.parse(body.text), body.text));
-    else Promise.resolve().then(() => callback(body));
+    if (body === NO_REPLY) Promise.resolve().then(() => callback({}));
+    else if (body instanceof BodyText) Promise.resolve().then(() => callback(JSON.parse(body.text), body.text));
+    // Any other answer is a reply the service sent: the callback also gets its text.
+    else Promise.resolve().then(() => callback(body, JSON.stringify(body)));
   });
   const service: ScriptedService = {
     sent,

@@ -106,4 +106,7 @@ export const brandPictures: Picture[] = [
   { file: 'app/adaptive-icon.png', render: () => toPng(foreground(1024, 0.56, BRAND.white, BRAND.goldLight)) },
   { file: 'app/splash-icon.png', render: () => toPng(logo(BRAND.white, BRAND.white, BRAND.white)) },
   { file: 'app/favicon.png', render: () => toPng(appIcon(192, 40, 0.8), 48) },
+  // The web app's icons (its manifest names them), the same picture as the phone's icon.
+  { file: 'app/web-icon-192.png', render: () => toPng(appIcon(1024, 0, 0.72), 192) },
+  { file: 'app/web-icon-512.png', render: () => toPng(appIcon(1024, 0, 0.72), 512) },
 ];

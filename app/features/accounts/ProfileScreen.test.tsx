@@ -5,6 +5,7 @@ import { Images, userPhotoBase } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { secrets } from '../../platform/secretStore/fake';
 import { UNKNOWN_ERROR } from '../../services';
+import { SavedTours } from '../../services/SavedTours';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
@@ -90,6 +91,21 @@ describe('Profile', () => {
     ]);
     expect(secrets.has('SessionToken')).toBe(false);
     expect(nav.current()).toBe('Loading');
+  });
+
+  it('removes the tours saved on the phone with the sign-out, and keeps them while it is refused', async () => {
+    await SavedTours.save('ZUN1001', '{"itinerary":{}}');
+    await SavedTours.save('ZUN1002', '{"itinerary":{}}');
+    service.reply('set_user_active_status', { status: '0', message: 'Try later.' }).reply('set_user_active_status', { status: '1' });
+    const nav = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await settle();
+    expect(await SavedTours.read('ZUN1001')).not.toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await settle();
+    expect(nav.current()).toBe('Loading');
+    expect(await SavedTours.read('ZUN1001')).toBeNull();
+    expect(await SavedTours.read('ZUN1002')).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { fieldText, isSuccess, LocalStore, logValue, readShownLoginRecord, ServiceClient, StoreKeys } from '../../services';
+import { SavedTours } from '../../services/SavedTours';
 import { photoAddress } from './rules';
 import { forgetSessionToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -57,8 +58,9 @@ export default function Profile() {
       [StoreKeys.loginRecord, ''],
       [StoreKeys.bookingCode, ''],
     ]);
-    // The service has ended the session either way.
+    // The service has ended the session either way: its token and the tours it opened go.
     await forgetSessionToken();
+    await SavedTours.clear();
     if (stored) navigateTo(navigation, 'Loading');
   }
 

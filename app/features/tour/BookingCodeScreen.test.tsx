@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { BaseColor } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
-import { BodyText, scriptService, type ScriptedService } from '../../testing/scriptedService';
+import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Home, { REPORT_FAILED } from './BookingCodeScreen';
+import { SavedTours } from '../../services/SavedTours';
 import { Log } from '../../services/log';
 
 const TRAVELLER = { user_id: '8', user_group_id: '4', first_name: 'Amina', last_name: 'Rahmani' };
@@ -16,15 +18,18 @@ const TOUR = { general_information: { name: 'Istanbul and Bursa' }, itinerary: {
 
 let service: ScriptedService;
 let log: jest.SpyInstance;
+let prefetch: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   service = scriptService();
   log = jest.spyOn(Log, 'line').mockImplementation(() => {});
+  prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 });
 afterEach(() => {
   service.restore();
   log.mockRestore();
+  prefetch.mockRestore();
   jest.useRealTimers();
 });
 
@@ -160,13 +165,96 @@ describe('Home', () => {
     expect(await AsyncStorage.getItem('BookingCode')).toBeNull();
   });
 
-  it('opens an empty tour when the lookup fails', async () => {
-    await signIn(TRAVELLER);
-    service.reply('fetchIternary', {});
-    const nav = await open();
-    await discover('ZUN1001');
-    await settle(500);
-    expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { TourIternaryData: {} } });
+  describe('a lookup that gets no reply', () => {
+    const SAVED_AT = new Date(2027, 2, 1, 9, 30);
+    const ORDERED = '{"general_information":{"name":"Istanbul and Bursa"},"itinerary":{"20270302":{"hotel":[{"image":"http://pictures.test/h.jpg"}]},"20270301":{}}}';
+
+    it('shows the connection alert when the phone holds no copy of the tour, and keeps the stored code', async () => {
+      await signIn(TRAVELLER, 'ZUN1003');
+      await SavedTours.save('ZUN1002', ORDERED);
+      service.reply('fetchIternary', NO_REPLY);
+      const nav = await open();
+      await discover('ZUN1001');
+      await settle(499);
+      expect(alertTexts()).toEqual([]);
+      await settle(1);
+      expect(alertTexts()).toEqual(['The service could not be reached. Please check your connection and try again.']);
+      expect(nav.top()?.name).toBe('Home');
+      expect(busy()).toBe(false);
+      expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1003');
+    });
+
+    it('opens the copy saved by the last reply, in its day order, marked with the time it was saved', async () => {
+      await signIn(TRAVELLER);
+      jest.setSystemTime(SAVED_AT);
+      service.reply('fetchIternary', new BodyText(ORDERED)).reply('fetchIternary', NO_REPLY);
+      const nav = await open();
+      await discover('ZUN1001');
+      await settle(500);
+      const fresh = nav.top()?.params;
+      expect(fresh).toEqual({ TourIternaryData: JSON.parse(ORDERED), dayOrder: ['20270302', '20270301'], savedAt: undefined });
+      expect(prefetch).toHaveBeenCalledWith(['http://pictures.test/h.jpg'], 'disk');
+      await nav.goBack();
+      jest.setSystemTime(new Date(2027, 2, 2, 18, 0));
+      await discover();
+      await settle(500);
+      expect(nav.stack()).toEqual(['Home', 'TourDetail']);
+      // Saved when the tour opened, 500 ms after the reply.
+      const openedAt = new Date(SAVED_AT.getTime() + 500);
+      expect(nav.top()?.params).toEqual({ ...fresh, savedAt: openedAt.toISOString() });
+      expect(alertTexts()).toEqual([]);
+      expect(busy()).toBe(false);
+      // Opening the copy does not save it again: it keeps the time of the reply.
+      expect((await SavedTours.read('ZUN1001'))?.savedAt).toEqual(openedAt);
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens a guide\'s copy without a report and stores the code for the background task to report', async () => {
+      await signIn(GUIDE, 'ZUN1003');
+      await SavedTours.save('ZUN1001', ORDERED, SAVED_AT);
+      service.reply('fetchIternary', NO_REPLY);
+      const nav = await open();
+      await discover('ZUN1001');
+      await settle(500);
+      expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { savedAt: SAVED_AT.toISOString() } });
+      expect(service.sentTo('fetch_location_tracking')).toEqual([]);
+      expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
+    });
+
+    it('keeps the tours of the last ten codes that opened', async () => {
+      await signIn(TRAVELLER);
+      const codes = Array.from({ length: 11 }, (_c, i) => `ZUN${2001 + i}`);
+      for (const code of codes) service.reply('fetchIternary', { general_information: { name: `Tour ${code}` } });
+      const nav = await open();
+      for (const code of codes) {
+        await discover(code);
+        await settle(500);
+        expect(nav.top()?.name).toBe('TourDetail');
+        await nav.goBack();
+      }
+      service.reply('fetchIternary', NO_REPLY).reply('fetchIternary', NO_REPLY);
+      await discover(codes[0]);
+      await settle(500);
+      expect(alertTexts()).toEqual(['The service could not be reached. Please check your connection and try again.']);
+      await discover(codes[1]);
+      await settle(500);
+      expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { TourIternaryData: { general_information: { name: 'Tour ZUN2002' } } } });
+    });
+
+    it('saves nothing for a refusal, nor for a tour that a refused report kept closed', async () => {
+      await signIn(GUIDE);
+      service
+        .reply('fetchIternary', { message: 'No tour was found for this booking code.' })
+        .reply('fetchIternary', TOUR)
+        .reply('fetch_location_tracking', { status: '0' });
+      await open();
+      await discover('ZUN1001');
+      await settle(500);
+      await discover();
+      await settle(500);
+      expect(alertTexts()).toEqual(['No tour was found for this booking code.', REPORT_FAILED]);
+      expect(await SavedTours.read('ZUN1001')).toBeNull();
+    });
   });
 
   it.each([

@@ -19,7 +19,10 @@ import {
   ServiceClient,
   StoreKeys,
 } from '../../services';
-import { dayOrderOf, refusalMessage } from './itinerary';
+import { SavedTours } from '../../services/SavedTours';
+import { NO_REPLY_TEXT } from '../accounts/rules';
+import { asItineraryRecord, dayOrderOf, refusalMessage } from './itinerary';
+import { keepTourPictures } from './tourPictures';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -70,11 +73,17 @@ export default function Home() {
     if (open.current) setBusy(value);
   };
 
-  const openTour = (typed: string, reply: unknown, dayOrder: string[] | undefined) => {
+  /** Opens the tour of a reply text: the service's own, which is then saved, or a saved copy (`savedAt`). */
+  const openTour = (typed: string, text: string, savedAt?: Date) => {
     underWay.current = true;
+    const reply: unknown = JSON.parse(text);
+    if (savedAt === undefined) {
+      void SavedTours.save(typed, text);
+      keepTourPictures(asItineraryRecord(reply));
+    }
     const go = () => {
       underWay.current = false;
-      navigation.navigate('TourDetail', { TourIternaryData: reply, dayOrder });
+      navigation.navigate('TourDetail', { TourIternaryData: reply, dayOrder: dayOrderOf(text), savedAt: savedAt?.toISOString() });
     };
     LocalStore.write(StoreKeys.bookingCode, typed).then(go, (error: unknown) => {
       Log.line('Promise is rejected with error: ', String(error));
@@ -82,43 +91,68 @@ export default function Home() {
     });
   };
 
-  const onLookupReply = async (typed: string, reply: unknown, dayOrder: string[] | undefined) => {
-    const refusal = refusalMessage(reply);
-    if (refusal !== null) {
-      setBusyIfOpen(false);
-      showAlert(refusal);
-      return;
-    }
-    let record: LoginRecord;
+  /** The signed-in user's record; null (logged, busy cleared) when nobody is signed in. */
+  const signedInRecord = async (): Promise<LoginRecord | null> => {
     try {
       const flag = await LocalStore.readOrThrow(StoreKeys.isAuthenticated);
       const recordText = await LocalStore.readOrThrow(StoreKeys.loginRecord);
       if (flag !== 'true') {
         Log.line('Failure cases Login.');
         setBusyIfOpen(false);
-        return;
+        return null;
       }
-      const parsed = decodeLoginRecord(recordText);
-      if (parsed === null) {
+      const record = decodeLoginRecord(recordText);
+      if (record === null) {
         Log.line('Failure cases Login and Booking code Items.');
         setBusyIfOpen(false);
-        return;
       }
-      record = parsed;
+      return record;
     } catch (error) {
       Log.line('Promise is rejected with error: ', String(error));
       setBusyIfOpen(false);
+      return null;
+    }
+  };
+
+  /**
+   * No reply (no connection, an error status, a body that is not JSON): the saved copy of the
+   * code's tour, or the alert. A guide's position report is left to the background task, which
+   * sends the stored code with the next position once the service can be reached.
+   */
+  const onNoReply = async (typed: string) => {
+    const saved = await SavedTours.read(typed);
+    if (saved === null) {
+      setBusyIfOpen(false);
+      showAlert(NO_REPLY_TEXT);
       return;
     }
+    if ((await signedInRecord()) === null) return;
+    setBusyIfOpen(false);
+    openTour(typed, saved.text, saved.savedAt);
+  };
+
+  const onLookupReply = async (typed: string, reply: unknown, text: string | undefined) => {
+    if (text === undefined) {
+      await onNoReply(typed);
+      return;
+    }
+    const refusal = refusalMessage(reply);
+    if (refusal !== null) {
+      setBusyIfOpen(false);
+      showAlert(refusal);
+      return;
+    }
+    const record = await signedInRecord();
+    if (record === null) return;
     if (!isGuide(record)) {
       setBusyIfOpen(false);
-      openTour(typed, reply, dayOrder);
+      openTour(typed, text);
       return;
     }
     sendPositionReport(record.user_id, position.current, typed, (report) => {
       logValue('position report', report, '=>');
       setBusyIfOpen(false);
-      if (isSuccess(report)) openTour(typed, reply, dayOrder);
+      if (isSuccess(report)) openTour(typed, text);
       else showAlert(REPORT_FAILED);
     });
   };
@@ -136,8 +170,7 @@ export default function Home() {
     form.append('booking_code', typed);
     ServiceClient.execute('fetchIternary', 'POST', form, (reply, text) => {
       logValue('find_tour reply', reply, '=>');
-      const dayOrder = dayOrderOf(text);
-      setTimeout(() => void onLookupReply(typed, reply, dayOrder), REPLY_WAIT_MS);
+      setTimeout(() => void onLookupReply(typed, reply, text), REPLY_WAIT_MS);
     });
   };
 

@@ -7,6 +7,7 @@ export default StyleSheet.create({
   tab: { width: 130, height: 40, minHeight: 40, paddingVertical: 0, justifyContent: 'center' },
   tabLabel: { textAlign: 'center' },
   indicator: { height: 1, backgroundColor: BaseColor.primaryColor },
+  offlineLine: { paddingHorizontal: 20, paddingVertical: 6, backgroundColor: BaseColor.fieldColor },
   profile: { marginHorizontal: 20, marginVertical: 10 },
   tabContent: { paddingHorizontal: 20, paddingVertical: 10 },
   row: {

@@ -35,8 +35,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(record: unknown, dayOrder?: string[]) {
-  const nav = await renderStack(['Home', { name: 'TourDetail', params: { TourIternaryData: record, dayOrder } }], { TourDetail });
+async function open(record: unknown, dayOrder?: string[], savedAt?: string) {
+  const nav = await renderStack(['Home', { name: 'TourDetail', params: { TourIternaryData: record, dayOrder, savedAt } }], { TourDetail });
   await settle();
   return nav;
 }
@@ -101,6 +101,20 @@ describe('TourDetail', () => {
     await showTab('Tours');
     expect(screen.getByText('Tour Itinerary')).toBeOnTheScreen();
     expect(screen.queryAllByText(/^Day {2}/, exactly)).toEqual([]);
+  });
+
+  it('heads a copy saved on the phone with the day and time it was saved, and reads it as a reply', async () => {
+    const nav = await open(JSON.parse(TOUR_TEXT), dayOrderOf(TOUR_TEXT), new Date(2027, 2, 1, 9, 5).toISOString());
+    expect(screen.getByText('Offline copy, saved 1 Mar 2027, 09:05')).toBeOnTheScreen();
+    expect(screen.getByTestId('info-Arrival Day')).toHaveTextContent('Arrival Day20270302');
+    await showTab('Tours');
+    await fireEvent.press(screen.getByRole('button', { name: 'Day  1 / Istanbul, Türkiye, 20270302' }));
+    expect(nav.top()).toMatchObject({ name: 'Review', params: { daysNumber: '1', dataObject: { hotel: [{ hotel_name: 'Golden Horn' }] } } });
+  });
+
+  it('shows no offline line over a fresh reply', async () => {
+    await open(JSON.parse(TOUR_TEXT), dayOrderOf(TOUR_TEXT));
+    expect(screen.queryByText(/^Offline copy/)).toBeNull();
   });
 
   it('goes back to Home', async () => {

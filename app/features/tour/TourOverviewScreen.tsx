@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -22,6 +23,11 @@ import { TourTab, TourTabs } from './TourTabs';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
 import { Log } from '../../services/log';
 
+/** The line over a tour read from the phone's saved copy; none for a fresh reply. */
+function offlineCopyLine(savedAt: string | undefined): string | null {
+  return savedAt === undefined ? null : `Offline copy, saved ${format(new Date(savedAt), 'd MMM yyyy, HH:mm')}`;
+}
+
 const TABS: TourTab[] = [
   { key: 'information', title: 'Information' },
   { key: 'tour', title: 'Tours' },
@@ -35,6 +41,7 @@ export default function TourDetail() {
   const dayOrder = params?.dayOrder;
   const general = generalInformation(record);
   const duration = durationText(general);
+  const offlineLine = offlineCopyLine(params?.savedAt);
 
   const openDay = (day: DayEntry) =>
     navigation.navigate('Review', {
@@ -45,6 +52,13 @@ export default function TourDetail() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-TourDetail">
       <BackHeader title={textOrFallback(general.name)} />
+      {offlineLine !== null && (
+        <View style={styles.offlineLine}>
+          <Text footnote grayColor>
+            {offlineLine}
+          </Text>
+        </View>
+      )}
       <ProfileDescription
         image={Images.trip1}
         name={textOrFallback(general.name)}
