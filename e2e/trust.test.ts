@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openFromMore } from './toolsSteps';
+
+const SIGNED_IN_FLAG = { isAuthenticated: 'true' };
+
+/** Leaves every request to this endpoint unanswered, as a network that hangs. */
+async function hang(page: Page, endpoint: string): Promise<void> {
+  await page.route(`**/webservices/${endpoint}`, () => {});
+}
+
+const moreMenu = (page: Page) => page.getByRole('button', { name: 'Prayer Time', exact: true });
+
+test.describe('a network that hangs', () => {
+  test('the nearby list waiting on it is left by the header Back and by the browser Back', async ({ app, page }) => {
+    await hang(page, 'nearby_mosques');
+    await openFromMore(app, SIGNED_IN_FLAG, 'Nearby Mosques');
+    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+    console.log(`screenshot: ${await app.screenshot('nearby-waiting')}`);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(moreMenu(page)).toBeVisible();
+    await expect(page.getByText('Nearby Mosques', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Nearby Mosques', exact: true }).click();
+    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
+    await expect(moreMenu(page)).toBeVisible();
+  });
+
+  test('the prayer times waiting on the calendar are left by the header Back', async ({ app, page }) => {
+    await page.route('**/v1/calendar**', () => {});
+    await openFromMore(app, SIGNED_IN_FLAG, 'Prayer Time');
+    await expect(page.getByLabel('Loading', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(moreMenu(page)).toBeVisible();
+    await expect(page.getByText('Prayer and Timings', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('Quran page view', () => {
+  test('draws every verse of Al-Baqara whole: no verse is cut to a number of lines', async ({ app, page }) => {
+    await app.open(SIGNED_IN_FLAG);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Read Quran', exact: true }).click();
+    await page.getByRole('button', { name: /, Al-Baqara, / }).click();
+    await expect(page.getByText('1/48', { exact: true })).toBeVisible();
+    // Every page stays built: each verse text of the surah is in the page, whatever page is on view.
+    const verses = await page.getByTestId('quran-pager').evaluate((pager) => {
+      const texts = [...pager.querySelectorAll('div[dir="auto"], div[dir="rtl"]')] as HTMLElement[];
+      return texts.map((node) => ({
+        clamp: getComputedStyle(node).webkitLineClamp,
+        // Text that overflows its box is cut only where the box hides its overflow.
+        cut: getComputedStyle(node).overflow !== 'visible' && node.scrollHeight > node.clientHeight + 1,
+        length: node.textContent?.length ?? 0,
+      }));
+    });
+    // 286 Arabic and 286 English verses.
+    expect(verses.length).toBe(572);
+    expect(verses.filter((v) => v.clamp !== 'none' || v.cut)).toEqual([]);
+  });
+});
