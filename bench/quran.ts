@@ -41,7 +41,7 @@ const rounds = Number(process.env.BENCH_ROUNDS || 9);
 const cpu = Number(process.env.BENCH_CPU || 1);
 const thinkMs = Number(process.env.BENCH_THINK_MS || 1500);
 const OPEN_WAIT_MS = 500;
-const DOCUMENTS = path.join(root, 'app', 'features', 'quran', 'documents');
+const DOCUMENTS = path.join(root, 'public', 'quran');
 const NAMES = ['quran-arabic.json', 'quran-english.json'];
 const BASELINE_PATH = '/__bench/';
 

@@ -7,7 +7,7 @@ import type { QuranDataSet } from '../app/features/quran/quran';
 import { expect, test } from './fixtures';
 
 const readDocument = (name: string) =>
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'app', 'features', 'quran', 'documents', name), 'utf8')) as QuranDataSet;
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'public', 'quran', name), 'utf8')) as QuranDataSet;
 const english = readDocument('quran-english.json');
 const arabic = readDocument('quran-arabic.json');
 

@@ -1,10 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
 import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import type { QuranDataSet, SurahRecord } from './quran';
+import type { QuranDataSet, SurahSummary } from './quran';
+import { surahIndex } from './surahIndex';
 import { showAlert } from '../../platform/alert';
 import { UNKNOWN_ERROR } from '../../services';
 import { useGoBackLater, useLaterWhileOpen } from '../../hooks/useGoBackLater';
@@ -17,57 +18,68 @@ import { Log } from '../../services/log';
 /** Both chapter lists wait this long after a press before they open the next screen. */
 export const OPEN_DELAY_MS = 500;
 
-/** The documents a chapter list reads; the English one gives the list. */
+/** The documents a press on a card may need. */
 export type ChapterDocuments = { english: QuranDataSet; arabic?: QuranDataSet };
 
-/** The screen to open for a chosen surah. */
 /** The screen a chapter opens, with its parameters. */
 export type ChapterTarget =
   | { name: 'PreviewImage'; params: AppParamList['PreviewImage'] }
   | { name: 'ProfileExample'; params: AppParamList['ProfileExample'] };
 
 type Props = {
-  /** Loads the documents this list needs (shared loads: a later opening gets them at once). */
-  load: () => Promise<ChapterDocuments>;
+  /**
+   * Loads the documents a press needs, from the moment the list is shown (shared loads: a later
+   * opening gets them at once). Default none: the surah index is all a press needs.
+   */
+  load?: () => Promise<ChapterDocuments>;
   /** What a press on a surah's card opens; may throw when its data cannot be built. */
-  targetFor: (surah: SurahRecord, documents: ChapterDocuments) => ChapterTarget;
+  targetFor: (surah: SurahSummary, documents?: ChapterDocuments) => ChapterTarget;
 };
 
 // Documents already loaded by an earlier opening of a chapter list, per loader.
-const loadedDocuments = new Map<Props['load'], ChapterDocuments>();
+const loadedDocuments = new Map<NonNullable<Props['load']>, ChapterDocuments>();
 
-/** The Quran chapter list: one card per surah; a press opens the screen `targetFor` names. */
+/**
+ * The Quran chapter list: one card per surah, drawn from the surah index at once; a press opens
+ * the screen `targetFor` names, once the documents it needs have arrived.
+ */
 export function ChapterList({ load, targetFor }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const [documents, setDocuments] = useState(() => loadedDocuments.get(load) ?? null);
-  const [loading, setLoading] = useState(documents === null);
+  const [loading, setLoading] = useState(false);
   const goBackLater = useGoBackLater();
   const later = useLaterWhileOpen();
   const open = useScreenOpen();
+  const documents = useRef<Promise<ChapterDocuments> | null>(null);
+
+  /** The documents' load, started once per showing; a failure is told once and forgotten. */
+  const fetchDocuments = useCallback(
+    (loader: NonNullable<Props['load']>) => {
+      if (!documents.current) {
+        const started = loader();
+        documents.current = started;
+        started.then(
+          (loaded) => loadedDocuments.set(loader, loaded),
+          (error: unknown) => {
+            if (documents.current === started) documents.current = null;
+            Log.line('Promise is rejected with error: ', error);
+            showAlert(UNKNOWN_ERROR);
+            if (open.current) setLoading(false);
+          },
+        );
+      }
+      return documents.current;
+    },
+    [open],
+  );
 
   useEffect(() => {
-    if (documents) return;
-    load().then(
-      (loaded) => {
-        loadedDocuments.set(load, loaded);
-        if (!open.current) return;
-        setDocuments(loaded);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        Log.line('Promise is rejected with error: ', error);
-        showAlert(UNKNOWN_ERROR);
-        if (open.current) setLoading(false);
-      },
-    );
-  }, [documents, load, open]);
+    if (load && !loadedDocuments.has(load)) void fetchDocuments(load).catch(() => {});
+  }, [load, fetchDocuments]);
 
-  const choose = (surah: SurahRecord) => {
-    if (!documents) return;
-    setLoading(true);
+  const openTarget = (surah: SurahSummary, loaded?: ChapterDocuments) => {
     let target: ChapterTarget;
     try {
-      target = targetFor(surah, documents);
+      target = targetFor(surah, loaded);
     } catch (error) {
       Log.line('Could not build the pages of ' + surah.englishName + ': ', error);
       setLoading(false);
@@ -77,6 +89,18 @@ export function ChapterList({ load, targetFor }: Props) {
       setLoading(false);
       navigation.dispatch(CommonActions.navigate(target.name, target.params));
     });
+  };
+
+  const choose = (surah: SurahSummary) => {
+    setLoading(true);
+    const ready = load ? loadedDocuments.get(load) : undefined;
+    if (!load || ready) return openTarget(surah, ready);
+    fetchDocuments(load).then(
+      (loaded) => {
+        if (open.current) openTarget(surah, loaded);
+      },
+      () => {},
+    );
   };
 
   const leave = () => {
@@ -96,7 +120,7 @@ export function ChapterList({ load, targetFor }: Props) {
       />
       <View style={styles.content}>
         <FlatList
-          data={documents?.english.data.surahs ?? []}
+          data={surahIndex.surahs}
           keyExtractor={(surah) => String(surah.number)}
           contentContainerStyle={styles.list}
           refreshControl={

@@ -1,16 +1,14 @@
 import React from 'react';
 
-import { loadEnglishQuran, type SurahRecord } from './quran';
+import type { SurahSummary } from './quran';
 import { verseNumbers } from './quranPages';
 import { ChapterList } from './ChapterList';
 
-const loadEnglish = () => loadEnglishQuran().then((english) => ({ english }));
-
-/** The Listen Quran chapter list: a surah opens the verse-by-verse player. */
+/** The Listen Quran chapter list: a surah opens the verse-by-verse player; the surah index is all it reads. */
 export default function BookingHistory() {
-  return <ChapterList load={loadEnglish} targetFor={openPlayer} />;
+  return <ChapterList targetFor={openPlayer} />;
 }
 
-function openPlayer(surah: SurahRecord) {
+function openPlayer(surah: SurahSummary) {
   return { name: 'ProfileExample' as const, params: { nameEnglish: surah.englishName, pageNumberData: verseNumbers(surah) } };
 }

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { loadQuranDocuments, type QuranDataSet } from './quran';
 import { alertTexts } from '../../platform/alert/fake';
 import BookingHistory from './ListenQuranScreen';
-import { ChapterList } from './ChapterList';
+import { ChapterList, type ChapterDocuments } from './ChapterList';
 import Coupons from './ReadQuranScreen';
 import { settle } from '../../testing/settle';
 import { Log } from '../../services/log';
@@ -86,6 +86,25 @@ describe('Read Quran chapter list', () => {
         PagePreviewArab: [{ pageNumber: 1, PageData: arabic.data.surahs[0].ayahs.map((a) => a.text) }],
       },
     });
+  });
+
+  it('shows its cards before the documents arrive, and a press opens the pages 500 ms after they do', async () => {
+    let arrive: (documents: ChapterDocuments) => void = () => {};
+    const slow = () => new Promise<ChapterDocuments>((resolve) => (arrive = resolve));
+    const target = jest.fn(() => ({ name: 'PreviewImage' as const, params: {} }));
+    await renderList(() => <ChapterList load={slow} targetFor={target} />);
+    expect(screen.getByRole('button', { name: /Al-Baqara, The Cow/ })).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /Al-Baqara/ }));
+    expect(overlay()).toBeOnTheScreen();
+    await settle(2000);
+    expect(opened).toEqual([]);
+    await act(async () => arrive({ english, arabic }));
+    await settle(499);
+    expect(opened).toEqual([]);
+    await settle(1);
+    expect(opened.map((o) => o.name)).toEqual(['PreviewImage']);
+    expect(target).toHaveBeenCalledWith(expect.objectContaining({ number: 2, englishName: 'Al-Baqara' }), { english, arabic });
   });
 
   it('shows the busy indicator on its right corner and goes back 500 ms after a press there', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { loadQuranDocuments, type SurahRecord } from './quran';
+import { loadQuranDocuments, type SurahSummary } from './quran';
 import { buildSurahPages } from './quranPages';
 import { ChapterList, type ChapterDocuments } from './ChapterList';
 
@@ -9,7 +9,9 @@ export default function Coupons() {
   return <ChapterList load={loadQuranDocuments} targetFor={openPages} />;
 }
 
-function openPages(surah: SurahRecord, { arabic }: ChapterDocuments) {
-  const { PagePreview, PagePreviewArab } = buildSurahPages(surah, arabic?.data.surahs ?? []);
-  return { name: 'PreviewImage' as const, params: { PagePreview, PagePreviewArab, nameEnglish: surah.englishName } };
+function openPages(surah: SurahSummary, documents?: ChapterDocuments) {
+  const english = documents?.english.data.surahs.find((record) => record.number === surah.number);
+  if (!english) throw new Error(`No English surah ${surah.number}`);
+  const { PagePreview, PagePreviewArab } = buildSurahPages(english, documents?.arabic?.data.surahs ?? []);
+  return { name: 'PreviewImage' as const, params: { PagePreview, PagePreviewArab, nameEnglish: english.englishName } };
 }

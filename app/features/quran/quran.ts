@@ -48,6 +48,19 @@ export interface EditionInfo {
   type: string;
 }
 
+/** What the chapter lists and the player read of a surah: its record without the verses. */
+export interface SurahSummary extends Omit<SurahRecord, 'ayahs'> {
+  /** The "number" of its first verse. */
+  firstAyah: number;
+  numberOfAyahs: number;
+}
+
+/** The surahs in order, and a digest of each document's text. */
+export interface SurahIndex {
+  versions: { arabic: string; english: string };
+  surahs: readonly SurahSummary[];
+}
+
 export interface QuranDataSet {
   code: number;
   status: string;

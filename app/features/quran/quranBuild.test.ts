@@ -10,8 +10,9 @@ const ROOT = path.resolve(__dirname, '..', '..', '..');
 const SCRIPT = path.join(ROOT, 'scripts', 'build-quran.ts');
 const TSX = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const COMMITTED = {
-  arabic: path.join(__dirname, 'documents', 'quran-arabic.json'),
-  english: path.join(__dirname, 'documents', 'quran-english.json'),
+  arabic: path.join(ROOT, 'public', 'quran', 'quran-arabic.json'),
+  english: path.join(ROOT, 'public', 'quran', 'quran-english.json'),
+  index: path.join(__dirname, 'surahIndex.ts'),
 };
 
 let scratch: string;
@@ -34,7 +35,13 @@ function build(...args: string[]) {
     const file = path.join(outDir, name);
     return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
   };
-  return { status: run.status, stderr: run.stderr, arabic: read('quran-arabic.json'), english: read('quran-english.json') };
+  return {
+    status: run.status,
+    stderr: run.stderr,
+    arabic: read('quran-arabic.json'),
+    english: read('quran-english.json'),
+    index: read('surahIndex.ts'),
+  };
 }
 
 function committed(which: keyof typeof COMMITTED): string {
@@ -64,6 +71,7 @@ describe('the Quran document build', () => {
     expect(out.status).toBe(0);
     expect(out.arabic === committed('arabic')).toBe(true);
     expect(out.english === committed('english')).toBe(true);
+    expect(out.index).toBe(committed('index'));
   });
 
   it('takes a replacement translation in the document form, with its edition', () => {
@@ -84,6 +92,10 @@ describe('the Quran document build', () => {
     expected.data.edition = { ...expected.data.edition, identifier: 'en.other', name: 'Other', englishName: 'A. N. Other' };
     expect(english).toEqual(expected);
     expect(Object.keys(english.data.edition)).toEqual(Object.keys(expected.data.edition));
+    // The index names the changed English document by a new digest, and the Arabic one by its old.
+    const versions = (index: string) => JSON.parse(/versions: (\{.*\})/.exec(index)![1]) as Record<string, string>;
+    expect(versions(out.index!).arabic).toBe(versions(committed('index')).arabic);
+    expect(versions(out.index!).english).not.toBe(versions(committed('index')).english);
   });
 
   const NAMED = ['--identifier', 'en.x', '--name', 'X', '--english-name', 'X'];
@@ -98,5 +110,6 @@ describe('the Quran document build', () => {
     expect(out.stderr).toMatch(message);
     expect(out.arabic).toBeUndefined();
     expect(out.english).toBeUndefined();
+    expect(out.index).toBeUndefined();
   });
 });

@@ -7,6 +7,9 @@ import {
   shareLoad,
   SurahRecord,
 } from './quran';
+import { verseNumbers } from './quranPages';
+import * as webSources from './quranSources.web';
+import { surahIndex } from './surahIndex';
 
 const DOCUMENT_KEYS = ['code', 'status', 'data'];
 const DATA_KEYS = ['surahs', 'edition'];
@@ -164,6 +167,44 @@ describe('the two documents together', () => {
     expect(opening.charCodeAt(0)).toBe(0xfeff);
     expect(arabic.data.surahs[1].ayahs[0].text.startsWith(opening.slice(1))).toBe(true);
     expect(english.data.surahs[1].ayahs[0].text).toBe('Alif, Lam, Meem.');
+  });
+});
+
+describe('the surah index', () => {
+  it('holds every surah of the English document without its verses', () => {
+    expect(surahIndex.surahs).toEqual(
+      english.data.surahs.map(({ ayahs, ...surah }) => ({ ...surah, firstAyah: ayahs[0].number, numberOfAyahs: ayahs.length })),
+    );
+  });
+
+  it('gives the verse numbers of a surah as the document does', () => {
+    for (const n of [1, 2, 114]) expect(verseNumbers(surahIndex.surahs[n - 1])).toEqual(english.data.surahs[n - 1].ayahs.map((a) => a.number));
+  });
+});
+
+describe('the web form of the documents', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('fetches each document by an address that carries its digest and parses its text', async () => {
+    const asked: string[] = [];
+    global.fetch = jest.fn(async (url: string | URL | Request) => {
+      asked.push(String(url));
+      return new Response('{"code":200,"data":{"surahs":[]}}', { status: 200 });
+    });
+    await expect(webSources.importEnglishDocument()).resolves.toEqual({ code: 200, data: { surahs: [] } });
+    await webSources.importArabicDocument();
+    expect(asked).toEqual([
+      `/quran/quran-english.json?v=${surahIndex.versions.english}`,
+      `/quran/quran-arabic.json?v=${surahIndex.versions.arabic}`,
+    ]);
+  });
+
+  it('fails on a refused fetch, so that the shared load tries again later', async () => {
+    global.fetch = jest.fn(async () => new Response('<!doctype html>', { status: 404 }));
+    await expect(webSources.importArabicDocument()).rejects.toThrow('quran-arabic.json: HTTP 404');
   });
 });
 

@@ -1,5 +1,6 @@
 import { AyahRecord, loadQuranDocuments, QuranDataSet, SurahRecord } from './quran';
 import { buildSurahPages, verseNumbers } from './quranPages';
+import { surahIndex } from './surahIndex';
 
 let arabic: QuranDataSet;
 let english: QuranDataSet;
@@ -78,8 +79,8 @@ describe('page entries, rules on small surahs', () => {
 
 describe('verse numbers for the player', () => {
   it('counts through the whole Quran: surah 1 gives 1 to 7, surah 2 starts at 8', () => {
-    expect(verseNumbers(surahOf(english, 1))).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    const baqara = verseNumbers(surahOf(english, 2));
+    expect(verseNumbers(surahIndex.surahs[0])).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    const baqara = verseNumbers(surahIndex.surahs[1]);
     expect(baqara).toHaveLength(286);
     expect(baqara[0]).toBe(8);
     expect(baqara.at(-1)).toBe(293);

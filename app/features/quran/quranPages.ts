@@ -3,7 +3,7 @@
  * player walks through. Pure functions over the loaded documents; they keep the verse texts by
  * reference and never copy a document.
  */
-import type { AyahRecord, SurahRecord } from './quran';
+import type { SurahRecord, SurahSummary } from './quran';
 
 /** One printed page of a surah: its number and the texts of the surah's verses on it, in order. */
 export interface PageEntry {
@@ -46,6 +46,6 @@ export function buildSurahPages(english: SurahRecord, arabicSurahs: readonly Sur
 }
 
 /** The "number" of every verse of the surah (counted through the whole Quran), in order. */
-export function verseNumbers(surah: { ayahs: readonly Pick<AyahRecord, 'number'>[] }): number[] {
-  return surah.ayahs.map((ayah) => ayah.number);
+export function verseNumbers(surah: Pick<SurahSummary, 'firstAyah' | 'numberOfAyahs'>): number[] {
+  return Array.from({ length: surah.numberOfAyahs }, (_, i) => surah.firstAyah + i);
 }

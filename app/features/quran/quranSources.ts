@@ -4,9 +4,9 @@
  */
 
 export function importArabicDocument(): Promise<unknown> {
-  return Promise.resolve().then(() => require('./documents/quran-arabic.json'));
+  return Promise.resolve().then(() => require('../../../public/quran/quran-arabic.json'));
 }
 
 export function importEnglishDocument(): Promise<unknown> {
-  return Promise.resolve().then(() => require('./documents/quran-english.json'));
+  return Promise.resolve().then(() => require('../../../public/quran/quran-english.json'));
 }

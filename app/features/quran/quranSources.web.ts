@@ -1,12 +1,23 @@
 /*
- * Web form: `import()` makes the bundler put each document into a chunk of its own, fetched the
- * first time it is asked for, so the first bundle of the app stays free of the Quran text.
+ * Web form: the documents are static files of the web build (public/quran), fetched the first time
+ * they are asked for and read with JSON.parse, which turns text into objects several times faster
+ * than a script chunk holding the same data as code. The digest in the address makes a browser
+ * that holds an older copy fetch the new one.
  */
+import { surahIndex } from './surahIndex';
+
+const base = `${process.env.EXPO_BASE_URL ?? ''}/quran/`;
+
+async function fetchDocument(name: string, version: string): Promise<unknown> {
+  const response = await fetch(`${base}${name}?v=${version}`);
+  if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
+  return JSON.parse(await response.text());
+}
 
 export function importArabicDocument(): Promise<unknown> {
-  return import('./documents/quran-arabic.json');
+  return fetchDocument('quran-arabic.json', surahIndex.versions.arabic);
 }
 
 export function importEnglishDocument(): Promise<unknown> {
-  return import('./documents/quran-english.json');
+  return fetchDocument('quran-english.json', surahIndex.versions.english);
 }
