@@ -1,63 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { enableExperimental } from '../config';
 import Loading from '../features/shell/LoadingScreen';
-import { mainRoutes, modalRoutes } from './routeNames';
-import { mainScreens, modalScreens } from './screens';
+import { afterPaint } from './lazyScreen';
+import { mainNavigator, prefetchScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
-import TabNavigator from './TabNavigator';
-import { zoomIn } from './zoomIn';
 
 /** The app's navigator, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef();
 
 const Switch = createSwitchNavigator();
-const ModalStack = createStackNavigator();
-const MainStack = createStackNavigator();
 
-// Screens draw their own headers. Cards fill the window, so a long screen
-// scrolls inside it (on the web a card would otherwise grow to its content).
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
-/** The main stack: the tab bar first, then every screen that opens above it. */
-function StackNavigator() {
-  return (
-    <MainStack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
-      <MainStack.Screen name="BottomTabNavigator" component={TabNavigator} />
-      {mainRoutes.map((name) => (
-        <MainStack.Screen key={name} name={name} getComponent={mainScreens[name]} />
-      ))}
-    </MainStack.Navigator>
-  );
-}
-
-/** The outer modal stack, above the whole main stack. */
-function ModalNavigator() {
-  return (
-    <ModalStack.Navigator
-      initialRouteName="StackNavigator"
-      screenOptions={{ ...screenOptions, presentation: 'modal' }}
-    >
-      {modalRoutes.map((name) => (
-        <ModalStack.Screen
-          key={name}
-          name={name}
-          getComponent={modalScreens[name]}
-          options={
-            name === 'PreviewImage'
-              ? () => {
-                  enableExperimental();
-                  return { cardStyleInterpolator: zoomIn };
-                }
-              : undefined
-          }
-        />
-      ))}
-      <ModalStack.Screen name="StackNavigator" component={StackNavigator} />
-    </ModalStack.Navigator>
-  );
+/**
+ * The Loading screen. During its fixed wait the code of where it leads (the navigators with the
+ * tab bar, and the welcome screen) is fetched, so that either shows as soon as Loading decides.
+ */
+function LoadingRoute() {
+  useEffect(() => afterPaint(() => prefetchScreens(['Main', 'Walkthrough'])), []);
+  return <Loading />;
 }
 
 /** The top-level switch: Loading decides, Main holds the rest of the app. */
@@ -65,8 +25,8 @@ export default function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Switch.Navigator initialRouteName="Loading">
-        <Switch.Screen name="Loading" component={Loading} />
-        <Switch.Screen name="Main" component={ModalNavigator} />
+        <Switch.Screen name="Loading" component={LoadingRoute} />
+        <Switch.Screen name="Main" getComponent={mainNavigator} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -5,8 +5,12 @@ import { Icon } from '../components';
 import { BaseColor, BaseStyle } from '../config';
 import Home from '../features/tour/BookingCodeScreen';
 import More from '../features/shell/MoreMenuScreen';
+import { afterPaint } from './lazyScreen';
+import { prefetchScreens } from './screens';
 
 const Tab = createBottomTabNavigator();
+
+const QURAN_SCREENS = ['Coupons', 'BookingHistory', 'PreviewImage', 'ProfileExample'] as const;
 
 function tabIcon(name: string) {
   return function TabIcon({ color }: { color: string }) {
@@ -32,7 +36,13 @@ export default function TabNavigator() {
       }}
     >
       <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }} />
-      <Tab.Screen name="More" component={More} options={{ tabBarLabel: 'More', tabBarIcon: tabIcon('ellipsis-v') }} />
+      <Tab.Screen
+        name="More"
+        component={More}
+        options={{ tabBarLabel: 'More', tabBarIcon: tabIcon('ellipsis-v') }}
+        // Once More is shown, its Quran entries are likely next: their code is fetched ahead.
+        listeners={{ focus: () => afterPaint(() => prefetchScreens(QURAN_SCREENS)) }}
+      />
     </Tab.Navigator>
   );
 }

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import type { MainRoute, ModalRoute } from './routeNames';
 
 // A screen's code runs when it is first opened, so the start of the app runs only
-// the Loading screen, the tab bar and its two tabs. (The web form also downloads
-// each screen on first opening.)
+// the Loading screen, and the navigators once Loading has decided. (The web form
+// also downloads each screen on first opening, or ahead of it.)
 type Loader = () => ComponentType<object>;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -58,3 +58,9 @@ export const mainScreens: Record<MainRoute, Loader> = {
   AboutUs: () => require('../features/shell/AboutScreen').default,
   OurService: () => require('../demo/screens/OurService').default,
 };
+
+export const mainNavigator: Loader = () => require('./MainNavigator').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Phones carry every screen in the app's bundle: there is nothing to fetch ahead. */
+export function prefetchScreens(_names: readonly (MainRoute | ModalRoute | 'Main')[]): void {}

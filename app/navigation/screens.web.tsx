@@ -1,32 +1,23 @@
-import React, { ComponentType, Suspense } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { MainRoute, ModalRoute } from './routeNames';
 
-// On the web each screen is a chunk of its own, fetched when the screen is first
-// opened, so the first page load carries only the Loading screen and the tabs.
+/** A screen of the registry, or "Main": the navigators the switch opens after Loading. */
+type PrefetchName = MainRoute | ModalRoute | 'Main';
+
+// On the web each screen is a chunk of its own, fetched when the screen is first opened or
+// ahead of it (prefetchScreens), so the first page load carries only the Loading screen.
 type Loader = () => ComponentType<object>;
 
-function lazyScreen(load: () => Promise<{ default: ComponentType<object> }>): Loader {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return () => LazyScreen;
-}
-
-export const modalScreens: Record<ModalRoute, Loader> = {
+const modal: Record<ModalRoute, LazyScreen> = {
   Filter: lazyScreen(() => import('../demo/screens/Filter')),
   Search: lazyScreen(() => import('../demo/screens/SearchForm')),
   SearchHistory: lazyScreen(() => import('../demo/screens/SearchHistory')),
   PreviewImage: lazyScreen(() => import('../features/quran/QuranPagesScreen')),
 };
 
-export const mainScreens: Record<MainRoute, Loader> = {
+const main: Record<MainRoute, LazyScreen> = {
   ProfileExample: lazyScreen(() => import('../features/quran/VersePlayerScreen')),
   Profile: lazyScreen(() => import('../features/accounts/ProfileScreen')),
   Profile1: lazyScreen(() => import('../features/nearby/NearbyMosquesScreen')),
@@ -69,3 +60,20 @@ export const mainScreens: Record<MainRoute, Loader> = {
   AboutUs: lazyScreen(() => import('../features/shell/AboutScreen')),
   OurService: lazyScreen(() => import('../demo/screens/OurService')),
 };
+
+/** The outer modal stack with the main stack and the tab bar. */
+const navigator = lazyScreen(() => import('./MainNavigator'));
+
+const loaders = <Route extends string>(table: Record<Route, LazyScreen>) =>
+  Object.fromEntries(Object.entries<LazyScreen>(table).map(([name, lazy]) => [name, () => lazy.Screen])) as Record<Route, Loader>;
+
+export const modalScreens = loaders(modal);
+export const mainScreens = loaders(main);
+export const mainNavigator: Loader = () => navigator.Screen;
+
+const everything: Record<PrefetchName, LazyScreen> = { ...modal, ...main, Main: navigator };
+
+/** Fetches the code of these screens now, for screens the user is likely to open next. */
+export function prefetchScreens(names: readonly PrefetchName[]): void {
+  for (const name of names) void everything[name].prefetch();
+}
