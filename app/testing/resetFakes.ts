@@ -6,6 +6,7 @@ import { resetAudioFake } from '../platform/audioPlayer/fake';
 import { resetBackButtonFake } from '../platform/backButton/fake';
 import { resetHeadingFake } from '../platform/headingSensor/fake';
 import { resetImagePickerFake } from '../platform/imagePicker/fake';
+import { resetKeysFake } from '../platform/keys/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
 import { resetMapViewFake } from '../platform/mapView/fake';
 import { resetPositionFake } from '../platform/positionService/fake';
@@ -19,6 +20,7 @@ beforeEach(async () => {
   resetBackButtonFake();
   resetHeadingFake();
   resetImagePickerFake();
+  resetKeysFake();
   resetLinkFake();
   resetMapViewFake();
   resetPositionFake();

@@ -11,6 +11,7 @@ import {
 
 import { Icon } from '../../components';
 import { BaseColor, getWidthDevice } from '../../config';
+import { addKeyHandler } from '../../platform/keys';
 import styles from './QuranPagesScreen.styles';
 
 // How long the offset must rest before a swipe counts as a change of page. Browsers report no
@@ -125,6 +126,13 @@ export function Pager({ pages, onPageSelected }: Props) {
     scroller.current?.scrollTo({ x: at, y: 0, animated: true });
     select(page);
   };
+
+  // The arrow keys of a keyboard turn the pages as the buttons do.
+  const turn = useRef(go);
+  useEffect(() => {
+    turn.current = go;
+  });
+  useEffect(() => addKeyHandler(['ArrowLeft', 'ArrowRight'], (key) => (turn.current(key === 'ArrowLeft' ? -1 : 1), true)), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

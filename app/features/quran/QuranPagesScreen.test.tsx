@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BaseColor, getWidthDevice } from '../../config';
+import { pressKey } from '../../platform/keys/fake';
 import { loadQuranDocuments, type QuranDataSet } from './quran';
 import { buildSurahPages } from './quranPages';
 import PreviewImage from './QuranPagesScreen';
@@ -139,6 +140,17 @@ describe('Quran page view', () => {
     const longest = english.data.surahs[1].ayahs[281];
     expect(longest.numberInSurah).toBe(282);
     expect(screen.getByText(longest.text)).toHaveProp('numberOfLines', 0);
+  });
+
+  it('turns the pages with the arrow keys, never past either end', async () => {
+    await renderPages(surahParams(2));
+    await act(async () => void pressKey('ArrowLeft'));
+    expect(position('1/48')).toBeOnTheScreen();
+    await act(async () => void pressKey('ArrowRight'));
+    await act(async () => void pressKey('ArrowRight'));
+    expect(position('3/48')).toBeOnTheScreen();
+    await act(async () => void pressKey('ArrowLeft'));
+    expect(position('2/48')).toBeOnTheScreen();
   });
 
   it('marks the page on view with the primary colour among its dots', async () => {

@@ -297,6 +297,19 @@ describe('Home', () => {
     expect(service.sentTo('fetchIternary')).toHaveLength(2);
   });
 
+  it('asks the keyboard for capitals without correction, and looks the code up on Enter exactly as typed', async () => {
+    await signIn(TRAVELLER);
+    service.reply('fetchIternary', TOUR);
+    const nav = await open();
+    const field = screen.getByPlaceholderText('Enter Code');
+    expect(field.props).toMatchObject({ autoCapitalize: 'characters', autoCorrect: false });
+    await fireEvent.changeText(field, 'zun1001');
+    await fireEvent(field, 'submitEditing');
+    await settle(500);
+    expect(service.sent).toEqual([{ routeKey: 'fetchIternary', method: 'POST', fields: [['booking_code', 'zun1001']] }]);
+    expect(nav.top()?.name).toBe('TourDetail');
+  });
+
   it('takes a press again once a refusal has been shown', async () => {
     await signIn(TRAVELLER);
     service.reply('fetchIternary', { message: 'No tour was found for this booking code.' }).reply('fetchIternary', TOUR);

@@ -191,6 +191,10 @@ export default function Home() {
             value={code}
             onChangeText={setCode}
             onFocus={() => setCodeMissing(false)}
+            onSubmitEditing={onReset}
+            returnKeyType="go"
+            // Codes are capitals: phone keyboards are asked for them; what is typed is sent as it is.
+            autoCapitalize="characters"
             autoCorrect={false}
             placeholder="Enter Code"
             placeholderTextColor={codeMissing ? BaseColor.primaryColor : BaseColor.grayColor}

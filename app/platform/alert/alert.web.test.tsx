@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
+import { pressKey } from '../keys/fake';
 import { AlertHost, showAlert, showTitledAlert } from './alert.web';
 
 /** A screen that shows an alert as soon as it is first shown. */
@@ -40,5 +41,24 @@ describe('web alert dialog', () => {
     expect(screen.getByText('Map App  Not found')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('closes on Escape without pressing a button, unless the alert asks for an answer', async () => {
+    const pressed: string[] = [];
+    await render(<AlertHost />);
+    await act(async () => {
+      showTitledAlert('App requires location tracking', 'Would you like to open app settings?', [
+        { text: 'Yes', onPress: () => pressed.push('Yes') },
+        { text: 'No', onPress: () => pressed.push('No') },
+      ]);
+      showTitledAlert('App requires location tracking', 'Please grant permission', [{ text: 'Ok', onPress: () => pressed.push('Ok') }], {
+        cancelable: false,
+      });
+    });
+    await act(async () => void pressKey('Escape'));
+    expect(screen.queryByText('Would you like to open app settings?')).toBeNull();
+    await act(async () => void pressKey('Escape'));
+    expect(screen.getByText('Please grant permission')).toBeOnTheScreen();
+    expect(pressed).toEqual([]);
   });
 });

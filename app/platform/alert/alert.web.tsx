@@ -1,6 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addKeyHandler } from '../keys';
 import { createAlertQueue } from './alertQueue';
 import type { AlertForm } from './types';
 
@@ -20,6 +21,14 @@ export const AlertHost: AlertForm['AlertHost'] = () => {
   // Read from the queue itself, so an alert raised before the host subscribed still shows.
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const alert = alerts[0];
+  // Escape closes the dialog as a tap beside it does.
+  useEffect(() => {
+    if (!alert) return;
+    return addKeyHandler(['Escape'], () => {
+      if (alert.cancelable) queue.dismiss(alert.id);
+      return true;
+    });
+  }, [alert]);
   if (!alert) return null;
   return (
     <View style={styles.backdrop}>
