@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openFromMore } from './toolsSteps';
+import { signedInKeys } from './tourSteps';
 
 const SIGNED_IN_FLAG = { isAuthenticated: 'true' };
 
@@ -59,5 +60,37 @@ test.describe('Quran page view', () => {
     // 286 Arabic and 286 English verses.
     expect(verses.length).toBe(572);
     expect(verses.filter((v) => v.clamp !== 'none' || v.cut)).toEqual([]);
+  });
+});
+
+test.describe('keyboard', () => {
+  test('Enter looks the booking code up; a refusal\'s alert closes on Escape', async ({ app, page }) => {
+    const { keys } = await signedInKeys(page, 'traveller@zunara.test');
+    await app.open(keys);
+    const field = page.getByPlaceholder('Enter Code');
+    await expect(field).toHaveAttribute('autocapitalize', 'characters');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await field.fill('ZUN9999');
+    await field.press('Enter');
+    await expect(app.alert()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(app.alert()).toHaveCount(0);
+
+    await field.fill('ZUN1001');
+    await field.press('Enter');
+    await expect(page.getByTestId('route-TourDetail')).toBeVisible();
+  });
+
+  test('the arrow keys turn the Quran pages', async ({ app, page }) => {
+    await app.open(SIGNED_IN_FLAG);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Read Quran', exact: true }).click();
+    await page.getByRole('button', { name: /, Al-Baqara, / }).click();
+    await expect(page.getByText('1/48', { exact: true })).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('3/48', { exact: true })).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByText('2/48', { exact: true })).toBeVisible();
   });
 });
