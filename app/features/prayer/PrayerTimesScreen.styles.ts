@@ -14,5 +14,6 @@ export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   half: { flex: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
+  calculated: { paddingHorizontal: 20, paddingVertical: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -8,6 +8,7 @@ import { alertTexts } from '../../platform/alert/fake';
 import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { renderStack } from '../../testing/renderInStack';
+import { calculatedTimings } from './prayerCalculation';
 import PreviewBooking from './PrayerTimesScreen';
 import { settle } from '../../testing/settle';
 import { Log } from '../../services/log';
@@ -39,13 +40,13 @@ const timings = (fajr: string) => ({
 const originalFetch = global.fetch;
 let fetched: string[];
 
-/** The calendar service answers with this body, or fails when given an error. */
+/** The calendar service answers with this body (a text as it stands), or fails when given an error. */
 function calendarAnswers(body: unknown) {
   fetched = [];
   global.fetch = jest.fn(async (address: string | URL | Request) => {
     fetched.push(String(address));
     if (body instanceof Error) throw body;
-    return { ok: true, status: 200, text: async () => JSON.stringify(body) } as Response;
+    return { ok: true, status: 200, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) } as Response;
   }) as typeof fetch;
 }
 
@@ -89,6 +90,7 @@ describe('prayer times', () => {
     expect(within(fajr).getByText('Time')).toBeOnTheScreen();
     expect(within(dhuhr).queryByText('Time')).toBeNull();
     expect(screen.queryByText(' No Data Found')).toBeNull();
+    expect(screen.queryByText('Calculated on this phone')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
@@ -101,7 +103,7 @@ describe('prayer times', () => {
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
   });
 
-  it('gives up on a calendar that never answers after 10 s: the overlay goes, " No Data Found" stays', async () => {
+  it("gives up on a calendar that never answers after 10 s and shows the phone's own times", async () => {
     fetched = [];
     global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch;
     await open();
@@ -109,7 +111,33 @@ describe('prayer times', () => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await settle(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(rows()).toHaveLength(8);
+    expect(screen.getByText('Calculated on this phone')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no connection', new Error('Network request failed')],
+    ['a body that is not JSON', '<html>Bad gateway</html>'],
+  ])("without a reply (%s) shows the day's times calculated on the phone for the position, in the same rows and form", async (_case, body) => {
+    positionState.position = { latitude: 21.4225, longitude: 39.8262 };
+    calendarAnswers(body);
+    await open();
+    await settle();
+    const expected = calculatedTimings({ latitude: 21.4225, longitude: 39.8262 }, new Date(2026, 11, 22));
+    expect(rows()).toEqual(['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'].map((name) => `${name} ${expected[name]}`));
+    expect(rows()[0]).toMatch(/^Fajr \d\d:\d\d \(GMT\+3\)$/);
+    expect(screen.getByText('Calculated on this phone')).toBeOnTheScreen();
+    expect(screen.queryByText(' No Data Found')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('shows " No Data Found" when the phone cannot calculate either', async () => {
+    positionState.position = { latitude: 95, longitude: 39.8262 };
+    calendarAnswers(new Error('Network request failed'));
+    await open();
+    await settle();
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Calculated on this phone')).toBeNull();
   });
 
   it.each([
@@ -153,13 +181,13 @@ describe('prayer times', () => {
   it.each([
     ['an empty data list', { data: [] }],
     ['an only entry without timings', { data: [{ date: {} }] }],
-    ['no connection', new Error('Network request failed')],
-  ])('shows " No Data Found" for %s', async (_case, body) => {
+  ])('shows " No Data Found" for a reply with %s, and calculates nothing', async (_case, body) => {
     calendarAnswers(body);
     await open();
     await settle();
     expect(rows()).toEqual([]);
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Calculated on this phone')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

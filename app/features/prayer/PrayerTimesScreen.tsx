@@ -5,7 +5,7 @@ import { LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
 import { getCurrentPosition } from '../../platform/positionService';
 import { logValue } from '../../services';
-import { fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerTimeText } from './prayerTimes';
+import { calculatedPrayerDay, fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerTimeText } from './prayerTimes';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './PrayerTimesScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -43,9 +43,10 @@ function PrayerRow({ day, name }: { day: PrayerDay; name: PrayerName }) {
   );
 }
 
-/** The day's prayer times for the current position, from the public calendar service. */
+/** The day's prayer times for the current position, from the public calendar service or, without it, from the phone. */
 export default function PreviewBooking() {
   const [prayerData, setPrayerData] = useState<PrayerDay[]>([]);
+  const [calculated, setCalculated] = useState(false);
   // Waiting from the first showing until the position fails or the reply is handled.
   const [loading, setLoading] = useState(true);
 
@@ -56,11 +57,17 @@ export default function PreviewBooking() {
       (position) => {
         logValue('current position', position);
         // The month asked for is the one of the moment the position arrived.
-        void fetchPrayerDay(position, new Date()).then((day) => {
+        const date = new Date();
+        const show = (day: PrayerDay | null, onPhone: boolean) => {
           if (!open.current) return;
           setPrayerData(day ? [day] : []);
+          setCalculated(day !== null && onPhone);
           setLoading(false);
-        });
+        };
+        fetchPrayerDay(position, date).then(
+          (day) => show(day, false),
+          () => show(calculatedPrayerDay(position, date), true),
+        );
       },
       (error: unknown) => {
         Log.line('current position =>', String(error));
@@ -90,6 +97,11 @@ export default function PreviewBooking() {
                     <PrayerRow key={name} day={day} name={name} />
                   ))}
                 </View>
+                {calculated && (
+                  <Text caption1 grayColor style={styles.calculated}>
+                    Calculated on this phone
+                  </Text>
+                )}
               </View>
             ))
           ) : (

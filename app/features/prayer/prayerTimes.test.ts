@@ -1,7 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { calendarAddress, fetchPrayerDay, prayerDayFor, prayerTimeText } from './prayerTimes';
+import { calculatedTimings } from './prayerCalculation';
+import { calculatedPrayerDay, calendarAddress, fetchPrayerDay, prayerDayFor, prayerTimeText } from './prayerTimes';
 
 // The calendar service is a local server started for this file.
 let server: http.Server;
@@ -90,35 +91,47 @@ describe('fetchPrayerDay', () => {
     expect(seen[0].headers.authorization).toBeUndefined();
   });
 
-  it.each([
-    ['a body that is not JSON', (res: http.ServerResponse) => res.end('<html>busy</html>')],
-    ['an error status with an error body', (res: http.ServerResponse) => ((res.statusCode = 400), res.end('{"code":400,"data":"bad"}'))],
-  ])('gives no entry for %s', async (_case, reply) => {
-    answer = reply;
+  it('gives no entry for an error status with an error body: a reply all the same', async () => {
+    answer = (res) => ((res.statusCode = 400), res.end('{"code":400,"data":"bad"}'));
     expect(await fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).toBeNull();
+  });
+
+  it('fails on a body that is not JSON', async () => {
+    answer = (res) => res.end('<html>busy</html>');
+    await expect(fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).rejects.toThrow(SyntaxError);
   });
 
   it.each([
     ['no reply at all', (_res: http.ServerResponse) => {}],
     ['headers and half a body, then nothing', (res: http.ServerResponse) => (res.writeHead(200), res.write('{"data":['))],
-  ])('gives no entry for %s once the time-out has passed, and drops the request', async (_case, reply) => {
+  ])('fails on %s once the time-out has passed, and drops the request', async (_case, reply) => {
     let closed = false;
     answer = (res) => {
       res.on('close', () => (closed = true));
       reply(res);
     };
-    expect(await fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).toBeNull();
+    await expect(fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).rejects.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(closed).toBe(true);
   });
 
-  it('gives no entry when the service cannot be reached', async () => {
+  it('fails when the service cannot be reached', async () => {
     const address = mockCalendarServer;
     mockCalendarServer = 'http://127.0.0.1:1';
     try {
-      expect(await fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).toBeNull();
+      await expect(fetchPrayerDay({ latitude: 1, longitude: 2 }, new Date())).rejects.toThrow();
     } finally {
       mockCalendarServer = address;
     }
+  });
+});
+
+describe('calculatedPrayerDay', () => {
+  it("gives the phone's own calculation as a day entry, and none for a position it cannot place", () => {
+    const date = new Date(2027, 2, 1);
+    expect(calculatedPrayerDay({ latitude: 41.0082, longitude: 28.9784 }, date)).toEqual({
+      timings: calculatedTimings({ latitude: 41.0082, longitude: 28.9784 }, date),
+    });
+    expect(calculatedPrayerDay({ latitude: 95, longitude: 28.9784 }, date)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@
 import { prayerTimesServer } from '../../config/settings';
 import { decimalText, isRecord } from '../../services/replyFields';
 import { Log } from '../../services/log';
+import { APP_METHOD, calculatedTimings } from './prayerCalculation';
 import { withinTime } from '../../services/withinTime';
 
 /** The members of a day's "timings" that the screen shows, in its row order. */
@@ -21,7 +22,7 @@ export function calendarAddress(position: { latitude: number; longitude: number 
   const base = prayerTimesServer.replace(/\/+$/, '');
   return (
     `${base}/v1/calendar?latitude=${decimalText(position.latitude)}&longitude=${decimalText(position.longitude)}` +
-    `&method=5&month=${date.getMonth() + 1}&year=${date.getFullYear()}&day=${date.getDate()}`
+    `&method=${APP_METHOD.id}&month=${date.getMonth() + 1}&year=${date.getFullYear()}&day=${date.getDate()}`
   );
 }
 
@@ -58,19 +59,34 @@ export function prayerTimeText(day: PrayerDay, name: PrayerName): string {
 
 /**
  * Asks the calendar for the month of `date` at the position and gives that
- * day's entry; null when there is none, no connection, a body that is not JSON
- * or no whole reply within the request time-out (the request is then aborted).
- * The HTTP status is not examined: an error body simply holds no entry.
+ * day's entry, or null when the reply holds none: the HTTP status is not
+ * examined, an error body simply holds no entry. Rejects when no reply came: no
+ * connection, a body that is not JSON, or no whole reply within the request
+ * time-out (the request is then aborted).
  */
 export async function fetchPrayerDay(position: { latitude: number; longitude: number }, date: Date): Promise<PrayerDay | null> {
+  let reply: unknown;
   try {
     const text = await withinTime(async (signal) => (await fetch(calendarAddress(position, date), { signal })).text());
-    const reply: unknown = JSON.parse(text);
-    const data = isRecord(reply) ? reply.data : undefined;
-    Log.line('prayer times data =>', JSON.stringify(data) ?? String(data));
-    return prayerDayFor(reply, date);
+    reply = JSON.parse(text);
   } catch (error) {
     Log.line('prayer times =>', String(error));
+    throw error;
+  }
+  const data = isRecord(reply) ? reply.data : undefined;
+  Log.line('prayer times data =>', JSON.stringify(data) ?? String(data));
+  return prayerDayFor(reply, date);
+}
+
+/**
+ * The day's times computed on the phone, as the calendar computes them, for when it cannot be
+ * reached; null when this phone cannot compute them.
+ */
+export function calculatedPrayerDay(position: { latitude: number; longitude: number }, date: Date): PrayerDay | null {
+  try {
+    return { timings: calculatedTimings(position, date) };
+  } catch (error) {
+    Log.line('prayer times calculation =>', String(error));
     return null;
   }
 }
