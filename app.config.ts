@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
 /**
  * Android 11 and later answer "can this link be opened?" only for the kinds of
@@ -15,22 +15,83 @@ const withGeoLinkQuery: ConfigPlugin = (config) =>
     return mod;
   });
 
-// app.json holds the fixed configuration; identifiers and keys that differ per
-// operator come from the environment at build time.
+/**
+ * The task manager declares background fetch for every app that links it; this app runs no fetch
+ * task, and review asks what each background mode is for: location is the only one.
+ */
+const withLocationBackgroundModeOnly: ConfigPlugin = (config) =>
+  withInfoPlist(config, (mod) => {
+    mod.modResults.UIBackgroundModes = ['location'];
+    return mod;
+  });
+
+/**
+ * Android 9 and older let the camera hand its photo over only with the storage write permission
+ * (the image picker asks for it there); later versions need no storage permission at all.
+ */
+export const LAST_SDK_WITH_STORAGE_WRITE = 28;
+const withStorageWriteOnlyForOldAndroid: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
+    const others = (manifest['uses-permission'] ?? []).filter((entry) => entry.$['android:name'] !== name);
+    const limited = {
+      $: {
+        'android:name': name,
+        'android:maxSdkVersion': String(LAST_SDK_WITH_STORAGE_WRITE),
+        // The libraries declare it up to Android 12; this entry's limit wins when the manifests merge.
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    } as AndroidConfig.Manifest.ManifestUsesPermission;
+    manifest['uses-permission'] = [...others, limited];
+    manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
+    return mod;
+  });
+
+/** A build setting that must be a whole number from 1 up, or absent. */
+function wholeNumber(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} must be a whole number from 1 up, not "${text}"`);
+  return value;
+}
+
+/** A store build: one of the EAS profiles that reach testers or the stores, or a local build marked as one. */
+function isReleaseBuild(): boolean {
+  const profile = process.env.EAS_BUILD_PROFILE;
+  return process.env.ZUNARA_RELEASE === '1' || profile === 'preview' || profile === 'production';
+}
+
+// app.json holds the fixed configuration; identifiers, keys and build numbers that differ per
+// operator or per build come from the environment at build time.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
-  const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY;
-  return withGeoLinkQuery({
+  const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined;
+  const iosMapsKey = process.env.GOOGLE_MAPS_IOS_API_KEY || undefined;
+  if (!androidMapsKey && isReleaseBuild()) {
+    console.warn(
+      'Release build without GOOGLE_MAPS_ANDROID_API_KEY: Android shows the position panel in place of every map.',
+    );
+  }
+  const withPlugins = (base: ExpoConfig) =>
+    withStorageWriteOnlyForOldAndroid(withLocationBackgroundModeOnly(withGeoLinkQuery(base)));
+  return withPlugins({
     ...(config as ExpoConfig),
     ios: {
       ...config.ios,
       bundleIdentifier: process.env.ZUNARA_IOS_BUNDLE_ID || config.ios?.bundleIdentifier,
-      ...(iosMapsKey ? { config: { ...config.ios?.config, googleMapsApiKey: iosMapsKey } } : {}),
+      buildNumber: String(wholeNumber('ZUNARA_IOS_BUILD_NUMBER', process.env.ZUNARA_IOS_BUILD_NUMBER, 1)),
     },
     android: {
       ...config.android,
       package: process.env.ZUNARA_ANDROID_PACKAGE || config.android?.package,
-      ...(androidMapsKey ? { config: { ...config.android?.config, googleMaps: { apiKey: androidMapsKey } } } : {}),
+      versionCode: wholeNumber('ZUNARA_ANDROID_VERSION_CODE', process.env.ZUNARA_ANDROID_VERSION_CODE, 1),
     },
+    // Read by the map at run time: Google's map only where its key is compiled in.
+    extra: { ...config.extra, googleMaps: { android: Boolean(androidMapsKey), ios: Boolean(iosMapsKey) } },
+    plugins: [
+      ...(config.plugins ?? []),
+      // Compiles Google's map in for iOS and writes the Android key, only where a key is given.
+      ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey }],
+    ],
   });
 };

@@ -1,10 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { BaseColor } from '../../config';
 import type { MapMarker } from '.';
+import { mapsProviderFor } from './mapsProvider';
 import { MapView } from './mapView.native';
+
+// The build's config as app.config.ts writes it: which platforms' builds hold a Google Maps key.
+const mockBuild: { googleMaps?: { android?: boolean; ios?: boolean } } = {};
+jest.mock('expo-constants', () => ({ __esModule: true, default: { get expoConfig() { return { extra: mockBuild }; } } }));
 
 // Records the props of the native map and of every native marker drawn.
 const maps: Record<string, unknown>[] = [];
@@ -25,12 +30,14 @@ jest.mock('react-native-maps', () => {
       return null;
     },
     PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
   };
 });
 
 const region = { latitude: 41, longitude: 29, latitudeDelta: 0.05, longitudeDelta: 0.04 };
 
 beforeEach(() => {
+  mockBuild.googleMaps = { android: true, ios: true };
   maps.length = 0;
   drawn.length = 0;
   cameraMoves.length = 0;
@@ -171,5 +178,63 @@ describe('native map options', () => {
     await render(<MapView region={region} showsUserLocation />);
     moved(maps[maps.length - 1]);
     expect(cameraMoves).toEqual([]);
+  });
+});
+
+describe('map provider', () => {
+  it.each([
+    ['ios', { ios: true }, 'google'],
+    ['ios', { android: true }, 'apple'],
+    ['ios', {}, 'apple'],
+    ['android', { android: true }, 'google'],
+    ['android', { ios: true }, 'none'],
+    ['android', {}, 'none'],
+  ])('on %s with the keys %p is %s', (os, keys, provider) => {
+    expect(mapsProviderFor(os, keys)).toBe(provider);
+  });
+
+  it("draws Google's map where the build holds its key", async () => {
+    await render(<MapView region={region} marker={{ latitude: 41.01, longitude: 28.97 }} />);
+    expect(maps[0]).toMatchObject({ provider: 'google' });
+  });
+
+  it("draws Apple's map on iOS and the position panel on Android without a key", async () => {
+    mockBuild.googleMaps = {};
+    await render(
+      <MapView
+        region={region}
+        marker={{ latitude: 41, longitude: 29 }}
+        markers={[
+          { latitude: 41.02, longitude: 29.01, title: 'Hotel' },
+          { latitude: 42, longitude: 29, title: 'Far away' },
+        ]}
+        testID="day-map"
+      />,
+    );
+    if (Platform.OS === 'ios') {
+      expect(maps).toHaveLength(1);
+      expect(maps[0].provider).toBeUndefined();
+      return;
+    }
+    expect(maps).toEqual([]);
+    const panel = screen.getByTestId('day-map');
+    expect(panel.props.accessibilityLabel).toBe('Map of 41, 29');
+    expect(screen.getByText('41, 29')).toBeOnTheScreen();
+    // Markers stand where the region puts them once the panel knows its size; one outside is left out.
+    expect(screen.queryAllByTestId('panel-marker')).toEqual([]);
+    await fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } } });
+    const placed = screen.getAllByTestId('panel-marker');
+    expect(placed.map((marker) => marker.props.accessibilityLabel)).toEqual(['Marker at 41, 29', 'Hotel at 41.02, 29.01']);
+    const corner = (index: number) => {
+      const { left, top, width, height } = StyleSheet.flatten(placed[index].props.style) as Record<string, number>;
+      return { left, top, width, height };
+    };
+    // The plain pin's foot on the centre: a 28 square whose bottom middle is the point.
+    expect(corner(0).left).toBeCloseTo(200 - 14);
+    expect(corner(0).top).toBeCloseTo(100 - 28);
+    expect(corner(0)).toMatchObject({ width: 28, height: 28 });
+    // 0.01 of the 0.04 degrees east, 0.02 of the 0.05 degrees north of the centre.
+    expect(corner(1).left).toBeCloseTo(300 - 14);
+    expect(corner(1).top).toBeCloseTo(20 - 28);
   });
 });
