@@ -1,4 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type AudioStatus } from 'expo-audio';
+import { AppState, type NativeEventSubscription } from 'react-native';
 
 import type { AudioPlayerForm } from './types';
 import { Log } from '../../services/log';
@@ -15,8 +16,31 @@ export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
   let phase: 'loading' | 'loaded' | 'playing' | 'over' = 'loading';
   let onEnd: ((success: boolean) => void) | null = null;
 
+  // While it plays, the app going to the background pauses the sound and coming back resumes it.
+  // Coming back also resumes a sound that an interruption (a call, another app's audio) paused
+  // and the system left paused: its end would otherwise never come, and the next one never start.
+  let appState: NativeEventSubscription | null = null;
+  let heldInBackground = false;
+  const followAppState = () => {
+    appState = AppState.addEventListener('change', (state) => {
+      if (phase !== 'playing') return;
+      if (state === 'background') {
+        heldInBackground = true;
+        player.pause();
+      } else if (state === 'active' && (heldInBackground || !player.playing)) {
+        heldInBackground = false;
+        player.play();
+      }
+    });
+  };
+  const stopFollowing = () => {
+    appState?.remove();
+    appState = null;
+  };
+
   const finish = (success: boolean) => {
     phase = 'over';
+    stopFollowing();
     const callback = onEnd;
     onEnd = null;
     callback?.(success);
@@ -46,15 +70,18 @@ export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
       if (phase !== 'loaded') return;
       phase = 'playing';
       onEnd = callback;
+      followAppState();
       player.play();
     },
     stop() {
       if (phase === 'playing') phase = 'over';
+      stopFollowing();
       onEnd = null;
       player.pause();
     },
     release() {
       phase = 'over';
+      stopFollowing();
       onEnd = null;
       subscription.remove();
       player.remove();
