@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { alertTexts } from '../../platform/alert/fake';
 import { emitHeading, headingState, runningHeadingListeners } from '../../platform/headingSensor/fake';
+import * as positionFake from '../../platform/positionService/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import CheckOut from './QiblaCompassScreen';
@@ -136,6 +137,36 @@ describe('Qibla compass', () => {
     expect(screen.getByText('Qibla bearing unavailable')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(service.sent).toEqual([]);
+  });
+
+  it('starts the heading only once the position permission is answered', async () => {
+    let answer!: () => void;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(positionFake, 'askPermission').mockReturnValue(asked);
+    await open();
+    await settle();
+    expect(headingState.starts).toBe(0);
+    expect(positionState.positionRequests).toBe(0);
+    await act(async () => answer());
+    await settle();
+    expect(headingState.starts).toBe(1);
+    expect(positionState.positionRequests).toBe(1);
+  });
+
+  it('draws the dial and the pointer to the window as it is turned', async () => {
+    service.reply('qibla_direction', 90);
+    const before = Dimensions.get('window');
+    await open();
+    await settle();
+    const box = (testID: string) => {
+      const { left, top, width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return { left, top, width, height };
+    };
+    const turned = { width: 1024, height: 768, scale: 2, fontScale: 1 };
+    await act(async () => Dimensions.set({ window: turned, screen: turned }));
+    expect(box('qibla-dial')).toEqual({ left: 5, top: 768 / 4 + 5, width: 1014, height: 768 / 2 - 10 });
+    expect(box('qibla-pointer')).toEqual({ left: 256, top: 384 - 256, width: 512, height: 512 });
+    await act(async () => Dimensions.set({ window: before, screen: before }));
   });
 
   it('fades in over 1200 ms and stops the heading sensor when it closes', async () => {

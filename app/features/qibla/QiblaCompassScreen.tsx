@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '../../components';
 import { BaseStyle, Images } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
-import { getCurrentPosition } from '../../platform/positionService';
+import { askPermission, getCurrentPosition } from '../../platform/positionService';
 import { decimalText, logValue, ServiceClient } from '../../services';
 import { bearingOfReply, qiblaSector } from './qibla';
 import { BackHeader } from '../../components/BackHeader';
@@ -28,8 +28,8 @@ export function bearingText(bearing: number | null): string {
  * north stays north, the pointer turns with the bearing the service computed.
  */
 export default function CheckOut() {
-  // The window is measured once; turning the phone later is not followed.
-  const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
+  // Follows the window: a turned tablet or a resized window redraws the dial.
+  const { width: W, height: H } = useWindowDimensions();
   const [rot, setRot] = useState(0);
   // 0 until the reply; null when the reply holds no bearing or no position came.
   const [bearing, setBearing] = useState<number | null>(0);
@@ -65,7 +65,17 @@ export default function CheckOut() {
   }, [open]);
 
   useEffect(() => {
-    locate();
+    let closed = false;
+    let stopHeading: (() => void) | null = null;
+    // The phone's compass runs only once the position permission is answered (iOS refuses it
+    // before), and the position request then finds the question answered.
+    void askPermission().then(() => {
+      locate();
+      if (closed) return;
+      stopHeading = startHeading(HEADING_STEP, (degrees) => {
+        if (open.current) setRot(degrees);
+      });
+    });
     Animated.timing(fadeAnim, {
       toValue: 1,
       duration: FADE_MS,
@@ -73,11 +83,9 @@ export default function CheckOut() {
       // A one-off fade; the JS driver keeps it the same on the phone and in a page.
       useNativeDriver: false,
     }).start();
-    const stopHeading = startHeading(HEADING_STEP, (degrees) => {
-      if (open.current) setRot(degrees);
-    });
     return () => {
-      stopHeading();
+      closed = true;
+      stopHeading?.();
     };
   }, [fadeAnim, open, locate]);
 
