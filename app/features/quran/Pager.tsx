@@ -27,8 +27,13 @@ const AIM_MS = 1000;
 type Aim = { at: number; low: number; high: number; expiry: ReturnType<typeof setTimeout>; deferred: boolean };
 
 type Props = {
-  /** One element per page, in order; all stay built. */
-  pages: React.ReactNode[];
+  /** How many pages there are. */
+  count: number;
+  /**
+   * Draws page `index`. Only the page on view and its neighbours are drawn, and a page once drawn
+   * stays built (it keeps its scroll position) while the pager is open.
+   */
+  renderPage: (index: number) => React.ReactNode;
   /** Called with the index of the page on view whenever it changes. */
   onPageSelected: (index: number) => void;
 };
@@ -37,17 +42,27 @@ type Props = {
  * A horizontal pager on a paging scroll view (it runs alike on phones and on the web), with
  * previous and next buttons and a row of dots at its bottom edge. It does not wrap around.
  */
-export function Pager({ pages, onPageSelected }: Props) {
+export function Pager({ count, renderPage, onPageSelected }: Props) {
   const scroller = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState(() => ({ width: getWidthDevice(), height: 0 }));
   const [index, setIndex] = useState(0);
   // Scroll timers outlive the render that started them, so the page, size and count they work
   // with are kept here as well.
-  const shown = useRef({ index: 0, width: size.width, count: pages.length });
+  const shown = useRef({ index: 0, width: size.width, count });
   const offset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const aim = useRef<Aim | null>(null);
-  const count = pages.length;
+  // The pages drawn so far: the first two at the start, then each page the view comes near.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const near = useRef(0);
+
+  const buildAround = (page: number) => {
+    near.current = page;
+    setBuilt((drawn) => {
+      const wanted = [page - 1, page, page + 1].filter((i) => i >= 0 && !drawn.has(i));
+      return wanted.length === 0 ? drawn : new Set([...drawn, ...wanted]);
+    });
+  };
 
   useEffect(
     () => () => {
@@ -66,6 +81,7 @@ export function Pager({ pages, onPageSelected }: Props) {
     const page = Math.max(0, Math.min(total - 1, next));
     if (total === 0 || page === shown.current.index) return;
     shown.current.index = page;
+    buildAround(page);
     setIndex(page);
     onPageSelected(page);
   };
@@ -94,6 +110,10 @@ export function Pager({ pages, onPageSelected }: Props) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
+    // The page under the finger and its neighbours are drawn before the swipe comes to rest.
+    const width = shown.current.width;
+    const under = width > 0 ? Math.max(0, Math.min(shown.current.count - 1, Math.round(offset.current / width))) : 0;
+    if (under !== near.current) buildAround(under);
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(settleNow, SETTLE_MS);
   };
@@ -161,9 +181,9 @@ export function Pager({ pages, onPageSelected }: Props) {
           onMomentumScrollEnd={settleNow}
           testID="quran-pager"
         >
-          {pages.map((page, i) => (
+          {Array.from({ length: count }, (_, i) => (
             <View key={i} style={{ width: size.width, height: size.height || undefined }}>
-              {page}
+              {built.has(i) ? renderPage(i) : null}
             </View>
           ))}
         </ScrollView>
@@ -180,7 +200,7 @@ export function Pager({ pages, onPageSelected }: Props) {
           <Icon name="chevron-left" size={18} color={atFirst ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
         </TouchableOpacity>
         <View style={styles.dots}>
-          {pages.map((_, i) => (
+          {Array.from({ length: count }, (_, i) => (
             <View
               key={i}
               testID="pager-dot"

@@ -134,12 +134,33 @@ describe('Quran page view', () => {
 
   it('shows every verse of Al-Baqara whole, the long 2:282 too, with no line limit', async () => {
     await renderPages(surahParams(2));
-    const verses = [...english.data.surahs[1].ayahs, ...arabic.data.surahs[1].ayahs];
-    const limits = verses.flatMap((ayah) => screen.getAllByText(ayah.text).map((line) => line.props.numberOfLines ?? 0));
+    const { PagePreview, PagePreviewArab } = surahParams(2);
+    const limits: number[] = [];
+    let verses = 0;
+    for (let i = 0; i < PagePreview.length; i++) {
+      await swipeTo(getWidthDevice() * i);
+      for (const text of [...PagePreviewArab[i].PageData, ...PagePreview[i].PageData]) {
+        verses++;
+        limits.push(...screen.getAllByText(text).map((line) => line.props.numberOfLines ?? 0));
+      }
+    }
+    expect(verses).toBe(2 * english.data.surahs[1].ayahs.length);
     expect(limits.filter((limit) => limit !== 0)).toEqual([]);
     const longest = english.data.surahs[1].ayahs[281];
     expect(longest.numberInSurah).toBe(282);
     expect(screen.getByText(longest.text)).toHaveProp('numberOfLines', 0);
+  });
+
+  it('draws the page on view and its neighbours only, and keeps a page once drawn', async () => {
+    await renderPages(surahParams(2));
+    const { PagePreview } = surahParams(2);
+    const drawn = () => PagePreview.map((page, i) => (screen.queryByText(page.PageData[0]) ? i + 1 : 0)).filter(Boolean);
+    expect(drawn()).toEqual([1, 2]);
+    await press('Next page');
+    expect(drawn()).toEqual([1, 2, 3]);
+    await swipeTo(getWidthDevice() * 9);
+    expect(position('10/48')).toBeOnTheScreen();
+    expect(drawn()).toEqual([1, 2, 3, 9, 10, 11]);
   });
 
   it('turns the pages with the arrow keys, never past either end', async () => {

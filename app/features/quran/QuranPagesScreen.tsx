@@ -1,15 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import React, { useState } from 'react';
+import { isLoaded } from 'expo-font';
+import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { Pager } from './Pager';
+import { loadQuranFace, QURAN_FONT } from './quranFace';
+import type { PageEntry } from './quranPages';
 import styles from './QuranPagesScreen.styles';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
 
-const QURAN_FONT = 'AmiriQuran';
 // No line limit: a verse is always shown whole, however long.
 const WHOLE = 0;
 
@@ -22,29 +23,21 @@ export default function PreviewImage() {
   const english = params.PagePreview ?? [];
   const arabic = params.PagePreviewArab ?? [];
   const [indexSelected, setIndexSelected] = useState(0);
-  // A face made for the Quran's text and marks, fetched only when a page is read;
-  // the system's Arabic font serves until it arrives.
-  const [quranFontLoaded] = useFonts({
-    [QURAN_FONT]: require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf'),
-  });
-  const arabicStyle = quranFontLoaded ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
+  // Mostly fetched by the chapter list already; if not, the pages switch to it once it arrives.
+  const [faceLoaded, setFaceLoaded] = useState(() => isLoaded(QURAN_FONT));
+  useEffect(() => {
+    if (faceLoaded) return;
+    let open = true;
+    loadQuranFace().then(
+      () => open && setFaceLoaded(true),
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, [faceLoaded]);
 
-  const pages = english.map((entry, i) => (
-    <View key={entry.pageNumber} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.pageContent}>
-        {(arabic[i]?.PageData ?? []).map((text, line) => (
-          <Text key={'ar' + line} body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
-            {text}
-          </Text>
-        ))}
-        {entry.PageData.map((text, paragraph) => (
-          <Text key={'en' + paragraph} body1 grayColor style={styles.english} numberOfLines={WHOLE}>
-            {text}
-          </Text>
-        ))}
-      </ScrollView>
-    </View>
-  ));
+  const renderPage = (i: number) => <QuranPage english={english[i]} arabic={arabic[i]} inFace={faceLoaded} />;
 
   const position = english.length === 0 ? '0/0' : `${indexSelected + 1}/${english.length}`;
   return (
@@ -58,7 +51,7 @@ export default function PreviewImage() {
         onPressRight={() => navigation.goBack()}
         rightAccessibilityLabel="Close"
       />
-      <Pager pages={pages} onPageSelected={setIndexSelected} />
+      <Pager count={english.length} renderPage={renderPage} onPageSelected={setIndexSelected} />
       <View style={styles.band}>
         <Text body2 whiteColor>
           {params.nameEnglish ?? ''}
@@ -70,3 +63,26 @@ export default function PreviewImage() {
     </SafeAreaView>
   );
 }
+
+type PageProps = { english: PageEntry; arabic: PageEntry | undefined; inFace: boolean };
+
+/** One printed page: its Arabic verses, one per line, above their English translation. */
+const QuranPage = memo(function QuranPage({ english, arabic, inFace }: PageProps) {
+  const arabicStyle = inFace ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.pageContent}>
+        {(arabic?.PageData ?? []).map((text, line) => (
+          <Text key={'ar' + line} body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
+            {text}
+          </Text>
+        ))}
+        {english.PageData.map((text, paragraph) => (
+          <Text key={'en' + paragraph} body1 grayColor style={styles.english} numberOfLines={WHOLE}>
+            {text}
+          </Text>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,12 +1,19 @@
 import React from 'react';
 
 import { loadQuranDocuments, type SurahSummary } from './quran';
+import { loadQuranFace } from './quranFace';
 import { buildSurahPages } from './quranPages';
 import { ChapterList, type ChapterDocuments } from './ChapterList';
 
 /** The Read Quran chapter list: a surah opens page by page, Arabic above English. */
 export default function Coupons() {
-  return <ChapterList load={loadQuranDocuments} targetFor={openPages} />;
+  return <ChapterList load={loadForReading} targetFor={openPages} />;
+}
+
+/** The documents; the pages' Arabic face is fetched beside them, without holding them up. */
+function loadForReading() {
+  loadQuranFace().catch(() => {});
+  return loadQuranDocuments();
 }
 
 function openPages(surah: SurahSummary, documents?: ChapterDocuments) {
