@@ -52,21 +52,27 @@ function main() {
     });
     const jsDir = path.join(work, '_expo', 'static', 'js', 'web');
     const html = readFileSync(path.join(work, 'index.html'), 'utf8');
-    const entry = readdirSync(jsDir).find((name) => name.endsWith('.js') && html.includes(name));
-    if (!entry) throw new Error('No start-up bundle named in index.html');
-    const code = readFileSync(path.join(jsDir, entry), 'utf8');
-    const map = JSON.parse(readFileSync(path.join(jsDir, entry + '.map'), 'utf8')) as IndexedSourceMap;
-
+    // Every script index.html names runs at start: the entry and the chunks it shares.
+    const entries = readdirSync(jsDir).filter((name) => name.endsWith('.js') && html.includes(name));
+    if (entries.length === 0) throw new Error('No start-up bundle named in index.html');
+    const sources = new Map<string, number>();
+    let minified = 0;
+    for (const entry of entries) {
+      const code = readFileSync(path.join(jsDir, entry), 'utf8');
+      minified += code.length;
+      const map = JSON.parse(readFileSync(path.join(jsDir, entry + '.map'), 'utf8')) as IndexedSourceMap;
+      for (const [source, size] of sizesBySource(code, map)) sources.set(source, (sources.get(source) ?? 0) + size);
+    }
     const only = process.env.BENCH_GROUP;
     const groups = new Map<string, number>();
-    for (const [source, size] of sizesBySource(code, map)) {
+    for (const [source, size] of sources) {
       const group = groupOf(source);
       if (only && group !== only) continue;
       const key = only ? source : group;
       groups.set(key, (groups.get(key) ?? 0) + size);
     }
     const total = [...groups.values()].reduce((a, b) => a + b, 0);
-    console.log(`Start-up bundle ${entry}: ${(code.length / 1024).toFixed(1)} KB minified; ${only ? `files of ${only}` : 'by package or app folder'}:\n`);
+    console.log(`Start-up bundles ${entries.join(', ')}: ${(minified / 1024).toFixed(1)} KB minified; ${only ? `files of ${only}` : 'by package or app folder'}:\n`);
     for (const [group, size] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, top)) {
       console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${((100 * size) / total).toFixed(1).padStart(5)} %  ${group}`);
     }
