@@ -8,7 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { BaseColor, FontFamily } from './config';
 import { addArabicFace } from './config/arabicFace';
 import { setUpLocalization } from './localization';
-import AppNavigator, { navigationRef } from './navigation/AppNavigator';
+import { navigationRef } from './navigation/AppNavigator';
+import { RecoverableNavigator } from './navigation/RecoverableNavigator';
 import { AlertHost } from './platform/alert';
 import { setDefaultBackAction } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
@@ -47,7 +48,7 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <View style={{ flex: 1 }}>
-              <AppNavigator />
+              <RecoverableNavigator />
               <StatusBarBackdrop />
               <AlertHost />
             </View>

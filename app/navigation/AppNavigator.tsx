@@ -1,9 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
 import Loading from '../features/shell/LoadingScreen';
 import { afterPaint } from './lazyScreen';
 import { mainNavigator, prefetchScreens } from './screens';
+import { guardScreen } from './guardScreen';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 /** The app's navigator, for code that runs outside any screen. */
@@ -20,11 +21,18 @@ function LoadingRoute() {
   return <Loading />;
 }
 
+type Props = {
+  /** Where to start instead of at Loading. Default none. */
+  initialState?: NavigationState;
+  /** Told of every change of the navigation state. Default none. */
+  onStateChange?: (state: NavigationState | undefined) => void;
+};
+
 /** The top-level switch: Loading decides, Main holds the rest of the app. */
-export default function AppNavigator() {
+export default function AppNavigator({ initialState, onStateChange }: Props) {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Switch.Navigator initialRouteName="Loading">
+    <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+      <Switch.Navigator initialRouteName="Loading" screenLayout={guardScreen}>
         <Switch.Screen name="Loading" component={LoadingRoute} />
         <Switch.Screen name="Main" getComponent={mainNavigator} />
       </Switch.Navigator>

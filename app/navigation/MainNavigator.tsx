@@ -4,6 +4,7 @@ import React from 'react';
 import { enableExperimental } from '../config';
 import { mainRoutes, modalRoutes } from './routeNames';
 import { mainScreens, modalScreens } from './screens';
+import { guardScreen } from './guardScreen';
 import TabNavigator from './TabNavigator';
 import { zoomIn } from './zoomIn';
 
@@ -17,7 +18,7 @@ const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 /** The main stack: the tab bar first, then every screen that opens above it. */
 function StackNavigator() {
   return (
-    <MainStack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}>
+    <MainStack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions} screenLayout={guardScreen}>
       <MainStack.Screen name="BottomTabNavigator" component={TabNavigator} />
       {mainRoutes.map((name) => (
         <MainStack.Screen key={name} name={name} getComponent={mainScreens[name]} />
@@ -32,6 +33,7 @@ export default function MainNavigator() {
     <ModalStack.Navigator
       initialRouteName="StackNavigator"
       screenOptions={{ ...screenOptions, presentation: 'modal' }}
+      screenLayout={guardScreen}
     >
       {modalRoutes.map((name) => (
         <ModalStack.Screen

@@ -5,6 +5,7 @@ import { Icon } from '../components';
 import { BaseColor, BaseStyle } from '../config';
 import Home from '../features/tour/BookingCodeScreen';
 import More from '../features/shell/MoreMenuScreen';
+import { guardScreen } from './guardScreen';
 import { afterPaint } from './lazyScreen';
 import { prefetchScreens } from './screens';
 
@@ -23,6 +24,7 @@ export default function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={guardScreen}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

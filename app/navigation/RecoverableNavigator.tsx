@@ -1,0 +1,31 @@
+import type { NavigationState } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+
+import { ErrorBoundary } from '../features/shell/ErrorBoundary';
+import AppNavigator from './AppNavigator';
+import { withoutTopRoute } from './withoutTopRoute';
+
+/**
+ * The app's navigator under a last guard: should something outside every screen throw, the
+ * navigator is drawn again one step back from where it failed ("Go back") or from the Loading
+ * screen ("Restart").
+ */
+export function RecoverableNavigator() {
+  const [attempt, setAttempt] = useState<{ round: number; from?: NavigationState }>({ round: 0 });
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  return (
+    <ErrorBoundary
+      label="app"
+      onGoBack={() => setAttempt(({ round }) => ({ round: round + 1, from: withoutTopRoute(lastState.current) }))}
+      onRestart={() => setAttempt(({ round }) => ({ round: round + 1 }))}
+    >
+      <AppNavigator
+        key={attempt.round}
+        initialState={attempt.from}
+        onStateChange={(state) => {
+          lastState.current = state;
+        }}
+      />
+    </ErrorBoundary>
+  );
+}
