@@ -16,6 +16,7 @@ jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/fake
 jest.mock('../platform/keys', () => require('../platform/keys/fake'));
 jest.mock('../platform/linkOpener', () => require('../platform/linkOpener/fake'));
 jest.mock('../platform/mapView', () => require('../platform/mapView/fake'));
+jest.mock('../platform/notifications', () => require('../platform/notifications/fake'));
 jest.mock('../platform/positionService', () => require('../platform/positionService/fake'));
 jest.mock('../platform/secretStore', () => require('../platform/secretStore/fake'));
 jest.mock('../platform/splash', () => require('../platform/splash/fake'));

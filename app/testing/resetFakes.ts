@@ -9,6 +9,7 @@ import { resetImagePickerFake } from '../platform/imagePicker/fake';
 import { resetKeysFake } from '../platform/keys/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
 import { resetMapViewFake } from '../platform/mapView/fake';
+import { resetNotificationsFake } from '../platform/notifications/fake';
 import { resetPositionFake } from '../platform/positionService/fake';
 import { secrets } from '../platform/secretStore/fake';
 import { resetSplashFake } from '../platform/splash/fake';
@@ -23,6 +24,7 @@ beforeEach(async () => {
   resetKeysFake();
   resetLinkFake();
   resetMapViewFake();
+  resetNotificationsFake();
   resetPositionFake();
   secrets.clear();
   resetSplashFake();

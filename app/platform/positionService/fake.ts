@@ -35,6 +35,9 @@ export const positionState = {
   tourNotice: null as TourNotice | null,
   tourStarts: 0,
   tourStops: 0,
+  stops: 0,
+  /** The city the reverse geocoding names, or null. */
+  placeName: null as string | null,
 };
 
 export const configure: PositionServiceForm['configure'] = (next) => {
@@ -86,6 +89,15 @@ export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () =>
   positionState.tourStops += 1;
   return Promise.resolve();
 };
+
+export const stop: PositionServiceForm['stop'] = () => {
+  positionState.stops += 1;
+  positionState.status = { ...positionState.status, isRunning: false };
+  positionState.tourNotice = null;
+  return Promise.resolve();
+};
+
+export const placeName: PositionServiceForm['placeName'] = () => Promise.resolve(positionState.placeName);
 
 export const on: PositionServiceForm['on'] = (event, listener) => {
   events.on(event, listener);
@@ -142,6 +154,8 @@ export function resetPositionFake(): void {
   positionState.tourNotice = null;
   positionState.tourStarts = 0;
   positionState.tourStops = 0;
+  positionState.stops = 0;
+  positionState.placeName = null;
   workUnit = 0;
 }
 export * from './types';

@@ -23,6 +23,7 @@ const mockLocation = {
   watchPositionAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  reverseGeocodeAsync: jest.fn(),
 };
 const mockTasks = new Map<string, TaskBody>();
 const mockTaskManager = {
@@ -344,5 +345,38 @@ describe('native position service', () => {
     mockLocation.getBackgroundPermissionsAsync.mockResolvedValue({ status: background });
     mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: foreground });
     expect(await service.getStatus()).toEqual({ isRunning: true, locationServicesEnabled: false, authorization: expected });
+  });
+});
+
+describe('stopping the service', () => {
+  it.each([
+    ["a guide's tour", async () => service.startTourReporting(NOTICE)],
+    ['a watch', async () => (service.start(), await settle())],
+  ])('ends %s: the status says not running, and the next start runs it again', async (_case, run) => {
+    await run();
+    expect((await service.getStatus()).isRunning).toBe(true);
+    await service.stop();
+    expect(mockOs.updates).toBeNull();
+    expect(liveWatches()).toHaveLength(0);
+    expect((await service.getStatus()).isRunning).toBe(false);
+    service.start();
+    await settle();
+    expect((await service.getStatus()).isRunning).toBe(true);
+  });
+});
+
+describe('place names', () => {
+  it.each([
+    ['the city', [{ city: 'Istanbul', subregion: 'Fatih', region: 'Istanbul' }], 'Istanbul'],
+    ['the nearest named area without a city', [{ city: null, subregion: 'Bursa', region: 'Marmara' }], 'Bursa'],
+    ['nothing for no address', [], null],
+  ])('gives %s', async (_case, addresses, expected) => {
+    mockLocation.reverseGeocodeAsync.mockResolvedValue(addresses);
+    expect(await service.placeName({ latitude: 41.0082, longitude: 28.9784 })).toBe(expected);
+  });
+
+  it('gives nothing when the geocoder fails', async () => {
+    mockLocation.reverseGeocodeAsync.mockRejectedValue(new Error('Geocoder unavailable'));
+    expect(await service.placeName({ latitude: 41.0082, longitude: 28.9784 })).toBeNull();
   });
 });

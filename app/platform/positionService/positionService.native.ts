@@ -201,6 +201,26 @@ export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () =>
     }
   });
 
+export const stop: PositionServiceForm['stop'] = () =>
+  inTurn(async () => {
+    try {
+      await stopMode(await runningMode());
+    } catch (error) {
+      Log.line('position service could not stop =>', String(error));
+    }
+  });
+
+/** The city of the first address the system's geocoder gives, or its nearest named area. */
+export const placeName: PositionServiceForm['placeName'] = async (position) => {
+  try {
+    const [address] = await Location.reverseGeocodeAsync(position);
+    return address?.city || address?.subregion || address?.region || null;
+  } catch (error) {
+    Log.line('reverse geocoding =>', String(error));
+    return null;
+  }
+};
+
 export const getBackgroundPermission: PositionServiceForm['getBackgroundPermission'] = async () => {
   const permission = await Location.getBackgroundPermissionsAsync();
   if (granted(permission)) return 'granted';

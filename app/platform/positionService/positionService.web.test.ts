@@ -84,3 +84,20 @@ describe('current position in the browser', () => {
     await expect(request).rejects.toThrow('Timeout expired');
   });
 });
+
+describe('stopping in the browser', () => {
+  it('ends the watch, says not running, and is not resumed by the next load', async () => {
+    service.start();
+    expect((await service.getStatus()).isRunning).toBe(true);
+    await service.stop();
+    expect(device.geolocation.clearWatch).toHaveBeenCalledTimes(1);
+    expect((await service.getStatus()).isRunning).toBe(false);
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      service = require('./positionService.web') as Web;
+    });
+    service.registerBackgroundTask(() => {});
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(device.geolocation.watchPosition).toHaveBeenCalledTimes(1);
+  });
+});

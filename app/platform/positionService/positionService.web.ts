@@ -151,6 +151,19 @@ export const startTourReporting: PositionServiceForm['startTourReporting'] = () 
 
 export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () => Promise.resolve();
 
+export const stop: PositionServiceForm['stop'] = () => {
+  const geo = geolocation();
+  if (geo && watchId !== null) geo.clearWatch(watchId);
+  watchId = null;
+  latestFix = null;
+  lastReported = null;
+  rememberStarted(false);
+  return Promise.resolve();
+};
+
+/** Browsers have no geocoder: the place is told by its coordinates. */
+export const placeName: PositionServiceForm['placeName'] = () => Promise.resolve(null);
+
 export const on: PositionServiceForm['on'] = (event, listener) => {
   events.on(event, listener);
 };

@@ -78,6 +78,10 @@ export type PositionServiceForm = {
   startTourReporting: (notice: TourNotice) => Promise<void>;
   /** Back to the updates of every other user, when a tour was being reported. */
   stopTourReporting: () => Promise<void>;
+  /** Stops the service, a tour's reporting included: the status says not running until the next start. */
+  stop: () => Promise<void>;
+  /** The name of the city at a position, where the platform can tell it; null otherwise. */
+  placeName: (position: Position) => Promise<string | null>;
   on: (event: ListenerEvent, listener: Listener) => void;
   /** Removes the listeners of every event. */
   removeAllListeners: () => void;

@@ -1,0 +1,10 @@
+// Local notices at set times: the phone's scheduled notifications, or a page's own timers.
+import type { Implements } from '../contract';
+import type * as Fake from './fake';
+import type * as Form from './notifications';
+import type { NotificationsForm } from './types';
+
+export type * from './types';
+export { remindsOnlyWhileOpen, replaceReminders, requestPermission } from './notifications';
+
+export type NotificationsForms = Implements<NotificationsForm, typeof Form | typeof Fake>;
