@@ -67,7 +67,9 @@ export const BaseStyle = {
     padding: 10,
     width: '100%',
     justifyContent: 'center',
-  } as ViewStyle,
+    // Set, so that a phone in dark mode does not draw light text on the light field.
+    color: BaseColor.textPrimaryColor,
+  } as TextStyle,
   safeAreaView: { flex: 1 } as ViewStyle,
 } as const;
 

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { useGoBackLater } from '../../hooks/useGoBackLater';
 import { BackHeader } from '../../components/BackHeader';
+import { FormScrollView } from '../../platform/formScroll';
 import styles from './PasswordChangeScreen.styles';
 
 export const CLOSE_DELAY_MS = 500;
@@ -24,7 +25,7 @@ export default function ChangePassword() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title="Change Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text headline semibold style={styles.title}>
           Password
         </Text>
@@ -54,7 +55,7 @@ export default function ChangePassword() {
         <Button full loading={loading} style={styles.button} onPress={onConfirm}>
           Confirm
         </Button>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

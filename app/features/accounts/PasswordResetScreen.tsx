@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, TextInput } from 'react-native';
+import { Image, TextInput } from 'react-native';
 
 import { Button, SafeAreaView } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
+import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, isSuccess, ServiceClient } from '../../services';
 import { messageOrNoReply } from './rules';
@@ -34,7 +35,7 @@ export default function ResetPassword() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title="Reset Password" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
         <TextInput
           style={[BaseStyle.textInput, styles.email]}
@@ -51,7 +52,7 @@ export default function ResetPassword() {
         <Button full loading={loading} style={styles.button} onPress={onReset}>
           Reset Password
         </Button>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Button, SafeAreaView } from '../../components';
 import { BaseStyle } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
+import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, LocalStore, readShownLoginRecord, ServiceClient, StoreKeys, textForLog } from '../../services';
 import { emptyValues, FormFields, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
@@ -105,14 +105,14 @@ export default function ProfileEdit() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title="Edit Profile" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ProfilePhoto photo={photo} />
         <PhotoButton label="Edit Photo" photo={photo} />
         <FormFields specs={fields} values={values} onChange={onChange} />
         <Button full loading={loading} style={styles.button} onPress={onUpdate}>
           Update Profile
         </Button>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

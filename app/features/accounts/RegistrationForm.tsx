@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { Button, SafeAreaView } from '../../components';
 import { BaseStyle } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
+import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, LocalStore, logValue, ServiceClient, StoreKeys, UNKNOWN_ERROR, type StoreKey } from '../../services';
 import { BackHeader } from '../../components/BackHeader';
@@ -90,14 +90,14 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title={kind.title} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ProfilePhoto photo={photo} />
         <PhotoButton label="Add Photo" photo={photo} />
         <FormFields specs={kind.fields} values={values} onChange={onChange} marks={success} />
         <Button full loading={loading} style={styles.submit} onPress={onSignUp}>
           Sign Up
         </Button>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, TextInput, TouchableOpacity } from 'react-native';
+import { Image, TextInput, TouchableOpacity } from 'react-native';
 
 import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
+import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { addBackHandler } from '../../platform/backButton';
 import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys, textForLog } from '../../services';
@@ -94,7 +95,7 @@ export default function SignIn() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title="Sign In" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
         <TextInput
           style={[BaseStyle.textInput, styles.email]}
@@ -134,7 +135,7 @@ export default function SignIn() {
             Forgot your password?
           </Text>
         </TouchableOpacity>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

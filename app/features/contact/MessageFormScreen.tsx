@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
+import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, logValue, readLoginRecord, ServiceClient } from '../../services';
 import { BackHeader } from '../../components/BackHeader';
@@ -69,7 +70,7 @@ export default function ContactUs() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title="Message Us" />
-      <ScrollView>
+      <FormScrollView>
         <View style={styles.block}>
           <Text headline style={styles.heading}>
             Message Us
@@ -95,7 +96,7 @@ export default function ContactUs() {
             Send
           </Button>
         </View>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }
