@@ -151,6 +151,45 @@ describe('Home', () => {
     expect(busy()).toBe(false);
   });
 
+  describe("a guide's tour reporting", () => {
+    it('starts once the report is accepted, with the explanation before the background question', async () => {
+      await signIn(GUIDE);
+      positionState.backgroundPermission = 'askable';
+      service.reply('fetchIternary', TOUR).reply('fetch_location_tracking', { status: '1' });
+      const nav = await open();
+      await discover('ZUN1001');
+      await settle(500);
+      expect(nav.top()?.name).toBe('TourDetail');
+      expect(positionState.tourNotice?.body).toBe('Zunara is sharing your position with Zunara for your tour');
+      expect(alertTexts()).toEqual([expect.stringMatching(/^Share your position during the tour: /)]);
+      expect(positionState.backgroundRequests).toBe(0);
+    });
+
+    it('starts for a guide who opens the saved copy without a reply', async () => {
+      await signIn(GUIDE);
+      await SavedTours.save('ZUN1001', JSON.stringify(TOUR), new Date(2027, 0, 1));
+      service.reply('fetchIternary', NO_REPLY);
+      await open();
+      await discover('ZUN1001');
+      await settle(500);
+      expect(positionState.tourStarts).toBe(1);
+    });
+
+    it.each([
+      ['a traveller', TRAVELLER, { status: '1' }],
+      ['a guide whose report is refused', GUIDE, { status: '0' }],
+    ])('does not start for %s', async (_case, record, report) => {
+      await signIn(record);
+      positionState.backgroundPermission = 'askable';
+      service.reply('fetchIternary', TOUR).reply('fetch_location_tracking', report);
+      await open();
+      await discover('ZUN1001');
+      await settle(500);
+      expect(positionState.tourStarts).toBe(0);
+      expect(alertTexts().filter((text) => text.startsWith('Share your position'))).toEqual([]);
+    });
+  });
+
   it('shows the refusal of the service after 500 ms and stores nothing', async () => {
     await signIn(TRAVELLER);
     service.reply('fetchIternary', { message: 'No tour was found for this booking code.' });

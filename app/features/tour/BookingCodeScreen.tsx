@@ -23,6 +23,7 @@ import { SavedTours } from '../../services/SavedTours';
 import { NO_REPLY_TEXT } from '../accounts/rules';
 import { asItineraryRecord, dayOrderOf, refusalMessage } from './itinerary';
 import { keepTourPictures } from './tourPictures';
+import { beginTourReporting } from '../tracking/tourReporting';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -126,9 +127,11 @@ export default function Home() {
       showAlert(NO_REPLY_TEXT);
       return;
     }
-    if ((await signedInRecord()) === null) return;
+    const record = await signedInRecord();
+    if (record === null) return;
     setBusyIfOpen(false);
     openTour(typed, saved.text, saved.savedAt);
+    if (isGuide(record)) void beginTourReporting();
   };
 
   const onLookupReply = async (typed: string, reply: unknown, text: string | undefined) => {
@@ -152,8 +155,10 @@ export default function Home() {
     sendPositionReport(record.user_id, position.current, typed, (report) => {
       logValue('position report', report, '=>');
       setBusyIfOpen(false);
-      if (isSuccess(report)) openTour(typed, text);
-      else showAlert(REPORT_FAILED);
+      if (isSuccess(report)) {
+        openTour(typed, text);
+        void beginTourReporting();
+      } else showAlert(REPORT_FAILED);
     });
   };
 
