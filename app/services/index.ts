@@ -3,7 +3,7 @@ export { LocalStore, StoreKeys, UNKNOWN_ERROR } from './LocalStore';
 export type { StoreKey } from './LocalStore';
 export { decodeLoginRecord, GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, readShownLoginRecord, TRAVELLER_GROUP } from './LoginRecord';
 export type { LoginRecord } from './LoginRecord';
-export { decimalText, field, fieldText, isRecord, isSuccess } from './replyFields';
+export { decimalText, field, fieldText, isRecord, isSuccess, shownText } from './replyFields';
 export { routes } from './routes';
 export type { RouteKey } from './routes';
 export { ServiceClient } from './ServiceClient';

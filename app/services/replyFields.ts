@@ -1,9 +1,19 @@
 // Reply fields are compared by their text form: the number 1 counts as "1".
 
-/** The text form of a reply field; absent or null fields give the empty text. */
+/**
+ * The text form of a reply field, the one rule for every field shown or compared: a text as it is,
+ * a finite number as its decimal text; anything else (absent, null, a flag, an object, a list,
+ * NaN) is absent and gives the empty text, so the screen's fallback shows.
+ */
 export function fieldText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return shownText(value) ?? '';
+}
+
+/** A reply field by the same rule, with null for a field that counts as absent (for "text or fallback"). */
+export function shownText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return decimalText(value);
+  return null;
 }
 
 /** Whether a reply says "status" = "1". */

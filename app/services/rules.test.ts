@@ -21,6 +21,14 @@ describe('reply fields', () => {
     [null, ''],
     [undefined, ''],
     [0, '0'],
+    [151.62, '151.62'],
+    [5e-7, '0.0000005'],
+    // Anything else is absent, whatever its own text would be.
+    [{ text: 'Welcome' }, ''],
+    [['Welcome'], ''],
+    [true, ''],
+    [NaN, ''],
+    [Infinity, ''],
   ])('text form of %p is %p', (value, expected) => {
     expect(fieldText(value)).toBe(expected);
   });

@@ -92,6 +92,7 @@ describe('city of a day', () => {
     ['the first hotel lacks a city', { hotel: [{ hotel_name: 'H' }, hotelIn('Bursa')] }, null],
     ['the first hotel holds null', { hotel: [hotelIn(null)] }, null],
     ['the first hotel holds the empty text', { hotel: [hotelIn('')] }, null],
+    ['the first hotel holds an object', { hotel: [hotelIn({ city: 'Bursa' } as never)] }, null],
     ['monuments and guides are not consulted', { monument: [hotelIn('Rome')], local_guide: [hotelIn('Rome')] }, null],
     ['no plan at all', null, null],
   ])('%s', (_case, plan, city) => {
@@ -113,6 +114,10 @@ describe('overview values', () => {
     ['', ''],
     [0, '0'],
     ['Istanbul Heritage', 'Istanbul Heritage'],
+    [{ en: 'Istanbul' }, 'Not Available'],
+    [['Istanbul'], 'Not Available'],
+    [true, 'Not Available'],
+    [NaN, 'Not Available'],
   ])('text or fallback of %p is %p', (value, expected) => {
     expect(textOrFallback(value)).toBe(expected);
   });

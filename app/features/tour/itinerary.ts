@@ -2,7 +2,7 @@ import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { decimalText, fieldText, isRecord } from '../../services/replyFields';
+import { decimalText, isRecord, shownText } from '../../services/replyFields';
 
 // The tour lookup reply and the values the tour screens derive from it.
 
@@ -79,9 +79,9 @@ export function generalInformation(record: ItineraryRecord): GeneralInformation 
   return isRecord(record.general_information) ? record.general_information : {};
 }
 
-/** A member shown as it stands; absent or null shows "Not Available". */
+/** A member shown as it stands; absent, null or not a text or number shows "Not Available". */
 export function textOrFallback(value: unknown): string {
-  return value === undefined || value === null ? NOT_AVAILABLE : fieldText(value);
+  return shownText(value) ?? NOT_AVAILABLE;
 }
 
 /** A day's list of one kind; absent, null or not a list gives the empty list. */
@@ -104,8 +104,8 @@ export function cityOfDay(plan: DayPlan | null | undefined): string | null {
   const list = plan[member];
   const first = Array.isArray(list) ? list[0] : undefined;
   if (!isRecord(first)) return null;
-  const city = first.city_country;
-  return city === undefined || city === null || city === '' ? null : fieldText(city);
+  const city = shownText(first.city_country);
+  return city === null || city === '' ? null : city;
 }
 
 /**

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 
 import { pressKey } from '../keys/fake';
 import { AlertHost, showAlert, showTitledAlert } from './alert.web';
+import { boundedText } from './boundedText';
 
 /** A screen that shows an alert as soon as it is first shown. */
 function AlertsOnMount({ message }: { message: string }) {
@@ -60,5 +61,30 @@ describe('web alert dialog', () => {
     await act(async () => void pressKey('Escape'));
     expect(screen.getByText('Please grant permission')).toBeOnTheScreen();
     expect(pressed).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(pressed).toEqual(['Ok']);
+  });
+});
+
+describe('alert texts', () => {
+  it('shows a text up to 500 characters whole and cuts a longer one with "…", its button still there', async () => {
+    await render(<AlertHost />);
+    const whole = 'a'.repeat(500);
+    await act(async () => {
+      showAlert(whole);
+      showTitledAlert('b'.repeat(2000), 'x'.repeat(1_000_000), [{ text: 'OK' }]);
+    });
+    expect(screen.getByText(whole)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('b'.repeat(499) + '…')).toBeOnTheScreen();
+    expect(screen.getByText('x'.repeat(499) + '…')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+  });
+
+  it('never cuts a character in two', () => {
+    const faces = '😀'.repeat(300);
+    const cut = boundedText(faces);
+    expect(cut.endsWith('😀…')).toBe(true);
+    expect(cut.length).toBeLessThanOrEqual(500);
   });
 });

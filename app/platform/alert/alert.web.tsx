@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addKeyHandler } from '../keys';
 import { createAlertQueue } from './alertQueue';
@@ -38,8 +38,11 @@ export const AlertHost: AlertForm['AlertHost'] = () => {
         onPress={() => alert.cancelable && queue.dismiss(alert.id)}
       />
       <View style={styles.dialog} role="alertdialog" aria-label={alert.title || alert.message}>
-        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-        {alert.message ? <Text style={alert.title ? styles.message : styles.title}>{alert.message}</Text> : null}
+        {/* A long text scrolls inside the dialog; the buttons stay below it. */}
+        <ScrollView style={styles.scroll}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={alert.title ? styles.message : styles.title}>{alert.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -82,6 +85,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
   },
+  scroll: { maxHeight: 320, flexGrow: 0 },
   title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
   message: { fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

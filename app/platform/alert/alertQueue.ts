@@ -1,3 +1,4 @@
+import { boundedText } from './boundedText';
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {
@@ -20,7 +21,8 @@ export function createAlertQueue() {
   return {
     push(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}) {
       const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-      alerts = [...alerts, { id: nextId++, title, message, buttons: shown, cancelable: options.cancelable ?? true }];
+      const alert = { id: nextId++, title: boundedText(title), message: boundedText(message), buttons: shown };
+      alerts = [...alerts, { ...alert, cancelable: options.cancelable ?? true }];
       publish();
     },
     /** Closes the alert, then runs the pressed button's handler. */
