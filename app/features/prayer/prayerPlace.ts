@@ -1,0 +1,37 @@
+// The date and the place the prayer times are for, as the screen heads them.
+
+/** "Friday 25 December 2026", in the phone's own time zone. */
+function gregorianText(date: Date): string {
+  const parts = new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).formatToParts(date);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`;
+}
+
+/** "16 Rajab 1448" by the Umm al-Qura calendar, or the tabular Hijri one; null where the platform has neither. */
+export function hijriText(date: Date): string | null {
+  for (const calendar of ['islamic-umalqura', 'islamic']) {
+    try {
+      const format = new Intl.DateTimeFormat(`en-GB-u-ca-${calendar}`, { day: 'numeric', month: 'long', year: 'numeric' });
+      if (format.resolvedOptions().calendar !== calendar) continue;
+      const parts = format.formatToParts(date);
+      const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+      if (part('day') && part('month') && part('year')) return `${part('day')} ${part('month')} ${part('year')}`;
+    } catch {
+      // this calendar is unknown here: try the next
+    }
+  }
+  return null;
+}
+
+/** "Friday 25 December 2026 · 16 Rajab 1448"; the Gregorian date alone where there is no Hijri calendar. */
+export function dayHeading(date: Date): string {
+  const hijri = hijriText(date);
+  return hijri ? `${gregorianText(date)} · ${hijri}` : gregorianText(date);
+}
+
+/** "41.0082° N, 28.9784° E": a position told by its coordinates, to four decimals. */
+export function coordinatesText(position: { latitude: number; longitude: number }): string {
+  const lat = `${Math.abs(position.latitude).toFixed(4)}° ${position.latitude < 0 ? 'S' : 'N'}`;
+  const lng = `${Math.abs(position.longitude).toFixed(4)}° ${position.longitude < 0 ? 'W' : 'E'}`;
+  return `${lat}, ${lng}`;
+}

@@ -1,0 +1,114 @@
+// Keeps the scheduled prayer reminders in step with the switches and the position: set anew when
+// the app starts, when a switch changes and when the position moves farther than 20 km.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { replaceReminders } from '../../platform/notifications';
+import { getCurrentPosition, on, placeName, type Position } from '../../platform/positionService';
+import { Log } from '../../services/log';
+import type { DailyPrayer } from './nextPrayer';
+import { coordinatesText } from './prayerPlace';
+import { readChosenPrayers, writeChosenPrayers } from './reminderSwitches';
+import { movedFar, reminderSchedule, type ReminderPlace } from './reminders';
+
+// The last position known, kept when it first came and after each move farther than 20 km.
+const PLACE_KEY = 'PrayerReminderPlace';
+
+async function readPlace(): Promise<ReminderPlace | null> {
+  try {
+    const value: unknown = JSON.parse((await AsyncStorage.getItem(PLACE_KEY)) ?? 'null');
+    if (value === null || typeof value !== 'object') return null;
+    const { latitude, longitude, place } = value as Partial<ReminderPlace>;
+    return typeof latitude === 'number' && typeof longitude === 'number' && typeof place === 'string'
+      ? { latitude, longitude, place }
+      : null;
+  } catch (error) {
+    Log.line('prayer reminders =>', String(error));
+    return null;
+  }
+}
+
+async function writePlace(place: ReminderPlace): Promise<void> {
+  try {
+    await AsyncStorage.setItem(PLACE_KEY, JSON.stringify(place));
+  } catch (error) {
+    Log.line('prayer reminders =>', String(error));
+  }
+}
+
+// Changes run one after the other, each on what the one before it stored.
+let queue: Promise<void> = Promise.resolve();
+function inTurn(step: () => Promise<void>): Promise<void> {
+  const run = queue.then(step);
+  queue = run.catch((error: unknown) => Log.line('prayer reminders =>', String(error)));
+  return queue;
+}
+
+async function schedule(place: ReminderPlace | null, chosen: readonly DailyPrayer[]): Promise<void> {
+  await replaceReminders(place ? reminderSchedule(place, chosen, new Date()) : []);
+}
+
+async function namedPlace(position: Position, name?: string | null): Promise<ReminderPlace> {
+  const place = name ?? (await placeName(position)) ?? coordinatesText(position);
+  return { latitude: position.latitude, longitude: position.longitude, place };
+}
+
+/** Sets the week's reminders anew at the last position known. */
+export function rescheduleReminders(): Promise<void> {
+  return inTurn(async () => schedule(await readPlace(), await readChosenPrayers()));
+}
+
+/**
+ * Keeps the prayers switched on and sets their reminders, at the last position known or, when
+ * none is known yet, at the current one.
+ */
+export function choosePrayers(prayers: readonly DailyPrayer[]): Promise<void> {
+  return inTurn(async () => {
+    await writeChosenPrayers(prayers);
+    let place = await readPlace();
+    if (place === null && prayers.length > 0) {
+      try {
+        place = await namedPlace(await getCurrentPosition());
+        await writePlace(place);
+      } catch (error) {
+        Log.line('prayer reminders: no position =>', String(error));
+      }
+    }
+    await schedule(place, prayers);
+    if (prayers.length > 0) followMoves();
+  });
+}
+
+/**
+ * A position known now (with the name of its place, when known): when it lies farther than 20 km
+ * from the last one kept, it is kept and the reminders are set there.
+ */
+export function remindersAtPosition(position: Position, name?: string | null): Promise<void> {
+  return inTurn(async () => {
+    if (!movedFar(await readPlace(), position)) return;
+    const place = await namedPlace(position, name);
+    await writePlace(place);
+    const chosen = await readChosenPrayers();
+    if (chosen.length > 0) await schedule(place, chosen);
+  });
+}
+
+let following = false;
+
+function follow(): void {
+  following = true;
+  on('location', (payload) => {
+    const position = payload as Position | undefined;
+    if (position && typeof position.latitude === 'number') void remindersAtPosition(position);
+  });
+}
+
+/** From now on each move the position service reports is checked against the kept position. */
+function followMoves(): void {
+  if (!following) follow();
+}
+
+/** At the app's start: sets the reminders anew, and follows the position service's moves from then on. */
+export function keepRemindersUpToDate(): void {
+  void rescheduleReminders();
+  follow();
+}
