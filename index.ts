@@ -4,8 +4,8 @@ import { registerRootComponent } from 'expo';
 import App from './app/App';
 import { configure, registerBackgroundTask } from './app/platform/positionService';
 import { keepSplashVisible } from './app/platform/splash';
-import { positionSettings } from './app/services/positionSettings';
-import { positionTask } from './app/services/positionTask';
+import { positionSettings } from './app/features/tracking/positionSettings';
+import { positionTask } from './app/features/tracking/positionTask';
 
 keepSplashVisible();
 // Registered when the code loads, so a background wake-up finds the task and its
