@@ -12,6 +12,7 @@ export default StyleSheet.create({
   },
   emptyBand: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  nextRow: { backgroundColor: '#E8F0EA', marginHorizontal: -20, paddingHorizontal: 20 },
   half: { flex: 1 },
   right: { flex: 1, alignItems: 'flex-end' },
   calculated: { paddingHorizontal: 20, paddingVertical: 10 },

@@ -3,25 +3,42 @@ import { ScrollView, View } from 'react-native';
 
 import { LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
-import { getCurrentPosition } from '../../platform/positionService';
+import { getCurrentPosition, placeName, type Position } from '../../platform/positionService';
 import { logValue } from '../../services';
 import { calculatedPrayerDay, fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerTimeText } from './prayerTimes';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './PrayerTimesScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { Log } from '../../services/log';
+import { PrayerHeading } from './PrayerHeading';
+import { coordinatesText } from './prayerPlace';
+import { ReminderSwitches } from './ReminderSwitches';
+import { remindersAtPosition } from './reminderUpkeep';
+import { useNextPrayer } from './useNextPrayer';
 
 export const NO_POSITION_DELAY_MS = 100;
 
 /** Rows whose time stands under the word "Time". */
 const UNDER_TIME_WORD: ReadonlySet<PrayerName> = new Set(['Fajr', 'Sunrise']);
 
-function PrayerRow({ day, name }: { day: PrayerDay; name: PrayerName }) {
+/** One row; the next prayer's is highlighted with the time left until it (`timeLeft`). */
+function PrayerRow({ day, name, timeLeft }: { day: PrayerDay; name: PrayerName; timeLeft?: string }) {
   const time = prayerTimeText(day, name);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${name} ${time}`} testID="prayer-row">
+    <View
+      style={[styles.row, timeLeft !== undefined && styles.nextRow]}
+      accessible
+      accessibilityLabel={`${name} ${time}`}
+      accessibilityState={{ selected: timeLeft !== undefined }}
+      testID="prayer-row"
+    >
       <View style={styles.half}>
         <Text body2>{name}</Text>
+        {timeLeft !== undefined && (
+          <Text caption1 primaryColor semibold>
+            {timeLeft}
+          </Text>
+        )}
       </View>
       <View style={styles.right}>
         {UNDER_TIME_WORD.has(name) ? (
@@ -49,6 +66,11 @@ export default function PreviewBooking() {
   const [calculated, setCalculated] = useState(false);
   // Waiting from the first showing until the position fails or the reply is handled.
   const [loading, setLoading] = useState(true);
+  // The position and the day the shown times are for, and the place's name once known.
+  const [position, setPosition] = useState<Position | null>(null);
+  const [shownOn, setShownOn] = useState(() => new Date());
+  const [place, setPlace] = useState<string | null>(null);
+  const next = useNextPrayer(prayerData[0], position, shownOn);
 
   const open = useScreenOpen();
 
@@ -58,6 +80,14 @@ export default function PreviewBooking() {
         logValue('current position', position);
         // The month asked for is the one of the moment the position arrived.
         const date = new Date();
+        if (open.current) {
+          setPosition(position);
+          setShownOn(date);
+        }
+        void placeName(position).then((name) => {
+          if (open.current) setPlace(name ?? coordinatesText(position));
+          void remindersAtPosition(position, name);
+        });
         const show = (day: PrayerDay | null, onPhone: boolean) => {
           if (!open.current) return;
           setPrayerData(day ? [day] : []);
@@ -88,13 +118,14 @@ export default function PreviewBooking() {
       />
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.scroll}>
+          {position && <PrayerHeading date={shownOn} place={place ?? coordinatesText(position)} />}
           {prayerData.length > 0 ? (
             prayerData.map((day, index) => (
               <View key={index}>
                 <View style={[styles.band, styles.emptyBand]} />
                 <View style={styles.band}>
                   {PRAYER_TIMES.map((name) => (
-                    <PrayerRow key={name} day={day} name={name} />
+                    <PrayerRow key={name} day={day} name={name} timeLeft={next?.name === name ? next.left : undefined} />
                   ))}
                 </View>
                 {calculated && (
@@ -111,6 +142,7 @@ export default function PreviewBooking() {
               </Text>
             </View>
           )}
+          <ReminderSwitches />
         </ScrollView>
         <LoadingOverlay loading={loading} />
       </View>

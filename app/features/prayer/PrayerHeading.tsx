@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components';
+import { dayHeading } from './prayerPlace';
+
+type Props = {
+  /** The day the times are for. */
+  date: Date;
+  /** The city of the position, or its coordinates. */
+  place: string;
+};
+
+/** Above the times: the day (Gregorian and Hijri) and the place they are for. */
+export function PrayerHeading({ date, place }: Props) {
+  return (
+    <View style={styles.heading}>
+      <Text body2 semibold>
+        {dayHeading(date)}
+      </Text>
+      <Text caption1 grayColor>
+        {place}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 5 },
+});
