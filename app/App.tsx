@@ -16,6 +16,7 @@ import { GestureRoot } from './platform/gestureRoot';
 import { configure } from './platform/positionService';
 import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar';
 import { installOfflineStart } from './features/shell/offlineStart';
+import { startReminderUpkeep } from './features/prayer/reminderSwitches';
 import { positionSettings } from './features/tracking/positionSettings';
 import { createAppStore } from './state/store';
 
@@ -34,6 +35,7 @@ export default function App() {
     setStatusBarBackground(BaseColor.primaryColor);
     configure(positionSettings);
     installOfflineStart();
+    startReminderUpkeep();
     // Back that no screen takes goes back one screen (the phone's navigator does this itself).
     setDefaultBackAction(() => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
