@@ -5,6 +5,7 @@ import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-n
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { menuEntries, MenuEntry } from './menuEntries';
+import { SharingBar } from '../tracking/SharingBar';
 import styles from './MoreMenuScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 
@@ -20,6 +21,7 @@ export default function More() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <Header title="More" subTitle="Settings" />
+      <SharingBar />
       <FlatList
         data={menuEntries}
         // Row ids repeat, so the position makes the key unique.

@@ -24,6 +24,7 @@ import { NO_REPLY_TEXT } from '../accounts/rules';
 import { asItineraryRecord, dayOrderOf, refusalMessage } from './itinerary';
 import { keepTourPictures } from './tourPictures';
 import { beginTourReporting } from '../tracking/tourReporting';
+import { SharingBar } from '../tracking/SharingBar';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -182,6 +183,7 @@ export default function Home() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-Home">
       <Header title="Home" />
+      <SharingBar />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.contain}>
           <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />

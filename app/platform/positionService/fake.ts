@@ -81,6 +81,7 @@ export const requestBackgroundPermission: PositionServiceForm['requestBackground
 export const startTourReporting: PositionServiceForm['startTourReporting'] = (notice) => {
   positionState.tourNotice = notice;
   positionState.tourStarts += 1;
+  positionState.status = { ...positionState.status, isRunning: true };
   return Promise.resolve();
 };
 

@@ -147,7 +147,11 @@ export const getBackgroundPermission: PositionServiceForm['getBackgroundPermissi
 
 export const requestBackgroundPermission: PositionServiceForm['requestBackgroundPermission'] = () => Promise.resolve(false);
 
-export const startTourReporting: PositionServiceForm['startTourReporting'] = () => Promise.resolve();
+// A tour runs on the page's one watch, started here when it was stopped.
+export const startTourReporting: PositionServiceForm['startTourReporting'] = () => {
+  if (watchId === null) start();
+  return Promise.resolve();
+};
 
 export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () => Promise.resolve();
 

@@ -1,0 +1,35 @@
+// Whether this phone is sharing a guide's position for a tour, and stopping it.
+import { getStatus, stop } from '../../platform/positionService';
+import { isGuide, readLoginRecord } from '../../services/LoginRecord';
+import { LocalStore, StoreKeys } from '../../services/LocalStore';
+import { Log } from '../../services/log';
+
+const listeners = new Set<() => void>();
+
+/** Calls `listener` whenever the sharing was stopped; returns the call that ends this. */
+export function onSharingStopped(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/**
+ * The booking code whose positions the phone reports now: the position service runs, a guide is
+ * signed in and has opened a tour. Null otherwise, and when the store or the service fails.
+ */
+export async function sharedTourCode(): Promise<string | null> {
+  try {
+    if (!(await getStatus()).isRunning) return null;
+    if ((await LocalStore.read(StoreKeys.isAuthenticated)) !== 'true') return null;
+    if (!isGuide(await readLoginRecord())) return null;
+    return (await LocalStore.read(StoreKeys.bookingCode)) || null;
+  } catch (error) {
+    Log.line('position sharing =>', String(error));
+    return null;
+  }
+}
+
+/** Ends the background reporting: the position service stops until a tour is opened again. */
+export async function stopSharing(): Promise<void> {
+  await stop();
+  listeners.forEach((listener) => listener());
+}
