@@ -24,7 +24,7 @@ export const readSecret: SecretStoreForm['readSecret'] = async (key) => {
     Log.line('secret read failed =>', String(error));
     return null;
   }
-  if (value !== null && !rewritten.has(key)) {
+  if (typeof value === 'string' && !rewritten.has(key)) {
     rewritten.add(key);
     SecureStore.setItemAsync(key, value, secretOptions).catch((error: unknown) =>
       Log.line('secret could not be rewritten =>', String(error)),
