@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { Image, SafeAreaView, Text } from '../../components';
 import type { ImageProps } from '../../components/Image';
@@ -49,18 +49,21 @@ export default function Review() {
         renderTab={(tab) => {
           const dayTab = tab as DayTab;
           return (
-            <ScrollView contentContainerStyle={styles.list}>
-              {dayItems(plan, dayTab.member).map((item, index) => (
+            // A list that draws the items near the view only: a day may list thousands, each with a map.
+            <FlatList
+              data={dayItems(plan, dayTab.member)}
+              keyExtractor={(_item, index) => String(index)}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
                 <ItemView
-                  key={index}
                   item={item}
                   tab={dayTab}
                   dayNumber={dayNumber}
                   pictureShown={pictures[tab.key] !== false}
                   onPictureError={() => pictureFailed(tab.key)}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           );
         }}
       />
