@@ -8,15 +8,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { BaseColor, FontFamily } from './config';
 import { addArabicFace } from './config/arabicFace';
 import { setUpLocalization } from './localization';
-import { navigationRef } from './navigation/AppNavigator';
-import { RecoverableNavigator } from './navigation/RecoverableNavigator';
+import { StartSwitch } from './navigation/StartSwitch';
 import { AlertHost } from './platform/alert';
-import { setDefaultBackAction } from './platform/backButton';
 import { GestureRoot } from './platform/gestureRoot';
 import { configure } from './platform/positionService';
 import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar';
 import { installOfflineStart } from './features/shell/offlineStart';
-import { startReminderUpkeep } from './features/prayer/reminderSwitches';
 import { positionSettings } from './features/tracking/positionSettings';
 import { createAppStore } from './state/store';
 
@@ -35,13 +32,6 @@ export default function App() {
     setStatusBarBackground(BaseColor.primaryColor);
     configure(positionSettings);
     installOfflineStart();
-    startReminderUpkeep();
-    // Back that no screen takes goes back one screen (the phone's navigator does this itself).
-    setDefaultBackAction(() => {
-      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-      navigationRef.goBack();
-      return true;
-    });
   }, []);
 
   return (
@@ -50,7 +40,7 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <View style={{ flex: 1 }}>
-              <RecoverableNavigator />
+              <StartSwitch />
               <StatusBarBackdrop />
               <AlertHost />
             </View>

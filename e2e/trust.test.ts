@@ -47,7 +47,12 @@ test.describe('Quran page view', () => {
     await page.getByRole('button', { name: 'Read Quran', exact: true }).click();
     await page.getByRole('button', { name: /, Al-Baqara, / }).click();
     await expect(page.getByText('1/48', { exact: true })).toBeVisible();
-    // Every page stays built: each verse text of the surah is in the page, whatever page is on view.
+    // A page is drawn when the view comes near it and stays built: once paged to the end, each
+    // verse text of the surah is in the page.
+    for (let n = 2; n <= 48; n++) {
+      await page.getByRole('button', { name: 'Next page' }).click();
+      await expect(page.getByText(`${n}/48`, { exact: true })).toBeVisible();
+    }
     const verses = await page.getByTestId('quran-pager').evaluate((pager) => {
       const texts = [...pager.querySelectorAll('div[dir="auto"], div[dir="rtl"]')] as HTMLElement[];
       return texts.map((node) => ({

@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
 import Loading from '../features/shell/LoadingScreen';
-import { afterPaint } from './lazyScreen';
-import { mainNavigator, prefetchScreens } from './screens';
+import { setDefaultBackAction } from '../platform/backButton';
 import { guardScreen } from './guardScreen';
+import MainNavigator from './MainNavigator';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 /** The app's navigator, for code that runs outside any screen. */
@@ -12,29 +12,29 @@ export const navigationRef = createNavigationContainerRef();
 
 const Switch = createSwitchNavigator();
 
-/**
- * The Loading screen. During its fixed wait the code of where it leads (the navigators with the
- * tab bar, and the welcome screen) is fetched, so that either shows as soon as Loading decides.
- */
-function LoadingRoute() {
-  useEffect(() => afterPaint(() => prefetchScreens(['Main', 'Walkthrough'])), []);
-  return <Loading />;
-}
-
 type Props = {
   /** Where to start instead of at Loading. Default none. */
-  initialState?: NavigationState;
+  initialState?: InitialState;
   /** Told of every change of the navigation state. Default none. */
   onStateChange?: (state: NavigationState | undefined) => void;
 };
 
 /** The top-level switch: Loading decides, Main holds the rest of the app. */
 export default function AppNavigator({ initialState, onStateChange }: Props) {
+  useEffect(() => {
+    // Back that no screen takes goes back one screen (the phone's navigator does this itself).
+    setDefaultBackAction(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+  }, []);
+
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
       <Switch.Navigator initialRouteName="Loading" screenLayout={guardScreen}>
-        <Switch.Screen name="Loading" component={LoadingRoute} />
-        <Switch.Screen name="Main" getComponent={mainNavigator} />
+        <Switch.Screen name="Loading" component={Loading} />
+        <Switch.Screen name="Main" component={MainNavigator} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 
 import { ErrorBoundary } from '../features/shell/ErrorBoundary';
@@ -8,10 +8,10 @@ import { withoutTopRoute } from './withoutTopRoute';
 /**
  * The app's navigator under a last guard: should something outside every screen throw, the
  * navigator is drawn again one step back from where it failed ("Go back") or from the Loading
- * screen ("Restart").
+ * screen ("Restart"). It starts at `initialState` when given (default: the Loading screen).
  */
-export function RecoverableNavigator() {
-  const [attempt, setAttempt] = useState<{ round: number; from?: NavigationState }>({ round: 0 });
+export function RecoverableNavigator({ initialState }: { initialState?: InitialState }) {
+  const [attempt, setAttempt] = useState<{ round: number; from?: InitialState }>({ round: 0, from: initialState });
   const lastState = useRef<NavigationState | undefined>(undefined);
   return (
     <ErrorBoundary

@@ -6,12 +6,8 @@ import { BaseColor, BaseStyle } from '../config';
 import Home from '../features/tour/BookingCodeScreen';
 import More from '../features/shell/MoreMenuScreen';
 import { guardScreen } from './guardScreen';
-import { afterPaint } from './lazyScreen';
-import { prefetchScreens } from './screens';
 
 const Tab = createBottomTabNavigator();
-
-const QURAN_SCREENS = ['Coupons', 'BookingHistory', 'PreviewImage', 'ProfileExample'] as const;
 
 function tabIcon(name: string) {
   return function TabIcon({ color }: { color: string }) {
@@ -42,8 +38,6 @@ export default function TabNavigator() {
         name="More"
         component={More}
         options={{ tabBarLabel: 'More', tabBarIcon: tabIcon('ellipsis-v') }}
-        // Once More is shown, its Quran entries are likely next: their code is fetched ahead.
-        listeners={{ focus: () => afterPaint(() => prefetchScreens(QURAN_SCREENS)) }}
       />
     </Tab.Navigator>
   );

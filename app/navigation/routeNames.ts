@@ -1,4 +1,4 @@
-import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { PageEntry } from '../features/quran/quranPages';
@@ -107,6 +107,12 @@ export function targetOf(name: RouteName, params?: object): NestedTarget | undef
   return inMainStack({ screen: name, params, initial: false });
 }
 
+/** What reaching a route needs of a navigation object: the top-level switch's two routes. */
+export type RootNavigation = {
+  navigate(name: 'Loading'): void;
+  navigate(name: 'Main', params?: NestedTarget): void;
+};
+
 /**
  * Navigates to any registered route from anywhere: the route is reached through
  * the navigators that hold it, and the screens already open stay beneath it. A
@@ -115,7 +121,7 @@ export function targetOf(name: RouteName, params?: object): NestedTarget | undef
  * screens above it.
  */
 export function navigateTo<Name extends RouteName>(
-  navigation: { navigate: NavigationProp<RootParamList>['navigate'] },
+  navigation: RootNavigation,
   name: Name,
   params?: AppParamList[Name],
 ): void {

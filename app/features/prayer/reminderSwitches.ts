@@ -1,5 +1,4 @@
-// The prayers whose reminders are switched on, kept on the phone. Light on purpose: the app's
-// start reads them, and loads the scheduling only when one is on.
+// The prayers whose reminders are switched on, kept on the phone.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Log } from '../../services/log';
@@ -24,13 +23,4 @@ export async function writeChosenPrayers(prayers: readonly DailyPrayer[]): Promi
   } catch (error) {
     Log.line('prayer reminders =>', String(error));
   }
-}
-
-/** At the app's start: when a reminder is on, sets the week's reminders anew and follows the position. */
-export function startReminderUpkeep(): void {
-  void readChosenPrayers().then(async (chosen) => {
-    if (chosen.length === 0) return;
-    const { keepRemindersUpToDate } = await import('./reminderUpkeep');
-    keepRemindersUpToDate();
-  }).catch((error: unknown) => Log.line('prayer reminders =>', String(error)));
 }

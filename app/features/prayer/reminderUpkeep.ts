@@ -112,3 +112,15 @@ export function keepRemindersUpToDate(): void {
   void rescheduleReminders();
   follow();
 }
+
+/**
+ * At the app's start (once the navigators' code is here, which brings this module): when a
+ * reminder is on, sets the week's reminders anew and follows the position.
+ */
+export function startReminderUpkeep(): void {
+  void readChosenPrayers()
+    .then((chosen) => {
+      if (chosen.length > 0) keepRemindersUpToDate();
+    })
+    .catch((error: unknown) => Log.line('prayer reminders =>', String(error)));
+}

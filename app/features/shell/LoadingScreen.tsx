@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { BaseColor, Images } from '../../config';
-import { navigateTo } from '../../navigation/routeNames';
+import { navigateTo, type RootNavigation } from '../../navigation/routeNames';
 import { hideSplash } from '../../platform/splash';
 import { LocalStore, StoreKeys } from '../../services';
 import { AuthActions } from '../../state/AuthActions';
@@ -16,9 +15,11 @@ import { Log } from '../../services/log';
 export const LOADING_WAIT_MS = 2000;
 export const ROUTE_DELAY_MS = 500;
 
+/** The switch's navigation, which the Loading screen is handed as its route's screen. */
+export type LoadingNavigation = RootNavigation;
+
 /** Routes by the stored sign-in flag: the main tabs when "true", the welcome screen otherwise. */
-export default function Loading() {
-  const navigation = useNavigation();
+export default function Loading({ navigation }: { navigation: LoadingNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
 
   useLayoutEffect(() => {
