@@ -69,7 +69,8 @@ type KnownParams = {
   /** `savedAt` (an ISO time) marks a copy saved on the phone, opened when the lookup failed. */
   TourDetail: { TourIternaryData?: unknown; dayOrder?: string[]; savedAt?: string };
   Review: { dataObject?: DayPlan | null; daysNumber?: string };
-  PreviewImage: { PagePreview?: PageEntry[]; PagePreviewArab?: PageEntry[]; nameEnglish?: string } | undefined;
+  /** `startPage`: the page on view at first, counted from 0 (the first page without it). */
+  PreviewImage: { PagePreview?: PageEntry[]; PagePreviewArab?: PageEntry[]; nameEnglish?: string; startPage?: number } | undefined;
   ProfileExample: { nameEnglish?: string; pageNumberData?: number[] } | undefined;
 } & Record<MenuRoute, MenuParams>;
 type ParamsOf<R extends string> = { [K in R]: K extends keyof KnownParams ? KnownParams[K] : object | undefined };

@@ -32,8 +32,13 @@ type Props = {
    * opening gets them at once). Default none: the surah index is all a press needs.
    */
   load?: () => Promise<ChapterDocuments>;
-  /** What a press on a surah's card opens; may throw when its data cannot be built. */
-  targetFor: (surah: SurahSummary, documents?: ChapterDocuments) => ChapterTarget;
+  /**
+   * What a press on a surah's card opens (or, with `startPage`, an opening at that page); may
+   * throw when its data cannot be built.
+   */
+  targetFor: (surah: SurahSummary, documents?: ChapterDocuments, startPage?: number) => ChapterTarget;
+  /** Drawn above the cards, given the opening of a surah at a page. Default none. */
+  ListHeader?: React.ComponentType<{ onOpen: (surah: SurahSummary, startPage: number) => void }>;
 };
 
 // Documents already loaded by an earlier opening of a chapter list, per loader.
@@ -43,7 +48,7 @@ const loadedDocuments = new Map<NonNullable<Props['load']>, ChapterDocuments>();
  * The Quran chapter list: one card per surah, drawn from the surah index at once; a press opens
  * the screen `targetFor` names, once the documents it needs have arrived.
  */
-export function ChapterList({ load, targetFor }: Props) {
+export function ChapterList({ load, targetFor, ListHeader }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(false);
   const goBackLater = useGoBackLater();
@@ -76,10 +81,10 @@ export function ChapterList({ load, targetFor }: Props) {
     if (load && !loadedDocuments.has(load)) void fetchDocuments(load).catch(() => {});
   }, [load, fetchDocuments]);
 
-  const openTarget = (surah: SurahSummary, loaded?: ChapterDocuments) => {
+  const openTarget = (surah: SurahSummary, loaded?: ChapterDocuments, startPage?: number) => {
     let target: ChapterTarget;
     try {
-      target = targetFor(surah, loaded);
+      target = startPage === undefined ? targetFor(surah, loaded) : targetFor(surah, loaded, startPage);
     } catch (error) {
       Log.line('Could not build the pages of ' + surah.englishName + ': ', error);
       setLoading(false);
@@ -91,13 +96,13 @@ export function ChapterList({ load, targetFor }: Props) {
     });
   };
 
-  const choose = (surah: SurahSummary) => {
+  const choose = (surah: SurahSummary, startPage?: number) => {
     setLoading(true);
     const ready = load ? loadedDocuments.get(load) : undefined;
-    if (!load || ready) return openTarget(surah, ready);
+    if (!load || ready) return openTarget(surah, ready, startPage);
     fetchDocuments(load).then(
       (loaded) => {
-        if (open.current) openTarget(surah, loaded);
+        if (open.current) openTarget(surah, loaded, startPage);
       },
       () => {},
     );
@@ -123,6 +128,7 @@ export function ChapterList({ load, targetFor }: Props) {
           data={surahIndex.surahs}
           keyExtractor={(surah) => String(surah.number)}
           contentContainerStyle={styles.list}
+          ListHeaderComponent={ListHeader ? <ListHeader onOpen={choose} /> : undefined}
           refreshControl={
             <RefreshControl
               colors={[BaseColor.primaryColor]}

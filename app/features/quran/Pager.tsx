@@ -36,25 +36,27 @@ type Props = {
   renderPage: (index: number) => React.ReactNode;
   /** Called with the index of the page on view whenever it changes. */
   onPageSelected: (index: number) => void;
+  /** The page on view at first. Default 0. */
+  initialPage?: number;
 };
 
 /**
  * A horizontal pager on a paging scroll view (it runs alike on phones and on the web), with
  * previous and next buttons and a row of dots at its bottom edge. It does not wrap around.
  */
-export function Pager({ count, renderPage, onPageSelected }: Props) {
+export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Props) {
   const scroller = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState(() => ({ width: getWidthDevice(), height: 0 }));
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(initialPage);
   // Scroll timers outlive the render that started them, so the page, size and count they work
   // with are kept here as well.
-  const shown = useRef({ index: 0, width: size.width, count });
+  const shown = useRef({ index: initialPage, width: size.width, count });
   const offset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const aim = useRef<Aim | null>(null);
-  // The pages drawn so far: the first two at the start, then each page the view comes near.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
-  const near = useRef(0);
+  // The pages drawn so far: the first page and its neighbours at the start, then each page the view comes near.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage - 1, initialPage, initialPage + 1].filter((i) => i >= 0)));
+  const near = useRef(initialPage);
 
   const buildAround = (page: number) => {
     near.current = page;
@@ -179,6 +181,7 @@ export function Pager({ count, renderPage, onPageSelected }: Props) {
           onScroll={onScroll}
           onScrollBeginDrag={onScrollBeginDrag}
           onMomentumScrollEnd={settleNow}
+          contentOffset={{ x: initialPage * size.width, y: 0 }}
           testID="quran-pager"
         >
           {Array.from({ length: count }, (_, i) => (

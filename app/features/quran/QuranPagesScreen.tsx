@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isLoaded } from 'expo-font';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
@@ -8,6 +8,9 @@ import { BaseColor, BaseStyle } from '../../config';
 import { Pager } from './Pager';
 import { loadQuranFace, QURAN_FONT } from './quranFace';
 import type { PageEntry } from './quranPages';
+import { pageVerseNumbers } from './pageVerseNumbers';
+import { ReadingPlaces } from './readingPlace';
+import { VerseMark } from './VerseMark';
 import styles from './QuranPagesScreen.styles';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
 
@@ -22,7 +25,17 @@ export default function PreviewImage() {
   // Opened without parameters (as some demonstrations do), the screen shows no pages.
   const english = params.PagePreview ?? [];
   const arabic = params.PagePreviewArab ?? [];
-  const [indexSelected, setIndexSelected] = useState(0);
+  // Opened on the page asked for (where the reader stopped), else on the first.
+  const [startPage] = useState(() => Math.max(0, Math.min(english.length - 1, Math.floor(params.startPage ?? 0))));
+  const [indexSelected, setIndexSelected] = useState(startPage);
+  const surah = params.nameEnglish;
+  useEffect(() => {
+    if (surah !== undefined && english.length > 0) void ReadingPlaces.remember(surah, startPage);
+  }, [surah, english.length, startPage]);
+  const onPageSelected = (index: number) => {
+    setIndexSelected(index);
+    if (surah !== undefined) void ReadingPlaces.remember(surah, index);
+  };
   // Mostly fetched by the chapter list already; if not, the pages switch to it once it arrives.
   const [faceLoaded, setFaceLoaded] = useState(() => isLoaded(QURAN_FONT));
   useEffect(() => {
@@ -37,7 +50,11 @@ export default function PreviewImage() {
     };
   }, [faceLoaded]);
 
-  const renderPage = (i: number) => <QuranPage english={english[i]} arabic={arabic[i]} inFace={faceLoaded} />;
+  const englishNumbers = useMemo(() => pageVerseNumbers(params.PagePreview ?? []), [params.PagePreview]);
+  const arabicNumbers = useMemo(() => pageVerseNumbers(params.PagePreviewArab ?? []), [params.PagePreviewArab]);
+  const renderPage = (i: number) => (
+    <QuranPage english={english[i]} arabic={arabic[i]} inFace={faceLoaded} englishNumbers={englishNumbers[i]} arabicNumbers={arabicNumbers[i]} />
+  );
 
   const position = english.length === 0 ? '0/0' : `${indexSelected + 1}/${english.length}`;
   return (
@@ -51,7 +68,7 @@ export default function PreviewImage() {
         onPressRight={() => navigation.goBack()}
         rightAccessibilityLabel="Close"
       />
-      <Pager count={english.length} renderPage={renderPage} onPageSelected={setIndexSelected} />
+      <Pager count={english.length} renderPage={renderPage} onPageSelected={onPageSelected} initialPage={startPage} />
       <View style={styles.band}>
         <Text body2 whiteColor>
           {params.nameEnglish ?? ''}
@@ -64,23 +81,34 @@ export default function PreviewImage() {
   );
 }
 
-type PageProps = { english: PageEntry; arabic: PageEntry | undefined; inFace: boolean };
+type PageProps = {
+  english: PageEntry;
+  arabic: PageEntry | undefined;
+  inFace: boolean;
+  /** The number in the surah of each verse of the page. */
+  englishNumbers: number[] | undefined;
+  arabicNumbers: number[] | undefined;
+};
 
 /** One printed page: its Arabic verses, one per line, above their English translation. */
-const QuranPage = memo(function QuranPage({ english, arabic, inFace }: PageProps) {
+const QuranPage = memo(function QuranPage({ english, arabic, inFace, englishNumbers, arabicNumbers }: PageProps) {
   const arabicStyle = inFace ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.pageContent}>
         {(arabic?.PageData ?? []).map((text, line) => (
-          <Text key={'ar' + line} body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
-            {text}
-          </Text>
+          <VerseMark key={'ar' + line} number={arabicNumbers?.[line]} arabic>
+            <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
+              {text}
+            </Text>
+          </VerseMark>
         ))}
         {english.PageData.map((text, paragraph) => (
-          <Text key={'en' + paragraph} body1 grayColor style={styles.english} numberOfLines={WHOLE}>
-            {text}
-          </Text>
+          <VerseMark key={'en' + paragraph} number={englishNumbers?.[paragraph]}>
+            <Text body1 grayColor style={styles.english} numberOfLines={WHOLE}>
+              {text}
+            </Text>
+          </VerseMark>
         ))}
       </ScrollView>
     </View>

@@ -4,10 +4,11 @@ import { loadQuranDocuments, type SurahSummary } from './quran';
 import { loadQuranFace } from './quranFace';
 import { buildSurahPages } from './quranPages';
 import { ChapterList, type ChapterDocuments } from './ChapterList';
+import { ContinueReading } from './ContinueReading';
 
 /** The Read Quran chapter list: a surah opens page by page, Arabic above English. */
 export default function Coupons() {
-  return <ChapterList load={loadForReading} targetFor={openPages} />;
+  return <ChapterList load={loadForReading} targetFor={openPages} ListHeader={ContinueReading} />;
 }
 
 /** The documents; the pages' Arabic face is fetched beside them, without holding them up. */
@@ -16,9 +17,11 @@ function loadForReading() {
   return loadQuranDocuments();
 }
 
-function openPages(surah: SurahSummary, documents?: ChapterDocuments) {
+function openPages(surah: SurahSummary, documents?: ChapterDocuments, startPage?: number) {
   const english = documents?.english.data.surahs.find((record) => record.number === surah.number);
   if (!english) throw new Error(`No English surah ${surah.number}`);
   const { PagePreview, PagePreviewArab } = buildSurahPages(english, documents?.arabic?.data.surahs ?? []);
-  return { name: 'PreviewImage' as const, params: { PagePreview, PagePreviewArab, nameEnglish: english.englishName } };
+  const nameEnglish = english.englishName;
+  const params = startPage === undefined ? { PagePreview, PagePreviewArab, nameEnglish } : { PagePreview, PagePreviewArab, nameEnglish, startPage };
+  return { name: 'PreviewImage' as const, params };
 }
