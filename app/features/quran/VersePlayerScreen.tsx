@@ -11,6 +11,7 @@ import { BackHeader } from '../../components/BackHeader';
 import type { AppRoute } from '../../navigation/routeNames';
 import styles from './VersePlayerScreen.styles';
 import { verseAudioUrl } from './verseAudio';
+import { useScrollIntoView } from './useScrollIntoView';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const LEAVE_DELAY_MS = 500;
@@ -41,6 +42,12 @@ export default function ProfileExample() {
   const sound = useRef<Sound | null>(null);
   const open = useScreenOpen();
   const goBackLater = useGoBackLater();
+  // The verse loading or playing is scrolled into view.
+  const { scroller, onListLayout, onScroll, onRowLayout, show } = useScrollIntoView<number>();
+  const current = audioTests.find((item) => tests[item.title] === 'pending' || tests[item.title] === 'playing')?.title;
+  useEffect(() => {
+    if (current !== undefined) show(current);
+  }, [current, show]);
 
   useEffect(() => {
     setPlaybackCategory();
@@ -108,11 +115,11 @@ export default function ProfileExample() {
         onPressRight={leave}
         rightAccessibilityLabel="Close"
       />
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} ref={scroller} onLayout={onListLayout} onScroll={onScroll} scrollEventThrottle={100} testID="verse-list">
         {audioTests.map((item) => {
           const status = tests[item.title];
           return (
-            <View key={item.title} style={styles.row} testID={`verse-${item.title}`}>
+            <View key={item.title} style={styles.row} testID={`verse-${item.title}`} onLayout={(event) => onRowLayout(item.title, event)}>
               <Text body1 style={styles.number}>
                 {String(item.title)}
               </Text>
