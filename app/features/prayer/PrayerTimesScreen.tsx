@@ -21,12 +21,12 @@ export const NO_POSITION_DELAY_MS = 100;
 /** Rows whose time stands under the word "Time". */
 const UNDER_TIME_WORD: ReadonlySet<PrayerName> = new Set(['Fajr', 'Sunrise']);
 
-/** One row; the next prayer's is highlighted with the time left until it (`timeLeft`). */
+/** One row; the next prayer's is highlighted, the time left until it (`timeLeft`) beneath it. */
 function PrayerRow({ day, name, timeLeft }: { day: PrayerDay; name: PrayerName; timeLeft?: string }) {
   const time = prayerTimeText(day, name);
-  return (
+  const row = (
     <View
-      style={[styles.row, timeLeft !== undefined && styles.nextRow]}
+      style={styles.row}
       accessible
       accessibilityLabel={`${name} ${time}`}
       accessibilityState={{ selected: timeLeft !== undefined }}
@@ -34,11 +34,6 @@ function PrayerRow({ day, name, timeLeft }: { day: PrayerDay; name: PrayerName; 
     >
       <View style={styles.half}>
         <Text body2>{name}</Text>
-        {timeLeft !== undefined && (
-          <Text caption1 primaryColor semibold>
-            {timeLeft}
-          </Text>
-        )}
       </View>
       <View style={styles.right}>
         {UNDER_TIME_WORD.has(name) ? (
@@ -56,6 +51,15 @@ function PrayerRow({ day, name, timeLeft }: { day: PrayerDay; name: PrayerName; 
           </Text>
         )}
       </View>
+    </View>
+  );
+  if (timeLeft === undefined) return row;
+  return (
+    <View style={styles.nextRow} testID="next-prayer">
+      {row}
+      <Text caption1 primaryColor semibold style={styles.timeLeft}>
+        {timeLeft}
+      </Text>
     </View>
   );
 }
