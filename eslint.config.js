@@ -16,6 +16,7 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'test-results/*', 'app/features/quran/documents/*.json'],
+    // tsconfig.web.json is the web typecheck's settings, not a web source file.
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/data/*', 'e2e/artifacts/*', 'test-results/*', 'app/features/quran/documents/*.json', 'tsconfig.web.json'],
   },
 ]);
