@@ -7,11 +7,22 @@ type Table = Record<string, string>;
  * its region: "ko-KR", then "ko"), then, with fallback on, the default language.
  */
 export class LocalizationTable {
-  locale = 'en';
   defaultLocale = 'en';
   enableFallback = false;
+  /** Gives the language in force when none was set; asked once, on first use. */
+  localeSource: () => string = () => this.defaultLocale;
+  private chosen: string | null = null;
 
   constructor(readonly translations: Record<string, Table>) {}
+
+  get locale(): string {
+    this.chosen ??= this.localeSource();
+    return this.chosen;
+  }
+
+  set locale(value: string) {
+    this.chosen = value;
+  }
 
   t(key: string): string {
     const tried = [this.locale, this.locale.split('-')[0]];
@@ -31,9 +42,12 @@ export const localization = new LocalizationTable({
   vi: { appName: 'Zunara' },
 });
 
-/** Installs the tables with fallback to English. */
+/**
+ * Installs the tables with fallback to English. The phone's language is read on first use: in a
+ * browser that reading costs some 20 ms of the start, and no screen looks a text up.
+ */
 export function setUpLocalization(): void {
   localization.enableFallback = true;
   localization.defaultLocale = 'en';
-  localization.locale = getLocales()[0]?.languageTag ?? 'en';
+  localization.localeSource = () => getLocales()[0]?.languageTag ?? 'en';
 }
