@@ -1,5 +1,7 @@
 import { alertTexts, pressAlertButton } from '../../platform/alert/fake';
+import * as positionFake from '../../platform/positionService/fake';
 import { positionState } from '../../platform/positionService/fake';
+import { Log } from '../../services/log';
 import { BACKGROUND_MESSAGE, BACKGROUND_TITLE, beginTourReporting, TOUR_NOTICE } from './tourReporting';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -36,6 +38,16 @@ describe("a guide's tour starts reporting", () => {
     expect(alertTexts()).toEqual([]);
     expect(positionState.tourStarts).toBe(1);
     expect(positionState.tourStops).toBe(0);
+  });
+
+  it('keeps the tour reporting and logs when the permission cannot be read', async () => {
+    const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
+    jest.spyOn(positionFake, 'getBackgroundPermission').mockRejectedValue(new Error('no location module'));
+    await beginTourReporting();
+    expect(alertTexts()).toEqual([]);
+    expect(positionState.tourStarts).toBe(1);
+    expect(log).toHaveBeenCalledWith('background permission =>', 'Error: no location module');
+    jest.restoreAllMocks();
   });
 
   it.each(['granted', 'refused', 'none'] as const)('explains nothing when the permission is %s', async (permission) => {

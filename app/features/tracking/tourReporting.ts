@@ -6,6 +6,7 @@ import {
   startTourReporting,
   type TourNotice,
 } from '../../platform/positionService';
+import { Log } from '../../services/log';
 
 /** The notice a guide's phone shows while it reports the tour (Android's foreground-service notification). */
 export const TOUR_NOTICE: TourNotice = {
@@ -26,7 +27,14 @@ export const BACKGROUND_MESSAGE =
  */
 export async function beginTourReporting(): Promise<void> {
   await startTourReporting(TOUR_NOTICE);
-  if ((await getBackgroundPermission()) !== 'askable') return;
+  let permission;
+  try {
+    permission = await getBackgroundPermission();
+  } catch (error) {
+    Log.line('background permission =>', String(error));
+    return;
+  }
+  if (permission !== 'askable') return;
   showTitledAlert(
     BACKGROUND_TITLE,
     BACKGROUND_MESSAGE,

@@ -184,7 +184,10 @@ export const startTourReporting: PositionServiceForm['startTourReporting'] = (no
     try {
       if (!granted(await Location.getForegroundPermissionsAsync())) return;
       // Android starts a foreground service only from an app on the screen.
-      if (Platform.OS === 'android' && AppState.currentState !== 'active') return;
+      if (Platform.OS === 'android' && AppState.currentState !== 'active') {
+        Log.line('tour reporting waits for the app on the screen');
+        return;
+      }
       await switchTo('tour', notice);
     } catch (error) {
       Log.line('tour reporting could not start =>', String(error));
