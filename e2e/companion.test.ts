@@ -58,6 +58,10 @@ test.describe('a traveller in Istanbul', () => {
     await expect(page.getByText('3/48', { exact: true })).toBeVisible();
     // The verses carry their numbers: Al-Baqara's first page holds verses 1 to 5.
     await expect(page.getByLabel('Verse 1', { exact: true }).first()).toBeAttached();
+    const pager = page.getByTestId('quran-pager');
+    const width = (await pager.boundingBox())!.width;
+    await expect.poll(() => pager.evaluate((node) => Math.round(node.scrollLeft))).toBe(Math.round(2 * width));
+    console.log(`screenshot: ${await app.screenshot('companion-quran-verse-numbers')}`);
 
     await page.reload();
     await page.getByRole('tab', { name: 'More' }).click();
