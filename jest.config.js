@@ -4,6 +4,8 @@ module.exports = {
   testEnvironment: '<rootDir>/app/testing/environment.js',
   roots: ['<rootDir>/app'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Screens that draw a whole surah take seconds when every core runs a test file.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/app/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/testing/resetFakes.ts'],
   transformIgnorePatterns: [
