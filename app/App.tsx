@@ -1,11 +1,10 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { BaseColor, FontFamily } from './config';
+import { AppFrame } from './AppFrame';
+import { BaseColor } from './config';
 import { addArabicFace } from './config/arabicFace';
 import { setUpLocalization } from './localization';
 import { StartSwitch } from './navigation/StartSwitch';
@@ -23,10 +22,6 @@ addArabicFace();
 /** Root: state container, the gate that waits for its saved state, the navigator. */
 export default function App() {
   const [{ store, persistor }] = useState(() => createAppStore());
-  // The first frame does not wait for the font: texts switch to it when it arrives.
-  useFonts({
-    [FontFamily.default]: require('@expo-google-fonts/raleway/500Medium/Raleway_500Medium.ttf'),
-  });
 
   useEffect(() => {
     setStatusBarBackground(BaseColor.primaryColor);
@@ -36,7 +31,7 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <AppFrame>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <View style={{ flex: 1 }}>
@@ -46,7 +41,7 @@ export default function App() {
             </View>
           </PersistGate>
         </Provider>
-      </SafeAreaProvider>
+      </AppFrame>
     </GestureRoot>
   );
 }

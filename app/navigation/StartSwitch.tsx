@@ -5,7 +5,7 @@ import { Log } from '../services/log';
 import { loadNavigators } from './loadNavigators';
 import type { NestedTarget } from './routeNames';
 
-type Navigators = Awaited<ReturnType<typeof loadNavigators>>['RecoverableNavigator'];
+type Navigators = Awaited<ReturnType<typeof loadNavigators>>['Navigators'];
 
 let fetched: Promise<Navigators> | null = null;
 
@@ -17,7 +17,7 @@ function fetchNavigator(): Promise<Navigators> {
   if (!fetched) {
     const started = loadNavigators().then((below) => {
       below.startReminderUpkeep();
-      return below.RecoverableNavigator;
+      return below.Navigators;
     });
     fetched = started;
     started.catch((error: unknown) => {
