@@ -10,7 +10,7 @@ const USERS = `${origin}/app/assets/users/`;
 test.describe('accounts', () => {
   test('the welcome slides page sideways and the dots follow', async ({ app, page }) => {
     await app.open();
-    const dot = (n: number) => page.getByRole('button', { name: `Show slide ${n}` });
+    const dot = (n: number) => page.getByRole('tab', { name: `Show slide ${n}` });
     await expect(dot(1)).toHaveAttribute('aria-selected', 'true', { timeout: 10000 });
     await dot(3).click();
     await expect(dot(3)).toHaveAttribute('aria-selected', 'true');

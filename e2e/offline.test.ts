@@ -42,7 +42,7 @@ test.describe('on the road without data', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openFromMore(page, 'Read Quran');
     await expect(page.getByText('Quran Chapters')).toBeVisible();
-    await page.getByRole('button', { name: /, Al-Faatiha, / }).click();
+    await page.getByRole('button', { name: / Al-Faatiha / }).click();
     await expect(page.getByText('1/1', { exact: true })).toBeVisible();
 
     await context.setOffline(true);
@@ -71,7 +71,7 @@ test.describe('on the road without data', () => {
     await app.pressAlertButton('OK');
 
     await openFromMore(page, 'Read Quran');
-    await page.getByRole('button', { name: /, Al-Faatiha, / }).click();
+    await page.getByRole('button', { name: / Al-Faatiha / }).click();
     await expect(page.getByText('In the name of Allah, the Entirely Merciful, the Especially Merciful.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Quran Chapters')).toBeVisible();

@@ -19,7 +19,7 @@ async function openFromMore(app: { open: (keys: Record<string, string>) => Promi
   await expect(page.getByText('Quran Chapters')).toBeVisible();
 }
 
-const card = (page: Page, englishName: string) => page.getByRole('button', { name: new RegExp(`, ${englishName}, `) });
+const card = (page: Page, englishName: string) => page.getByRole('button', { name: new RegExp(` ${englishName} `) });
 
 // The Arabic text of the first verse opens with a zero-width no-break space.
 const visibleText = (text: string) => text.replace(/^\uFEFF/, '');

@@ -29,10 +29,18 @@ test.describe('a traveller opens a tour', () => {
     await expect(page.getByText('Tour Itinerary')).toBeVisible();
     const days = page.getByRole('button', { name: /^Day\s+\d/ });
     await expect(days).toHaveCount(6);
-    const labels = await days.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
-    expect(labels.map((label) => label.split(', ').pop())).toEqual(ZUN1001_DAYS);
-    expect(labels[0]).toBe('Day  1 / Istanbul, Türkiye, 20270302');
-    expect(labels[5]).toBe('Day  6 / , 20270306');
+    // Each row is named by its visible lines: the day with its city, then the date.
+    const labels = await days.evaluateAll((rows) =>
+      rows.map((row) =>
+        [...row.querySelectorAll('[dir="auto"]')]
+          .map((line) => line.textContent ?? '')
+          // The chevron is a glyph of the icon font, not a line.
+          .filter((line) => line !== '' && !/^[\uE000-\uF8FF]+$/.test(line)),
+      ),
+    );
+    expect(labels.map((lines) => lines.at(-1))).toEqual(ZUN1001_DAYS);
+    expect(labels[0]).toEqual(['Day  1 / Istanbul, Türkiye', '20270302']);
+    expect(labels[5]).toEqual(['Day  6 / ', '20270306']);
     // Let the tab finish sliding in before the picture is taken.
     await page.waitForTimeout(500);
     console.log(`screenshot: ${await app.screenshot('tour-days')}`);

@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
+
+import type { QuranDataSet } from '../app/features/quran/quran';
 
 import { expect, test } from './fixtures';
 import { openFromMore } from './toolsSteps';
@@ -42,29 +47,37 @@ test.describe('a network that hangs', () => {
 
 test.describe('Quran page view', () => {
   test('draws every verse of Al-Baqara whole: no verse is cut to a number of lines', async ({ app, page }) => {
+    const document = (name: string) =>
+      JSON.parse(readFileSync(path.join(__dirname, '..', 'public', 'quran', name), 'utf8')) as QuranDataSet;
+    // The Arabic text of a surah's first verse opens with a zero-width no-break space.
+    const verses = [document('quran-english.json'), document('quran-arabic.json')].flatMap((set) =>
+      set.data.surahs[1].ayahs.map((ayah) => ayah.text.replace(/^\uFEFF/, '')),
+    );
     await app.open(SIGNED_IN_FLAG);
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Read Quran', exact: true }).click();
-    await page.getByRole('button', { name: /, Al-Baqara, / }).click();
+    await page.getByRole('button', { name: / Al-Baqara / }).click();
     await expect(page.getByText('1/48', { exact: true })).toBeVisible();
-    // A page is drawn when the view comes near it and stays built: once paged to the end, each
-    // verse text of the surah is in the page.
-    for (let n = 2; n <= 48; n++) {
-      await page.getByRole('button', { name: 'Next page' }).click();
+    // Page by page with the arrow keys: each verse is checked where it is drawn.
+    const seen = new Map<string, { clamp: string; cut: boolean }>();
+    for (let n = 1; n <= 48; n++) {
       await expect(page.getByText(`${n}/48`, { exact: true })).toBeVisible();
+      const drawn = await page.getByTestId('quran-pager').evaluate((pager, texts) => {
+        const wanted = new Set(texts);
+        return ([...pager.querySelectorAll('div[dir]')] as HTMLElement[])
+          .filter((node) => wanted.has(node.textContent?.replace(/^\uFEFF/, '') ?? ''))
+          .map((node) => ({
+            text: node.textContent?.replace(/^\uFEFF/, '') ?? '',
+            clamp: getComputedStyle(node).webkitLineClamp,
+            // Text that overflows its box is cut only where the box hides its overflow.
+            cut: getComputedStyle(node).overflow !== 'visible' && node.scrollHeight > node.clientHeight + 1,
+          }));
+      }, verses);
+      for (const { text, ...look } of drawn) seen.set(text, look);
+      if (n < 48) await page.keyboard.press('ArrowRight');
     }
-    const verses = await page.getByTestId('quran-pager').evaluate((pager) => {
-      const texts = [...pager.querySelectorAll('div[dir="auto"], div[dir="rtl"]')] as HTMLElement[];
-      return texts.map((node) => ({
-        clamp: getComputedStyle(node).webkitLineClamp,
-        // Text that overflows its box is cut only where the box hides its overflow.
-        cut: getComputedStyle(node).overflow !== 'visible' && node.scrollHeight > node.clientHeight + 1,
-        length: node.textContent?.length ?? 0,
-      }));
-    });
-    // 286 Arabic and 286 English verses.
-    expect(verses.length).toBe(572);
-    expect(verses.filter((v) => v.clamp !== 'none' || v.cut)).toEqual([]);
+    expect(seen.size).toBe(new Set(verses).size);
+    expect([...seen].filter(([, look]) => look.clamp !== 'none' || look.cut).map(([text]) => text.slice(0, 40))).toEqual([]);
   });
 });
 
@@ -90,7 +103,7 @@ test.describe('keyboard', () => {
     await app.open(SIGNED_IN_FLAG);
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Read Quran', exact: true }).click();
-    await page.getByRole('button', { name: /, Al-Baqara, / }).click();
+    await page.getByRole('button', { name: / Al-Baqara / }).click();
     await expect(page.getByText('1/48', { exact: true })).toBeVisible();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');

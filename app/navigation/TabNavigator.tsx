@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { Icon } from '../components';
 import { BaseColor, BaseStyle } from '../config';
@@ -8,6 +9,9 @@ import More from '../features/shell/MoreMenuScreen';
 import { guardScreen } from './guardScreen';
 
 const Tab = createBottomTabNavigator();
+
+// Phones detach the tab not on view themselves.
+const HIDE_UNFOCUSED = Platform.OS === 'web';
 
 function tabIcon(name: string) {
   return function TabIcon({ color }: { color: string }) {
@@ -21,7 +25,10 @@ export default function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={guardScreen}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
+        // In a page the tab not on view stays in the document behind the other, where keyboards and
+        // screen readers would still reach its fields: it is taken out of the drawing instead.
+        sceneStyle: HIDE_UNFOCUSED && !navigation.isFocused() ? { display: 'none' } : undefined,
         headerShown: false,
         tabBarShowLabel: true,
         tabBarActiveTintColor: BaseColor.primaryColor,
@@ -31,7 +38,7 @@ export default function TabNavigator() {
         // fits the 20-size glyph leaves the label room to show whole.
         tabBarIconStyle: { height: 24 },
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14 },
-      }}
+      })}
     >
       <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }} />
       <Tab.Screen

@@ -33,11 +33,9 @@ export function Coupon({
   onPress = doNothing,
   style,
 }: CouponProps) {
-  const label = [name, code, description, valid, remain].filter((text) => text !== '').join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
       style={StyleSheet.flatten([styles.card, style])}
       onPress={onPress}
     >

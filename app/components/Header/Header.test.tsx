@@ -49,4 +49,19 @@ describe('Header', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect([onPressLeft, onPressRight, onPressRightSecond].map((fn) => fn.mock.calls.length)).toEqual([1, 1, 1]);
   });
+
+  it('makes a corner with neither a name nor content no button, though a press still reaches it', async () => {
+    const onPressRight = jest.fn();
+    await render(<Header title="Home" onPressRight={onPressRight} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const corners = screen.root!.queryAll((node) => typeof node.type === 'string' && node.props.focusable === false);
+    expect(corners).toHaveLength(3);
+    await fireEvent.press(corners[2]);
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the screen by its title as a heading', async () => {
+    await render(<Header title="Prayer and Timings" subTitle="Based on the Location" />);
+    expect(screen.getByRole('heading')).toHaveTextContent('Prayer and TimingsBased on the Location');
+  });
 });

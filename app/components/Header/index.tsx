@@ -45,6 +45,16 @@ export type HeaderProps = {
   barStyle?: StatusBarTextStyle;
 };
 
+/**
+ * How a corner presents itself: a named button when it has a name or content; a corner with
+ * neither still takes presses, but is no button for screen readers and keyboards.
+ */
+function cornerRole(content: React.ReactNode, label: string | undefined) {
+  const empty = content === null || content === undefined || content === false;
+  if (label !== undefined || !empty) return { accessibilityRole: 'button' as const, accessibilityLabel: label };
+  return { accessible: false, focusable: false };
+}
+
 /** The title bar of a screen; its corners react to presses even when they draw nothing. */
 export function Header({
   title = 'Title',
@@ -71,19 +81,21 @@ export function Header({
     return () => setStatusBarTextStyle('default');
   }, [barStyle]);
 
+  const left = renderLeft();
+  const right = renderRight();
+  const rightSecond = renderRightSecond();
   return (
     <View style={StyleSheet.flatten([styles.bar, style])}>
       <View style={styles.left}>
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={leftAccessibilityLabel}
+          {...cornerRole(left, leftAccessibilityLabel)}
           style={StyleSheet.flatten([styles.leftTouch, styleLeft])}
           onPress={onPressLeft}
         >
-          {renderLeft()}
+          {left}
         </TouchableOpacity>
       </View>
-      <View style={StyleSheet.flatten([styles.center, styleCenter])}>
+      <View style={StyleSheet.flatten([styles.center, styleCenter])} accessible role="heading" aria-level={1}>
         <Text headline style={[styles.title, styleTitle]}>
           {title}
         </Text>
@@ -95,20 +107,18 @@ export function Header({
       </View>
       <View style={styles.right}>
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={rightSecondAccessibilityLabel}
+          {...cornerRole(rightSecond, rightSecondAccessibilityLabel)}
           style={StyleSheet.flatten([styles.rightSecondTouch, styleRightSecond])}
           onPress={onPressRightSecond}
         >
-          {renderRightSecond()}
+          {rightSecond}
         </TouchableOpacity>
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={rightAccessibilityLabel}
+          {...cornerRole(right, rightAccessibilityLabel)}
           style={StyleSheet.flatten([styles.rightTouch, styleRight])}
           onPress={onPressRight}
         >
-          {renderRight()}
+          {right}
         </TouchableOpacity>
       </View>
     </View>

@@ -59,7 +59,7 @@ function Picture({ item, imageStyle }: { item: Resolved; imageStyle: ImageProps[
       activeOpacity={0.9}
       onPress={item.onPress}
     >
-      <Image source={item.image} style={imageStyle} />
+      <Image source={item.image} style={imageStyle} accessibilityLabel={item.name || undefined} />
     </TouchableOpacity>
   );
 }

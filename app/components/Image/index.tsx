@@ -25,11 +25,17 @@ function contentFitFor(resizeMode: ImageResizeMode): ImageContentFit {
   }
 }
 
-/** A picture through the cached image view; every other input is passed on, `onError` included. */
+/**
+ * A picture through the cached image view; every other input is passed on, `onError` included.
+ * `accessibilityLabel` describes it; a picture without one is decoration, hidden from screen readers.
+ */
 export function Image({ resizeMode = 'cover', style, ...rest }: ImageProps) {
   return (
     <CachedImage
       {...rest}
+      // An empty description marks decoration (an image is no screen-reader element on phones).
+      alt={rest.accessibilityLabel || ''}
+      accessibilityLabel={rest.accessibilityLabel || ''}
       style={StyleSheet.flatten([styles.image, style])}
       contentFit={contentFitFor(resizeMode)}
     />

@@ -28,11 +28,9 @@ export type ListThumbSquareProps = {
 
 /** A touchable list row with a title, one line under it and a chevron. */
 export function ListThumbSquare({ txtLeftTitle = '', txtContent = '', onPress = doNothing, style }: ListThumbSquareProps) {
-  const label = [txtLeftTitle, txtContent].filter((text) => text !== '').join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
       activeOpacity={0.9}
       style={StyleSheet.flatten([styles.row, style])}
       onPress={onPress}

@@ -34,11 +34,9 @@ export function ProfileDescription({
   onPress = doNothing,
   style,
 }: ProfileDescriptionProps) {
-  const label = [name, subName, description].filter((text) => text !== '').join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
       activeOpacity={0.9}
       style={StyleSheet.flatten([styles.row, style])}
       onPress={onPress}

@@ -20,7 +20,7 @@ describe('ProfileDetail', () => {
   it('is one press target named by its first lines', async () => {
     const onPress = jest.fn();
     await render(<ProfileDetail image={photo} textFirst="Amina Yusuf" textSecond="Morocco" onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Amina Yusuf, Morocco' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Amina Yusuf Morocco/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -51,11 +51,9 @@ export function ProfileDetail({
   onPress = doNothing,
   style,
 }: ProfileDetailProps) {
-  const label = [textFirst, textSecond].filter((text) => text !== '').join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
       activeOpacity={0.9}
       style={StyleSheet.flatten([styles.card, style])}
       onPress={onPress}

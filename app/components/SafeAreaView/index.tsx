@@ -31,10 +31,14 @@ function edgesFor(forceInset: ForceInset): Edge[] {
   return (['top', 'right', 'bottom', 'left'] as const).filter((edge) => modeOf(edge) !== 'never');
 }
 
-/** The safe-area container: keeps its content clear of the status bar, notches and system bars. */
+/**
+ * The safe-area container: keeps its content clear of the status bar, notches and system bars. It
+ * holds a whole screen, so it is the page's main region.
+ */
 export function SafeAreaView({ forceInset, edges, style, ...rest }: SafeAreaViewProps) {
   return (
     <PlatformSafeAreaView
+      role="main"
       {...rest}
       edges={forceInset ? edgesFor(forceInset) : edges}
       style={StyleSheet.flatten([styles.container, style])}

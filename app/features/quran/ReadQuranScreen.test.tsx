@@ -62,9 +62,9 @@ describe('Read Quran chapter list', () => {
     expect(await screen.findByText('Quran Chapters')).toBeOnTheScreen();
     const fatiha = english.data.surahs[0];
     expect(
-      await screen.findByRole('button', { name: `${fatiha.name}, Al-Faatiha, The Opening, Meccan, Chapter 1` }),
+      await screen.findByRole('button', { name: `${fatiha.name} Al-Faatiha The Opening Meccan Chapter 1` }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: /Al-Baqara, The Cow, Medinan, Chapter 2$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Al-Baqara The Cow Medinan Chapter 2$/ })).toBeOnTheScreen();
     expect(overlay()).toBeNull();
     expect(screen.queryByLabelText('Busy')).toBeNull();
   });
@@ -93,7 +93,7 @@ describe('Read Quran chapter list', () => {
     const slow = () => new Promise<ChapterDocuments>((resolve) => (arrive = resolve));
     const target = jest.fn(() => ({ name: 'PreviewImage' as const, params: {} }));
     await renderList(() => <ChapterList load={slow} targetFor={target} />);
-    expect(screen.getByRole('button', { name: /Al-Baqara, The Cow/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Al-Baqara The Cow/ })).toBeOnTheScreen();
     expect(overlay()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /Al-Baqara/ }));
     expect(overlay()).toBeOnTheScreen();

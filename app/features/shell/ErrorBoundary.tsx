@@ -63,7 +63,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-        <View style={styles.column} role="main">
+        <View style={styles.column}>
           <View role="heading" aria-level={1}>
             <Text headline semibold style={styles.title}>
               {SCREEN_FAILED}

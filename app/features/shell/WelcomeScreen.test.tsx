@@ -45,10 +45,10 @@ describe('Walkthrough', () => {
   it('moves the current dot with the slide shown', async () => {
     await renderStack(['Walkthrough'], { Walkthrough });
     await fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { width: 400, height: 350 } } });
-    expect(screen.getByRole('button', { name: 'Show slide 1' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Show slide 1' })).toBeSelected();
     await fireEvent.scroll(screen.getByTestId('slides'), { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
-    expect(screen.getByRole('button', { name: 'Show slide 3' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Show slide 1' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Show slide 3' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Show slide 1' })).not.toBeSelected();
   });
 
   it('back asks whether to exit; "No" keeps everything, "Yes" leaves the app', async () => {

@@ -78,6 +78,8 @@ export default function Walkthrough() {
           <FlatList
             ref={list}
             testID="slides"
+            // Keyboards can reach the slides to scroll them.
+            focusable
             data={slide}
             horizontal
             pagingEnabled
@@ -99,11 +101,12 @@ export default function Walkthrough() {
               </View>
             )}
           />
-          <View style={styles.dots}>
+          {/* The dots choose a slide as tabs do: the one on view is the selected tab. */}
+          <View style={styles.dots} accessibilityRole="tablist">
             {slide.map((item, index) => (
               <TouchableOpacity
                 key={item.key}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={`Show slide ${item.key}`}
                 aria-selected={index === current}
                 onPress={() => list.current?.scrollToIndex({ index, animated: true })}

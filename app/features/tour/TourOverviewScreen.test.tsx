@@ -72,7 +72,7 @@ describe('TourDetail', () => {
     expect(titles).toEqual(['Day  1 / Istanbul, Türkiye', 'Day  2 / ', 'Day  3 / Bursa, Türkiye']);
     expect(screen.getAllByText(/^2027030\d$/).map((node) => node.props.children)).toEqual(['20270302', '20270301', '20270305']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Day  2 / , 20270301' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Day +2 \/ +20270301/ }));
     expect(nav.top()).toMatchObject({
       name: 'Review',
       params: { daysNumber: '2', dataObject: { hotel: [], transport: [{ city_country: 'Bursa' }] } },
@@ -108,7 +108,7 @@ describe('TourDetail', () => {
     expect(screen.getByText('Offline copy, saved 1 Mar 2027, 09:05')).toBeOnTheScreen();
     expect(screen.getByTestId('info-Arrival Day')).toHaveTextContent('Arrival Day20270302');
     await showTab('Tours');
-    await fireEvent.press(screen.getByRole('button', { name: 'Day  1 / Istanbul, Türkiye, 20270302' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Day +1 \/ Istanbul, Türkiye 20270302/ }));
     expect(nav.top()).toMatchObject({ name: 'Review', params: { daysNumber: '1', dataObject: { hotel: [{ hotel_name: 'Golden Horn' }] } } });
   });
 

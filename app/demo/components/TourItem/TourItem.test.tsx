@@ -44,7 +44,7 @@ describe('TourItem', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'View Now' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Seven Valleys' }));
     expect(onPress).toHaveBeenCalledTimes(2);
-    await fireEvent.press(screen.getByRole('button', { name: 'Seven Valleys, Yusra Calder' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Seven Valleys Yusra Calder/ }));
     expect(onPressUser).toHaveBeenCalledTimes(1);
     expect(screen.getByText('9')).toBeOnTheScreen();
     expect(onPressBookNow).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 describe('hotel information', () => {
   it.each([
     ['the gallery', 'PreviewImage', () => screen.getByRole('button', { name: 'Gallery' })],
-    ['the host card', 'Profile1', () => screen.getByRole('button', { name: /^Yusra Calder, / })],
+    ['the host card', 'Profile1', () => screen.getByRole('button', { name: /Yusra Calder / })],
     ['"Contact Host"', 'Messages', () => screen.getByText('Contact Host')],
     ['"View Profile"', 'Profile3', () => screen.getByText('View Profile')],
     ['"Show More"', 'Post', () => screen.getByRole('button', { name: 'Show More' })],

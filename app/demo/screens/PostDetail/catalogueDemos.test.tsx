@@ -91,11 +91,11 @@ describe('post list', () => {
 
 describe('our service', () => {
   it.each([
-    ['the presenter', 'Profile1', /^Noor Ashdown, /],
-    ['the first team row', 'Profile1', /^Yusra Calder, /],
-    ['the second team row', 'Profile2', /^Leyla Marsh, /],
-    ['the third team row', 'Profile3', /^Selim Arkwright, /],
-    ['the fourth team row', 'Profile4', /^Harun Vale, /],
+    ['the presenter', 'Profile1', /Noor Ashdown /],
+    ['the first team row', 'Profile1', /Yusra Calder /],
+    ['the second team row', 'Profile2', /Leyla Marsh /],
+    ['the third team row', 'Profile3', /Selim Arkwright /],
+    ['the fourth team row', 'Profile4', /Harun Vale /],
   ])('%s opens %s', async (_row, route, name) => {
     const stack = await openDemo('OurService', OurService);
     await press(screen.getByRole('button', { name }));

@@ -123,9 +123,9 @@ describe('messenger', () => {
   it('lists the sample threads and opens the day details without a day', async () => {
     const stack = await openDemo('Messenger', Messenger);
     for (const message of MessagesData) {
-      expect(screen.getByRole('button', { name: `${message.user}, ${message.message}` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: new RegExp(`${message.user} ${message.message}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) })).toBeOnTheScreen();
     }
-    await press(screen.getByRole('button', { name: `${MessagesData[2].user}, ${MessagesData[2].message}` }));
+    await press(screen.getByRole('button', { name: new RegExp(`${MessagesData[2].user} ${MessagesData[2].message}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }));
     expect(stack.current()).toMatchObject({ name: 'Review', params: undefined });
   });
 });
