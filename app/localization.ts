@@ -24,6 +24,16 @@ export class LocalizationTable {
     this.chosen = value;
   }
 
+  /** Forgets the language set, so the next lookup asks `localeSource` again. */
+  resetLocale(): void {
+    this.chosen = null;
+  }
+
+  /** Adds the texts of a language, keeping those it already holds unless the table gives them anew. */
+  install(language: string, table: Table): void {
+    this.translations[language] = { ...this.translations[language], ...table };
+  }
+
   t(key: string): string {
     const tried = [this.locale, this.locale.split('-')[0]];
     if (this.enableFallback) tried.push(this.defaultLocale);

@@ -10,6 +10,8 @@ export const StoreKeys = {
   bookingCode: 'BookingCode',
   guideRegistration: 'RegisterResponce',
   travellerRegistration: 'RegisterResponceTravleer',
+  /** The language chosen in the app's picker (a language code). */
+  language: 'AppLanguage',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

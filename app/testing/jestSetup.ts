@@ -14,6 +14,7 @@ jest.mock('../platform/backButton', () => require('../platform/backButton/fake')
 jest.mock('../platform/headingSensor', () => require('../platform/headingSensor/fake'));
 jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/fake'));
 jest.mock('../platform/keys', () => require('../platform/keys/fake'));
+jest.mock('../platform/layoutDirection', () => require('../platform/layoutDirection/fake'));
 jest.mock('../platform/linkOpener', () => require('../platform/linkOpener/fake'));
 jest.mock('../platform/mapView', () => require('../platform/mapView/fake'));
 jest.mock('../platform/notifications', () => require('../platform/notifications/fake'));

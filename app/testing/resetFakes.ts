@@ -7,6 +7,7 @@ import { resetBackButtonFake } from '../platform/backButton/fake';
 import { resetHeadingFake } from '../platform/headingSensor/fake';
 import { resetImagePickerFake } from '../platform/imagePicker/fake';
 import { resetKeysFake } from '../platform/keys/fake';
+import { resetLayoutDirectionFake } from '../platform/layoutDirection/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
 import { resetMapViewFake } from '../platform/mapView/fake';
 import { resetNotificationsFake } from '../platform/notifications/fake';
@@ -22,6 +23,10 @@ beforeEach(async () => {
   resetHeadingFake();
   resetImagePickerFake();
   resetKeysFake();
+  resetLayoutDirectionFake();
+  // Required here, not imported: a test's own mock of the phone's language must reach the table.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../i18n/language') as typeof import('../i18n/language')).resetLanguage();
   resetLinkFake();
   resetMapViewFake();
   resetNotificationsFake();

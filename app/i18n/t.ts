@@ -1,0 +1,31 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { localization } from '../localization';
+import { currentLanguage, onLanguageChange } from './language';
+import type { Language } from './languages';
+import { type TextKey, texts } from './texts';
+
+for (const [language, table] of Object.entries(texts)) localization.install(language, table);
+
+/** Values put into a text's {placeholders}. */
+export type TextValues = Record<string, string | number>;
+
+/** The text of `key` in the language in force, with each {name} replaced by its value. */
+export function t(key: TextKey, values?: TextValues): string {
+  const text = localization.t(key);
+  if (!values) return text;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}
+
+/** The language in force; the component draws again when it changes. */
+export function useLanguage(): Language {
+  return useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
+}
+
+/** `t` for a component, which draws again when the language changes. */
+export function useT(): typeof t {
+  const language = useLanguage();
+  // A new function per language, so memoised children that receive it draw again too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback((key: TextKey, values?: TextValues) => t(key, values), [language]);
+}
