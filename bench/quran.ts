@@ -147,7 +147,7 @@ async function appRound(browser: Browser, served: Served): Promise<AppRound> {
     const card = cardAt - (await lastTap(page));
     await page.waitForTimeout(thinkMs);
     const cardHeap = await heapAfterGc(cdp);
-    await page.getByRole('button', { name: /, Al-Baqara, / }).click();
+    await page.getByRole('button', { name: /\bAl-Baqara\b/ }).first().click();
     const verseAt = await waitForMark(page, 'verse');
     const verse = verseAt - (await lastTap(page)) - OPEN_WAIT_MS;
     await page.waitForTimeout(thinkMs);
