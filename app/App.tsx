@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,6 +11,7 @@ import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureRoot';
 import { configure } from './platform/positionService';
 import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar';
+import { AppColumn } from './features/shell/AppColumn';
 import { installOfflineStart } from './features/shell/offlineStart';
 import { positionSettings } from './features/tracking/positionSettings';
 import { createAppStore } from './state/store';
@@ -34,11 +34,11 @@ export default function App() {
       <AppFrame>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <View style={{ flex: 1 }}>
+            <AppColumn>
               <StartSwitch />
               <StatusBarBackdrop />
               <AlertHost />
-            </View>
+            </AppColumn>
           </PersistGate>
         </Provider>
       </AppFrame>

@@ -1,4 +1,4 @@
 export { BaseColor, BaseSetting, BaseStyle, FontFamily, FontWeight, Typography } from './theme';
 export { Images } from './images';
-export { enableExperimental, getWidthDevice, heightHeader, scaleWithPixel, scrollEnabled } from './screen';
+export { appWidth, COLUMN_WIDTH, enableExperimental, getWidthDevice, heightHeader, scaleWithPixel, scrollEnabled, WIDE_WINDOW } from './screen';
 export * from './settings';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '../../components';
-import { BaseStyle, Images } from '../../config';
+import { appWidth, BaseStyle, Images } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
 import { askPermission, getCurrentPosition } from '../../platform/positionService';
@@ -28,8 +28,10 @@ export function bearingText(bearing: number | null): string {
  * north stays north, the pointer turns with the bearing the service computed.
  */
 export default function CheckOut() {
-  // Follows the window: a turned tablet or a resized window redraws the dial.
-  const { width: W, height: H } = useWindowDimensions();
+  // Follows the window: a turned tablet or a resized window redraws the dial. The width is the
+  // app's (a wide web window draws it in a phone-wide column), so the dial fits that column.
+  const { width: windowWidth, height: H } = useWindowDimensions();
+  const W = appWidth(windowWidth);
   const [rot, setRot] = useState(0);
   // 0 until the reply; null when the reply holds no bearing or no position came.
   const [bearing, setBearing] = useState<number | null>(0);

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Dimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '../../components';
+import { getWidthDevice } from '../../config';
 import styles from './TourOverviewScreen.styles';
 
 export type TourTab = { key: string; title: string };
@@ -23,7 +23,7 @@ export function TourTabs({ tabs, renderTab }: Props) {
       lazy
       navigationState={{ index, routes: tabs }}
       onIndexChange={setIndex}
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={{ width: getWidthDevice() }}
       renderScene={({ route }: SceneRendererProps & { route: TourTab }) => renderTab(route)}
       commonOptions={{
         label: ({ route, focused }) => (
