@@ -29,3 +29,8 @@ export function useT(): typeof t {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useCallback((key: TextKey, values?: TextValues) => t(key, values), [language]);
 }
+
+/** The English text of `key`: the reference form, whatever language is in force. */
+export function englishText(key: TextKey): string {
+  return texts.en[key];
+}

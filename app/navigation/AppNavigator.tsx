@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type InitialState, t
 import React, { useEffect } from 'react';
 
 import Loading from '../features/shell/LoadingScreen';
+import { layoutIsRtl, restoreLanguage, useLanguage } from '../i18n';
 import { setDefaultBackAction } from '../platform/backButton';
 import { guardScreen } from './guardScreen';
 import MainNavigator from './MainNavigator';
@@ -21,7 +22,9 @@ type Props = {
 
 /** The top-level switch: Loading decides, Main holds the rest of the app. */
 export default function AppNavigator({ initialState, onStateChange }: Props) {
+  useLanguage();
   useEffect(() => {
+    void restoreLanguage();
     // Back that no screen takes goes back one screen (the phone's navigator does this itself).
     setDefaultBackAction(() => {
       if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
@@ -31,7 +34,12 @@ export default function AppNavigator({ initialState, onStateChange }: Props) {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onStateChange={onStateChange}
+      direction={layoutIsRtl() ? 'rtl' : 'ltr'}
+    >
       <Switch.Navigator initialRouteName="Loading" screenLayout={guardScreen}>
         <Switch.Screen name="Loading" component={Loading} />
         <Switch.Screen name="Main" component={MainNavigator} />

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Icon } from '../components';
 import { BaseColor, BaseStyle } from '../config';
+import { useT } from '../i18n';
 import Home from '../features/tour/BookingCodeScreen';
 import More from '../features/shell/MoreMenuScreen';
 import { guardScreen } from './guardScreen';
@@ -21,6 +22,7 @@ function tabIcon(name: string) {
 
 /** The tab bar: the booking-code screen and the tools menu. */
 export default function TabNavigator() {
+  const t = useT();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -40,11 +42,11 @@ export default function TabNavigator() {
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14 },
       })}
     >
-      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: 'Home', tabBarIcon: tabIcon('home') }} />
+      <Tab.Screen name="Home" component={Home} options={{ tabBarLabel: t('tabs.home'), tabBarIcon: tabIcon('home') }} />
       <Tab.Screen
         name="More"
         component={More}
-        options={{ tabBarLabel: 'More', tabBarIcon: tabIcon('ellipsis-v') }}
+        options={{ tabBarLabel: t('tabs.more'), tabBarIcon: tabIcon('ellipsis-v') }}
       />
     </Tab.Navigator>
   );

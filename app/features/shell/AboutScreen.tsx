@@ -3,21 +3,14 @@ import { ScrollView, View } from 'react-native';
 
 import { Image, SafeAreaView, Text } from '../../components';
 import { BaseStyle, Images } from '../../config';
+import { englishText, type TextKey, useT } from '../../i18n';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './AboutScreen.styles';
 
-const PRESENTATION =
-  'Zunara is a halal tour operator founded by travellers from the Muslim world, providing full holiday services ' +
-  'for Muslim travellers: flights, halal-friendly hotels, transport, guided visits and prayer-aware itineraries. ' +
-  'Tell us where you dream of going, design your holiday package with us and relax while we take care of the rest. ' +
-  'Zunara is part of the Zunara Travel Group of companies.';
+const OFFER_KEYS: TextKey[] = ['about.offer1', 'about.offer2', 'about.offer3', 'about.offer4'];
 
-export const OFFERS = [
-  '- First Class Flights',
-  '- 5 Star Accommodations',
-  '- Inclusive Packages',
-  '- Latest Model Vehicles',
-];
+/** The offers as English shows them. */
+export const OFFERS = OFFER_KEYS.map(englishText);
 
 /** The terms of the Quran text ask for its source to be named where it is shown. */
 export const SOURCES =
@@ -26,34 +19,35 @@ export const SOURCES =
 
 /** The operator's presentation: fixed content, no request, no stored data. */
 export default function AboutUs() {
+  const t = useT();
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title="About Us" />
+      <BackHeader title={t('about.title')} />
       <ScrollView>
         <View>
           <Image source={Images.trip4} style={styles.banner} />
           <View style={styles.bannerText}>
             <Text title1 semibold whiteColor>
-              About Us
+              {t('about.title')}
             </Text>
             <Text subhead whiteColor>
-              a journey into the past
+              {t('about.tagline')}
             </Text>
           </View>
         </View>
         <View style={styles.block}>
           <Text headline semibold style={styles.heading}>
-            Why Choose Zunara
+            {t('about.whyChoose')}
           </Text>
           <Text body2 style={styles.paragraph}>
-            {PRESENTATION}
+            {t('about.presentation')}
           </Text>
           <Text headline semibold style={styles.heading}>
-            What We Do?
+            {t('about.whatWeDo')}
           </Text>
-          {OFFERS.map((line) => (
-            <Text key={line} body2>
-              {line}
+          {OFFER_KEYS.map((key) => (
+            <Text key={key} body2>
+              {t(key)}
             </Text>
           ))}
           <Text caption1 grayColor style={styles.sources}>

@@ -5,10 +5,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { Text } from '../../components/Text';
 import { BaseStyle } from '../../config';
+import { englishText, t } from '../../i18n';
 import { Log } from '../../services/log';
 import styles from './ErrorBoundary.styles';
 
-export const SCREEN_FAILED = 'Something went wrong on this screen';
+export const SCREEN_FAILED = englishText('shell.screenFailed');
 
 type Props = {
   children: React.ReactNode;
@@ -66,11 +67,11 @@ export class ErrorBoundary extends React.Component<Props, State> {
         <View style={styles.column}>
           <View role="heading" aria-level={1}>
             <Text headline semibold style={styles.title}>
-              {SCREEN_FAILED}
+              {t('shell.screenFailed')}
             </Text>
           </View>
-          <Choice label="Go back" onPress={this.leave(this.props.onGoBack)} />
-          <Choice label="Restart" outline onPress={this.leave(this.props.onRestart)} />
+          <Choice label={t('shell.goBack')} onPress={this.leave(this.props.onGoBack)} />
+          <Choice label={t('shell.restart')} outline onPress={this.leave(this.props.onRestart)} />
         </View>
       </SafeAreaView>
     );

@@ -4,6 +4,7 @@ import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-n
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
+import { useT } from '../../i18n';
 import { menuEntries, MenuEntry } from './menuEntries';
 import { SharingBar } from '../tracking/SharingBar';
 import styles from './MoreMenuScreen.styles';
@@ -12,6 +13,7 @@ import type { AppNavigation } from '../../navigation/routeNames';
 /** The More tab: one row per tool, each opening its route. */
 export default function More() {
   const navigation = useNavigation<AppNavigation>();
+  const t = useT();
   const [prayerData] = useState<unknown[]>([]);
   const refreshing = false;
 
@@ -20,7 +22,7 @@ export default function More() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header title="More" subTitle="Settings" />
+      <Header title={t('more.title')} subTitle={t('more.subTitle')} />
       <SharingBar />
       <FlatList
         data={menuEntries}
@@ -40,12 +42,12 @@ export default function More() {
             style={styles.row}
             onPress={() => open(item)}
             accessibilityRole="button"
-            accessibilityLabel={item.title}
+            accessibilityLabel={t(item.title)}
           >
             <View style={styles.left}>
               <Image source={item.icon} style={styles.icon} resizeMode="contain" />
               <Text body1 style={styles.title}>
-                {item.title}
+                {t(item.title)}
               </Text>
             </View>
             <Icon name="angle-right" size={18} color={BaseColor.primaryColor} solid />

@@ -12,6 +12,7 @@ import {
 
 import { Button, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images, scaleWithPixel, scrollEnabled as fitsScroll } from '../../config';
+import { t, useT } from '../../i18n';
 import { showTitledAlert } from '../../platform/alert';
 import { addBackHandler, exitApp } from '../../platform/backButton';
 import { start, stopTourReporting } from '../../platform/positionService';
@@ -26,16 +27,14 @@ const slide = [
   { key: '4', image: Images.trip4 },
 ];
 
-const SLIDE_TEXT = 'Picking your travel destinations';
-
 /** Back asks whether to leave the app; the press is always handled here. */
 function onBackPress(): boolean {
   showTitledAlert(
     'Zunara',
-    'Do you want to exit?',
+    t('welcome.exitQuestion'),
     [
-      { text: 'No', style: 'cancel', onPress: () => Log.line('Cancel Pressed') },
-      { text: 'Yes', onPress: () => exitApp() },
+      { text: t('common.no'), style: 'cancel', onPress: () => Log.line('Cancel Pressed') },
+      { text: t('common.yes'), onPress: () => exitApp() },
     ],
     { cancelable: false },
   );
@@ -45,6 +44,7 @@ function onBackPress(): boolean {
 /** The welcome screen: a slide show and the three ways in. */
 export default function Walkthrough() {
   const navigation = useNavigation<AppNavigation>();
+  const t = useT();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [loading] = useState(false);
   const [width, setWidth] = useState(0);
@@ -93,10 +93,10 @@ export default function Walkthrough() {
                 <Image
                   source={item.image}
                   style={{ width: size, height: size, borderRadius: size / 2 }}
-                  accessibilityLabel={`Slide ${item.key}`}
+                  accessibilityLabel={t('welcome.slide', { n: item.key })}
                 />
                 <Text body1 style={styles.slideText}>
-                  {SLIDE_TEXT}
+                  {t('welcome.slideText')}
                 </Text>
               </View>
             )}
@@ -107,7 +107,7 @@ export default function Walkthrough() {
               <TouchableOpacity
                 key={item.key}
                 accessibilityRole="tab"
-                accessibilityLabel={`Show slide ${item.key}`}
+                accessibilityLabel={t('welcome.showSlide', { n: item.key })}
                 aria-selected={index === current}
                 onPress={() => list.current?.scrollToIndex({ index, animated: true })}
                 style={styles.dotTouch}
@@ -124,15 +124,15 @@ export default function Walkthrough() {
         </View>
         <View style={styles.body}>
           <Button full style={styles.signUp} onPress={() => go('TourReg')}>
-            Sign Up
+            {t('welcome.signUp')}
           </Button>
           <Button full loading={loading} style={styles.signIn} onPress={() => go('SignIn')}>
-            Sign In
+            {t('welcome.signIn')}
           </Button>
           <View style={styles.guideRow}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Register as a guide?" onPress={() => go('SignUp')}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('welcome.registerGuide')} onPress={() => go('SignUp')}>
               <Text body1 style={styles.guideText}>
-                Register as a guide?
+                {t('welcome.registerGuide')}
               </Text>
             </TouchableOpacity>
           </View>
