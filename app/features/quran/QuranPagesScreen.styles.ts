@@ -42,6 +42,7 @@ export default StyleSheet.create({
   },
   arabicQuranFont: { fontFamily: 'AmiriQuran', fontWeight: '400' },
   english: { marginTop: 10 },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,11 +5,13 @@ import { ScrollView, View } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
+import { useLanguage } from '../../i18n';
 import { Pager } from './Pager';
 import { loadQuranFace, QURAN_FONT } from './quranFace';
 import type { PageEntry } from './quranPages';
 import { pageVerseNumbers } from './pageVerseNumbers';
 import { ReadingPlaces } from './readingPlace';
+import { useTranslationPages } from './useTranslationPages';
 import { VerseMark } from './VerseMark';
 import styles from './QuranPagesScreen.styles';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
@@ -52,8 +54,17 @@ export default function PreviewImage() {
 
   const englishNumbers = useMemo(() => pageVerseNumbers(params.PagePreview ?? []), [params.PagePreview]);
   const arabicNumbers = useMemo(() => pageVerseNumbers(params.PagePreviewArab ?? []), [params.PagePreviewArab]);
+  // Under the Arabic: the translation of the language in force where the app has one, else the English.
+  const translation = useTranslationPages(useLanguage(), surah, params.PagePreview);
   const renderPage = (i: number) => (
-    <QuranPage english={english[i]} arabic={arabic[i]} inFace={faceLoaded} englishNumbers={englishNumbers[i]} arabicNumbers={arabicNumbers[i]} />
+    <QuranPage
+      translation={translation?.pages[i]}
+      translationRtl={translation?.rtl ?? false}
+      arabic={arabic[i]}
+      inFace={faceLoaded}
+      englishNumbers={englishNumbers[i]}
+      arabicNumbers={arabicNumbers[i]}
+    />
   );
 
   const position = english.length === 0 ? '0/0' : `${indexSelected + 1}/${english.length}`;
@@ -82,7 +93,9 @@ export default function PreviewImage() {
 }
 
 type PageProps = {
-  english: PageEntry;
+  /** The translation's verses of the page; none for Arabic readers. */
+  translation: PageEntry | undefined;
+  translationRtl: boolean;
   arabic: PageEntry | undefined;
   inFace: boolean;
   /** The number in the surah of each verse of the page. */
@@ -90,8 +103,8 @@ type PageProps = {
   arabicNumbers: number[] | undefined;
 };
 
-/** One printed page: its Arabic verses, one per line, above their English translation. */
-const QuranPage = memo(function QuranPage({ english, arabic, inFace, englishNumbers, arabicNumbers }: PageProps) {
+/** One printed page: its Arabic verses, one per line, above their translation. */
+const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers }: PageProps) {
   const arabicStyle = inFace ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
   return (
     <View style={styles.page}>
@@ -103,9 +116,9 @@ const QuranPage = memo(function QuranPage({ english, arabic, inFace, englishNumb
             </Text>
           </VerseMark>
         ))}
-        {english.PageData.map((text, paragraph) => (
+        {(translation?.PageData ?? []).map((text, paragraph) => (
           <VerseMark key={'en' + paragraph} number={englishNumbers?.[paragraph]}>
-            <Text body1 grayColor style={styles.english} numberOfLines={WHOLE}>
+            <Text body1 grayColor style={translationRtl ? [styles.english, styles.rtl] : styles.english} numberOfLines={WHOLE}>
               {text}
             </Text>
           </VerseMark>

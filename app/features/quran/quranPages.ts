@@ -49,3 +49,17 @@ export function buildSurahPages(english: SurahRecord, arabicSurahs: readonly Sur
 export function verseNumbers(surah: Pick<SurahSummary, 'firstAyah' | 'numberOfAyahs'>): number[] {
   return Array.from({ length: surah.numberOfAyahs }, (_, i) => surah.firstAyah + i);
 }
+
+/**
+ * The verses of `surah` cut into the pages of `pages`, in the same order: element i holds the texts
+ * of the surah's verses on the page of element i. A translation document follows the English pages so.
+ */
+export function pagesAlong(pages: readonly PageEntry[], surah: SurahRecord): PageEntry[] {
+  const slotOfPage = new Map(pages.map((entry, slot) => [entry.pageNumber, slot]));
+  const along: PageEntry[] = pages.map((entry) => ({ pageNumber: entry.pageNumber, PageData: [] }));
+  for (const ayah of surah.ayahs) {
+    const slot = slotOfPage.get(ayah.page);
+    if (slot !== undefined) along[slot].PageData.push(ayah.text);
+  }
+  return along;
+}

@@ -8,7 +8,7 @@ import { surahIndex } from './surahIndex';
 
 const base = `${process.env.EXPO_BASE_URL ?? ''}/quran/`;
 
-async function fetchDocument(name: string, version: string): Promise<unknown> {
+export async function fetchDocument(name: string, version: string): Promise<unknown> {
   const response = await fetch(`${base}${name}?v=${version}`);
   if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
   return JSON.parse(await response.text());
