@@ -50,6 +50,7 @@ export const mainRoutes = [
   'Messenger',
   'AboutUs',
   'OurService',
+  'Language',
 ] as const;
 
 export const tabRoutes = ['Home', 'More'] as const;

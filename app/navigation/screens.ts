@@ -57,4 +57,5 @@ export const mainScreens: Record<MainRoute, Loader> = {
   Messenger: () => require('../demo/screens/MessageThreads').default,
   AboutUs: () => require('../features/shell/AboutScreen').default,
   OurService: () => require('../demo/screens/OurService').default,
+  Language: () => require('../features/shell/LanguagePickerScreen').default,
 };

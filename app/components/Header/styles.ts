@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   leftTouch: {
     width: 60,
     height: '100%',
-    paddingLeft: 20,
+    paddingStart: 20,
     justifyContent: 'center',
   },
   center: {
@@ -31,8 +31,8 @@ export const styles = StyleSheet.create({
   },
   rightTouch: {
     height: '100%',
-    paddingLeft: 10,
-    paddingRight: 20,
+    paddingStart: 10,
+    paddingEnd: 20,
     justifyContent: 'center',
   },
   title: {

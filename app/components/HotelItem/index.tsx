@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { useT } from '../../i18n';
 import { Icon } from '../Icon';
 import { Image, type ImageProps } from '../Image';
 import { StarRating } from '../StarRating';
@@ -76,6 +77,7 @@ function Location({ item, pinColor, small }: { item: Resolved; pinColor: string;
 }
 
 function ListItem({ item }: { item: Resolved }) {
+  const t = useT();
   return (
     <View style={StyleSheet.flatten([styles.listRow, item.style])}>
       <Picture item={item} imageStyle={styles.listImage} />
@@ -87,7 +89,7 @@ function ListItem({ item }: { item: Resolved }) {
         <View style={styles.listRateRow}>
           <StarRating starSize={10} rating={item.rate} />
           <Text caption1 grayColor semibold style={styles.listRateWord}>
-            Rating
+            {t('kit.rating')}
           </Text>
           <Text caption1 primaryColor semibold>
             {item.rateCount}
@@ -98,13 +100,13 @@ function ListItem({ item }: { item: Resolved }) {
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="DIRECTIONS"
+          accessibilityLabel={t('kit.directions')}
           style={styles.directionsButton}
           onPress={item.onPressDirection}
         >
           <Ionicons name="navigate" size={20} color={BaseColor.whiteColor} />
           <Text caption1 semibold whiteColor style={styles.directionsText}>
-            DIRECTIONS
+            {t('kit.directions')}
           </Text>
         </TouchableOpacity>
         <Text footnote accentColor style={styles.listAvailable}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { useT } from '../../i18n';
 import { styles } from './styles';
 
 export type LoadingOverlayProps = {
@@ -19,6 +20,7 @@ const claimTouch = () => true;
  * header's Back, the phone's back button and the browser's Back still leave the screen.
  */
 export function LoadingOverlay({ loading = false }: LoadingOverlayProps) {
+  const t = useT();
   if (!loading) return null;
   return (
     <View
@@ -27,7 +29,7 @@ export function LoadingOverlay({ loading = false }: LoadingOverlayProps) {
       onStartShouldSetResponder={claimTouch}
       onMoveShouldSetResponder={claimTouch}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
     >
       <View style={styles.box}>
         <ActivityIndicator testID="loading-indicator" size="large" color={BaseColor.primaryColor} animating />

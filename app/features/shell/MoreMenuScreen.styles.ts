@@ -12,6 +12,7 @@ export default StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   icon: { width: 35, height: 35 },
-  title: { marginLeft: 15 },
+  title: { marginStart: 15 },
+  language: { alignItems: 'center' },
   separator: { height: 1, backgroundColor: BaseColor.textSecondaryColor, marginHorizontal: 20 },
 });

@@ -31,11 +31,12 @@ async function renderMore() {
 }
 
 describe('More menu', () => {
-  it('lists the nine entries in order under "More" / "Settings"', async () => {
+  it('lists "Language" in the header, then the nine entries in order under "More" / "Settings"', async () => {
     await renderMore();
     expect(screen.getByText('More')).toBeOnTheScreen();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean)).toEqual([
+      'Language',
       'Profile',
       'Prayer Time',
       'Listen Quran',

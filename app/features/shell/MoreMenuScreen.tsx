@@ -4,7 +4,7 @@ import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-n
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import { useT } from '../../i18n';
+import { layoutIsRtl, useT } from '../../i18n';
 import { menuEntries, MenuEntry } from './menuEntries';
 import { SharingBar } from '../tracking/SharingBar';
 import styles from './MoreMenuScreen.styles';
@@ -22,7 +22,20 @@ export default function More() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <Header title={t('more.title')} subTitle={t('more.subTitle')} />
+      <Header
+        title={t('more.title')}
+        subTitle={t('more.subTitle')}
+        renderRight={() => (
+          <View style={styles.language}>
+            <Icon name="globe" size={18} color={BaseColor.primaryColor} solid />
+            <Text caption2 primaryColor numberOfLines={1}>
+              {t('more.language')}
+            </Text>
+          </View>
+        )}
+        onPressRight={() => navigation.navigate('Language')}
+        rightAccessibilityLabel={t('more.language')}
+      />
       <SharingBar />
       <FlatList
         data={menuEntries}
@@ -50,7 +63,7 @@ export default function More() {
                 {t(item.title)}
               </Text>
             </View>
-            <Icon name="angle-right" size={18} color={BaseColor.primaryColor} solid />
+            <Icon name={layoutIsRtl() ? 'angle-left' : 'angle-right'} size={18} color={BaseColor.primaryColor} solid />
           </TouchableOpacity>
         )}
       />

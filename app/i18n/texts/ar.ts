@@ -41,4 +41,8 @@ export const ar: Texts = {
   'shell.screenFailed': "حدث خطأ في هذه الشاشة",
   'shell.goBack': "رجوع",
   'shell.restart': "إعادة التشغيل",
+  'common.back': "رجوع",
+  'common.loading': "جارٍ التحميل",
+  'kit.rating': "التقييم",
+  'kit.directions': "الاتجاهات",
 };

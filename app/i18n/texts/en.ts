@@ -40,6 +40,10 @@ export const en = {
   'shell.screenFailed': "Something went wrong on this screen",
   'shell.goBack': "Go back",
   'shell.restart': "Restart",
+  'common.back': "Back",
+  'common.loading': "Loading",
+  'kit.rating': "Rating",
+  'kit.directions': "DIRECTIONS",
 };
 
 export type TextKey = keyof typeof en;

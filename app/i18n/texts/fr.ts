@@ -41,4 +41,8 @@ export const fr: Texts = {
   'shell.screenFailed': "Un problème est survenu sur cet écran",
   'shell.goBack': "Retour",
   'shell.restart': "Redémarrer",
+  'common.back': "Retour",
+  'common.loading': "Chargement",
+  'kit.rating': "Note",
+  'kit.directions': "ITINÉRAIRE",
 };

@@ -41,4 +41,8 @@ export const id: Texts = {
   'shell.screenFailed': "Terjadi kesalahan pada layar ini",
   'shell.goBack': "Kembali",
   'shell.restart': "Mulai ulang",
+  'common.back': "Kembali",
+  'common.loading': "Memuat",
+  'kit.rating': "Penilaian",
+  'kit.directions': "PETUNJUK ARAH",
 };

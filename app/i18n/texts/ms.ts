@@ -41,4 +41,8 @@ export const ms: Texts = {
   'shell.screenFailed': "Berlaku ralat pada skrin ini",
   'shell.goBack': "Kembali",
   'shell.restart': "Mulakan semula",
+  'common.back': "Kembali",
+  'common.loading': "Memuatkan",
+  'kit.rating': "Penilaian",
+  'kit.directions': "ARAH",
 };

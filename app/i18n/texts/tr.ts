@@ -41,4 +41,8 @@ export const tr: Texts = {
   'shell.screenFailed': "Bu ekranda bir sorun oluştu",
   'shell.goBack': "Geri dön",
   'shell.restart': "Yeniden başlat",
+  'common.back': "Geri",
+  'common.loading': "Yükleniyor",
+  'kit.rating': "Puan",
+  'kit.directions': "YOL TARİFİ",
 };

@@ -41,4 +41,8 @@ export const ur: Texts = {
   'shell.screenFailed': "اس اسکرین پر کچھ غلط ہو گیا",
   'shell.goBack': "واپس جائیں",
   'shell.restart': "دوبارہ شروع کریں",
+  'common.back': "واپس",
+  'common.loading': "لوڈ ہو رہا ہے",
+  'kit.rating': "درجہ بندی",
+  'kit.directions': "راستہ",
 };
