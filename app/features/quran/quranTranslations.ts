@@ -14,7 +14,8 @@ export type TranslationIndex = Partial<Record<Language, string>>;
 /** How each translation document is brought in, by language. */
 export type TranslationSources = Partial<Record<Language, () => Promise<unknown>>>;
 
-const loads = new Map<Language, () => Promise<QuranDataSet>>();
+// One shared load per source.
+const loads = new Map<() => Promise<unknown>, () => Promise<QuranDataSet>>();
 
 /**
  * The translation document of `language`, loaded once and shared between callers (a failed load is
@@ -23,10 +24,10 @@ const loads = new Map<Language, () => Promise<QuranDataSet>>();
 export function loadTranslation(language: Language, sources: TranslationSources = translationSources): Promise<QuranDataSet> | undefined {
   const source = sources[language];
   if (!source) return undefined;
-  let load = loads.get(language);
+  let load = loads.get(source);
   if (!load) {
     load = shareLoad(source);
-    loads.set(language, load);
+    loads.set(source, load);
   }
   return load();
 }
