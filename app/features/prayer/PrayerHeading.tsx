@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
+import { useLanguage } from '../../i18n';
 import { dayHeading } from './prayerPlace';
 
 type Props = {
@@ -13,10 +14,11 @@ type Props = {
 
 /** Above the times: the day (Gregorian and Hijri) and the place they are for. */
 export function PrayerHeading({ date, place }: Props) {
+  const language = useLanguage();
   return (
     <View style={styles.heading}>
       <Text body2 semibold>
-        {dayHeading(date)}
+        {dayHeading(date, language)}
       </Text>
       <Text caption1 grayColor>
         {place}

@@ -3,9 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
+import { useT } from '../../i18n';
 import { getCurrentPosition, placeName, type Position } from '../../platform/positionService';
 import { logValue } from '../../services';
-import { calculatedPrayerDay, fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerTimeText } from './prayerTimes';
+import { calculatedPrayerDay, fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerName, prayerNameText, prayerTimeText } from './prayerTimes';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './PrayerTimesScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -23,23 +24,24 @@ const UNDER_TIME_WORD: ReadonlySet<PrayerName> = new Set(['Fajr', 'Sunrise']);
 
 /** One row; the next prayer's is highlighted, the time left until it (`timeLeft`) beneath it. */
 function PrayerRow({ day, name, timeLeft }: { day: PrayerDay; name: PrayerName; timeLeft?: string }) {
+  const t = useT();
   const time = prayerTimeText(day, name);
   const row = (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={`${name} ${time}`}
+      accessibilityLabel={t('prayer.row', { name: prayerNameText(name), time })}
       accessibilityState={{ selected: timeLeft !== undefined }}
       testID="prayer-row"
     >
       <View style={styles.half}>
-        <Text body2>{name}</Text>
+        <Text body2>{prayerNameText(name)}</Text>
       </View>
       <View style={styles.right}>
         {UNDER_TIME_WORD.has(name) ? (
           <>
             <Text body2 semibold>
-              Time
+              {t('prayer.timeWord')}
             </Text>
             <Text caption1 grayColor>
               {time}
@@ -66,6 +68,7 @@ function PrayerRow({ day, name, timeLeft }: { day: PrayerDay; name: PrayerName; 
 
 /** The day's prayer times for the current position, from the public calendar service or, without it, from the phone. */
 export default function PreviewBooking() {
+  const t = useT();
   const [prayerData, setPrayerData] = useState<PrayerDay[]>([]);
   const [calculated, setCalculated] = useState(false);
   // Waiting from the first showing until the position fails or the reply is handled.
@@ -117,8 +120,8 @@ export default function PreviewBooking() {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader
-        title="Prayer and Timings"
-        subTitle="Based on the Location"
+        title={t('prayer.title')}
+        subTitle={t('prayer.subTitle')}
       />
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.scroll}>
@@ -134,7 +137,7 @@ export default function PreviewBooking() {
                 </View>
                 {calculated && (
                   <Text caption1 grayColor style={styles.calculated}>
-                    Calculated on this phone
+                    {t('prayer.calculated')}
                   </Text>
                 )}
               </View>
@@ -142,7 +145,7 @@ export default function PreviewBooking() {
           ) : (
             <View style={styles.empty}>
               <Text headline semibold darkPrimaryColor>
-                {' No Data Found'}
+                {t('prayer.noData')}
               </Text>
             </View>
           )}

@@ -1,4 +1,5 @@
 // Which of the day's five prayers comes next, and how long until it, from the day's time texts.
+import { formatNumber, t } from '../../i18n';
 import type { PrayerName } from './prayerTimes';
 
 /** The five daily prayers, in the order of the day. */
@@ -74,6 +75,8 @@ export function timeLeftText(from: Date, to: Date): string {
   const minutes = Math.max(0, Math.ceil((to.getTime() - from.getTime()) / 60000));
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  if (hours === 0) return `in ${rest} min`;
-  return rest === 0 ? `in ${hours} h` : `in ${hours} h ${rest} min`;
+  const h = formatNumber(hours);
+  const m = formatNumber(rest);
+  if (hours === 0) return t('prayer.inMinutes', { m });
+  return rest === 0 ? t('prayer.inHours', { h }) : t('prayer.inHoursMinutes', { h, m });
 }

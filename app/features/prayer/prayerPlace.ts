@@ -1,18 +1,22 @@
 // The date and the place the prayer times are for, as the screen heads them.
+import { currentLanguage, formatDate, type Language, localeWithCalendar } from '../../i18n';
 
 /** "Friday 25 December 2026", in the phone's own time zone. */
-function gregorianText(date: Date): string {
+function gregorianText(date: Date, language: Language): string {
+  if (language !== 'en') return formatDate(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, language);
   const parts = new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).formatToParts(date);
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`;
 }
 
 /** "16 Rajab 1448" by the Umm al-Qura calendar, or the tabular Hijri one; null where the platform has neither. */
-export function hijriText(date: Date): string | null {
+export function hijriText(date: Date, language: Language = currentLanguage()): string | null {
   for (const calendar of ['islamic-umalqura', 'islamic']) {
     try {
-      const format = new Intl.DateTimeFormat(`en-GB-u-ca-${calendar}`, { day: 'numeric', month: 'long', year: 'numeric' });
+      const format = new Intl.DateTimeFormat(localeWithCalendar(calendar, language), { day: 'numeric', month: 'long', year: 'numeric' });
       if (format.resolvedOptions().calendar !== calendar) continue;
+      // Other languages write the date in their own order, with the era where they mark it.
+      if (language !== 'en') return format.format(date);
       const parts = format.formatToParts(date);
       const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
       if (part('day') && part('month') && part('year')) return `${part('day')} ${part('month')} ${part('year')}`;
@@ -24,9 +28,9 @@ export function hijriText(date: Date): string | null {
 }
 
 /** "Friday 25 December 2026 · 16 Rajab 1448"; the Gregorian date alone where there is no Hijri calendar. */
-export function dayHeading(date: Date): string {
-  const hijri = hijriText(date);
-  return hijri ? `${gregorianText(date)} · ${hijri}` : gregorianText(date);
+export function dayHeading(date: Date, language: Language = currentLanguage()): string {
+  const hijri = hijriText(date, language);
+  return hijri ? `${gregorianText(date, language)} · ${hijri}` : gregorianText(date, language);
 }
 
 /** "41.0082° N, 28.9784° E": a position told by its coordinates, to four decimals. */

@@ -3,6 +3,7 @@
 import { prayerTimesServer } from '../../config/settings';
 import { decimalText, isRecord } from '../../services/replyFields';
 import { Log } from '../../services/log';
+import { t } from '../../i18n';
 import { APP_METHOD, calculatedTimings } from './prayerCalculation';
 import { withinTime } from '../../services/withinTime';
 
@@ -10,6 +11,11 @@ import { withinTime } from '../../services/withinTime';
 export const PRAYER_TIMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'] as const;
 
 export type PrayerName = (typeof PRAYER_TIMES)[number];
+
+/** A prayer's name as the language in force says it. */
+export function prayerNameText(name: PrayerName): string {
+  return t(`prayer.${name}`);
+}
 
 /** One day entry of the calendar reply; only its timings are read. */
 export type PrayerDay = { timings: Record<string, unknown> };

@@ -4,7 +4,9 @@ import { Coordinates } from 'adhan';
 
 import type { Reminder } from '../../platform/notifications';
 import { distanceMetres } from '../../platform/positionService/events';
+import { t } from '../../i18n';
 import type { DailyPrayer } from './nextPrayer';
+import { prayerNameText } from './prayerTimes';
 import { APP_METHOD, prayerTimesOn } from './prayerCalculation';
 
 /** How many times of each chosen prayer are set ahead: a week's. */
@@ -36,8 +38,8 @@ export function reminderSchedule(at: ReminderPlace, prayers: readonly DailyPraye
       reminders.push({
         id: `${name}-${instant.toISOString()}`,
         at: instant,
-        title: `${name} prayer`,
-        body: `It is time for ${name} in ${at.place}.`,
+        title: t('prayer.reminderTitle', { name: prayerNameText(name) }),
+        body: t('prayer.reminderBody', { name: prayerNameText(name), place: at.place }),
       });
     }
   }

@@ -1,0 +1,32 @@
+import { timeLeftText } from '../features/prayer/nextPrayer';
+import { dayHeading } from '../features/prayer/prayerPlace';
+import { chooseLanguage } from './index';
+
+const from = new Date(2026, 11, 25, 10, 0);
+const at = (minutes: number) => new Date(from.getTime() + minutes * 60000);
+
+describe('numbers and dates in the language in force', () => {
+  it.each([
+    ['en', 72, 'in 1 h 12 min'],
+    ['tr', 72, '1 sa 12 dk sonra'],
+    ['tr', 45, '45 dk sonra'],
+    ['ar', 72, 'بعد 1 ساعة و12 دقيقة'],
+    ['ar', 120, 'بعد 2 ساعة'],
+    ['fr', 45, 'dans 45 min'],
+  ] as const)('the time left in %s, %i minutes ahead: %s', (language, minutes, text) => {
+    chooseLanguage(language);
+    expect(timeLeftText(from, at(minutes))).toBe(text);
+  });
+
+  it.each([
+    ['en', 'Friday 25 December 2026 · '],
+    ['tr', '25 Aralık 2026 Cuma · '],
+    ['fr', 'vendredi 25 décembre 2026 · '],
+  ] as const)('the prayer day heading in %s starts %s', (language, start) => {
+    expect(dayHeading(from, language).startsWith(start)).toBe(true);
+  });
+
+  it('writes the Arabic heading with Arabic day and month names, Hijri included, in the digits of the prayer times', () => {
+    expect(dayHeading(from, 'ar')).toBe('الجمعة، 25 ديسمبر 2026 · 16 رجب 1448 هـ');
+  });
+});
