@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 
 import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
+import { useT } from '../../i18n';
 import type { QuranDataSet, SurahSummary } from './quran';
 import { surahIndex } from './surahIndex';
 import { showAlert } from '../../platform/alert';
@@ -49,6 +50,7 @@ const loadedDocuments = new Map<NonNullable<Props['load']>, ChapterDocuments>();
  * the screen `targetFor` names, once the documents it needs have arrived.
  */
 export function ChapterList({ load, targetFor, ListHeader }: Props) {
+  const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(false);
   const goBackLater = useGoBackLater();
@@ -116,12 +118,12 @@ export function ChapterList({ load, targetFor, ListHeader }: Props) {
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader
-        title="Quran Chapters"
+        title={t('quran.chaptersTitle')}
         renderRight={() =>
-          loading ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel="Busy" /> : <Text>{''}</Text>
+          loading ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel={t('common.busy')} /> : <Text>{''}</Text>
         }
         onPressRight={leave}
-        rightAccessibilityLabel="Close"
+        rightAccessibilityLabel={t('common.close')}
       />
       <View style={styles.content}>
         <FlatList
@@ -144,7 +146,7 @@ export function ChapterList({ load, targetFor, ListHeader }: Props) {
               code={item.englishName}
               description={item.englishNameTranslation}
               valid={item.revelationType}
-              remain={'Chapter ' + item.number}
+              remain={t('quran.chapter', { n: item.number })}
               onPress={() => choose(item)}
             />
           )}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon, Text } from '../../components';
 import { BaseColor } from '../../config';
+import { formatNumber, useT } from '../../i18n';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import type { SurahSummary } from './quran';
 import { ReadingPlaces, type ReadingPlace } from './readingPlace';
@@ -15,6 +16,7 @@ type Props = {
 
 /** "Continue: Al-Baqara, page 12": where the reader stopped, opening there; nothing before anything was read. */
 export function ContinueReading({ onOpen }: Props) {
+  const t = useT();
   const [place, setPlace] = useState<ReadingPlace | null>(null);
   const open = useScreenOpen();
 
@@ -29,7 +31,7 @@ export function ContinueReading({ onOpen }: Props) {
 
   const surah = place ? surahIndex.surahs.find((summary) => summary.englishName === place.surah) : undefined;
   if (!place || !surah) return null;
-  const text = `Continue: ${surah.englishName}, page ${place.page + 1}`;
+  const text = t('quran.continue', { surah: surah.englishName, page: formatNumber(place.page + 1) });
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(surah, place.page)} accessibilityRole="button" accessibilityLabel={text}>
       <Icon name="book-open" size={18} color={BaseColor.whiteColor} solid />

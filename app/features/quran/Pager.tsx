@@ -11,6 +11,7 @@ import {
 
 import { Icon } from '../../components';
 import { BaseColor, getWidthDevice } from '../../config';
+import { useT } from '../../i18n';
 import { addKeyHandler } from '../../platform/keys';
 import styles from './QuranPagesScreen.styles';
 
@@ -45,6 +46,7 @@ type Props = {
  * previous and next buttons and a row of dots at its bottom edge. It does not wrap around.
  */
 export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Props) {
+  const t = useT();
   const scroller = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState(() => ({ width: getWidthDevice(), height: 0 }));
   const [index, setIndex] = useState(initialPage);
@@ -169,7 +171,8 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
   const atFirst = index <= 0;
   const atLast = index >= count - 1;
   return (
-    <View style={styles.pager}>
+    // Pages and their buttons keep one order in every layout: the scroll offsets count from the left.
+    <View style={[styles.pager, { direction: 'ltr' }]}>
       <View style={styles.pagerBody} onLayout={onLayout}>
         <ScrollView
           ref={scroller}
@@ -194,7 +197,7 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
       <View style={styles.pagerBar}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Previous page"
+          accessibilityLabel={t('quran.previousPage')}
           accessibilityState={{ disabled: atFirst }}
           disabled={atFirst}
           onPress={() => go(-1)}
@@ -216,7 +219,7 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Next page"
+          accessibilityLabel={t('quran.nextPage')}
           accessibilityState={{ disabled: atLast }}
           disabled={atLast}
           onPress={() => go(1)}

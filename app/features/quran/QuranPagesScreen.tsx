@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import { useLanguage } from '../../i18n';
+import { useLanguage, useT } from '../../i18n';
 import { Pager } from './Pager';
 import { loadQuranFace, QURAN_FONT } from './quranFace';
 import type { PageEntry } from './quranPages';
@@ -22,6 +22,7 @@ const WHOLE = 0;
 
 /** One surah page by page: the Arabic verses of each printed page above their English translation. */
 export default function PreviewImage() {
+  const t = useT();
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<'PreviewImage'>>().params ?? {};
   // Opened without parameters (as some demonstrations do), the screen shows no pages.
@@ -71,13 +72,13 @@ export default function PreviewImage() {
   return (
     <SafeAreaView style={[BaseStyle.safeAreaView, styles.screen]} forceInset={{ top: 'always' }}>
       <Header
-        title="Read Quran"
+        title={t('quran.readTitle')}
         style={styles.header}
         styleTitle={styles.headerTitle}
         barStyle="light-content"
         renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} solid />}
         onPressRight={() => navigation.goBack()}
-        rightAccessibilityLabel="Close"
+        rightAccessibilityLabel={t('common.close')}
       />
       <Pager count={english.length} renderPage={renderPage} onPageSelected={onPageSelected} initialPage={startPage} />
       <View style={styles.band}>

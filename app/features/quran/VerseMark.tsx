@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 import { BaseColor } from '../../config';
+import { useT } from '../../i18n';
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
@@ -25,11 +26,12 @@ type Props = {
  * carry the same number: "۝١٢" after the Arabic, "12" before the English.
  */
 export function VerseMark({ number, arabic = false, children }: Props) {
+  const t = useT();
   if (number === undefined) return <>{children}</>;
   return (
     <View style={[styles.verse, arabic && styles.arabicVerse]} accessible={false}>
       <View style={styles.text}>{children}</View>
-      <View style={arabic ? styles.arabicMark : styles.englishMark} accessibilityLabel={`Verse ${number}`} testID="verse-number">
+      <View style={arabic ? styles.arabicMark : styles.englishMark} accessibilityLabel={t('quran.verse', { n: number ?? '' })} testID="verse-number">
         <Text caption1 semibold primaryColor style={arabic && styles.arabicDigits}>
           {arabic ? `\u06DD${arabicNumber(number)}` : String(number)}
         </Text>

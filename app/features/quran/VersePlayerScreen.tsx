@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-nat
 
 import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, requestTimeoutMs } from '../../config';
+import { useT } from '../../i18n';
 import { showTitledAlert } from '../../platform/alert';
 import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
 import { useGoBackLater } from '../../hooks/useGoBackLater';
@@ -33,6 +34,7 @@ const MARKS: Record<VerseStatus, string> = {
 
 /** Plays a surah verse after verse from the verse-audio service and marks each verse's state. */
 export default function ProfileExample() {
+  const t = useT();
   const { nameEnglish = '', pageNumberData = [] } = useRoute<AppRoute<'ProfileExample'>>().params ?? {};
   const [audioTests] = useState<VerseItem[]>(() =>
     pageNumberData.map((n, i) => ({ title: n, url: verseAudioUrl(n), arrayindex: i })),
@@ -110,7 +112,7 @@ export default function ProfileExample() {
       <BackHeader
         title={nameEnglish}
         renderRight={() =>
-          leaving ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel="Busy" /> : <Text>{''}</Text>
+          leaving ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel={t('common.busy')} /> : <Text>{''}</Text>
         }
         onPressRight={leave}
         rightAccessibilityLabel="Close"

@@ -68,4 +68,13 @@ export const ar: Texts = {
   'prayer.inHoursMinutes': "بعد {h} ساعة و{m} دقيقة",
   'prayer.reminderTitle': "صلاة {name}",
   'prayer.reminderBody': "حان وقت {name} في {place}.",
+  'quran.readTitle': "قراءة القرآن",
+  'quran.chaptersTitle': "سور القرآن",
+  'quran.chapter': "سورة {n}",
+  'quran.continue': "متابعة: {surah}، الصفحة {page}",
+  'quran.previousPage': "الصفحة السابقة",
+  'quran.nextPage': "الصفحة التالية",
+  'quran.verse': "الآية {n}",
+  'common.close': "إغلاق",
+  'common.busy': "جارٍ العمل",
 };

@@ -67,6 +67,15 @@ export const en = {
   'prayer.inHoursMinutes': "in {h} h {m} min",
   'prayer.reminderTitle': "{name} prayer",
   'prayer.reminderBody': "It is time for {name} in {place}.",
+  'quran.readTitle': "Read Quran",
+  'quran.chaptersTitle': "Quran Chapters",
+  'quran.chapter': "Chapter {n}",
+  'quran.continue': "Continue: {surah}, page {page}",
+  'quran.previousPage': "Previous page",
+  'quran.nextPage': "Next page",
+  'quran.verse': "Verse {n}",
+  'common.close': "Close",
+  'common.busy': "Busy",
 };
 
 export type TextKey = keyof typeof en;

@@ -68,4 +68,13 @@ export const fr: Texts = {
   'prayer.inHoursMinutes': "dans {h} h {m} min",
   'prayer.reminderTitle': "Prière de {name}",
   'prayer.reminderBody': "C’est l’heure de {name} à {place}.",
+  'quran.readTitle': "Lire le Coran",
+  'quran.chaptersTitle': "Sourates du Coran",
+  'quran.chapter': "Sourate {n}",
+  'quran.continue': "Reprendre : {surah}, page {page}",
+  'quran.previousPage': "Page précédente",
+  'quran.nextPage': "Page suivante",
+  'quran.verse': "Verset {n}",
+  'common.close': "Fermer",
+  'common.busy': "Occupé",
 };

@@ -68,4 +68,13 @@ export const id: Texts = {
   'prayer.inHoursMinutes': "{h} jam {m} mnt lagi",
   'prayer.reminderTitle': "Salat {name}",
   'prayer.reminderBody': "Sudah masuk waktu {name} di {place}.",
+  'quran.readTitle': "Baca Al-Qur’an",
+  'quran.chaptersTitle': "Surah-Surah Al-Qur’an",
+  'quran.chapter': "Surah {n}",
+  'quran.continue': "Lanjutkan: {surah}, halaman {page}",
+  'quran.previousPage': "Halaman sebelumnya",
+  'quran.nextPage': "Halaman berikutnya",
+  'quran.verse': "Ayat {n}",
+  'common.close': "Tutup",
+  'common.busy': "Sibuk",
 };

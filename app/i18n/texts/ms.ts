@@ -68,4 +68,13 @@ export const ms: Texts = {
   'prayer.inHoursMinutes': "dalam {h} jam {m} min",
   'prayer.reminderTitle': "Solat {name}",
   'prayer.reminderBody': "Sudah masuk waktu {name} di {place}.",
+  'quran.readTitle': "Baca Al-Quran",
+  'quran.chaptersTitle': "Surah-Surah Al-Quran",
+  'quran.chapter': "Surah {n}",
+  'quran.continue': "Sambung: {surah}, halaman {page}",
+  'quran.previousPage': "Halaman sebelumnya",
+  'quran.nextPage': "Halaman seterusnya",
+  'quran.verse': "Ayat {n}",
+  'common.close': "Tutup",
+  'common.busy': "Sibuk",
 };

@@ -68,4 +68,13 @@ export const tr: Texts = {
   'prayer.inHoursMinutes': "{h} sa {m} dk sonra",
   'prayer.reminderTitle': "{name} namazı",
   'prayer.reminderBody': "{place} için {name} vakti geldi.",
+  'quran.readTitle': "Kur’an Oku",
+  'quran.chaptersTitle': "Kur’an Sureleri",
+  'quran.chapter': "Sure {n}",
+  'quran.continue': "Devam et: {surah}, sayfa {page}",
+  'quran.previousPage': "Önceki sayfa",
+  'quran.nextPage': "Sonraki sayfa",
+  'quran.verse': "Ayet {n}",
+  'common.close': "Kapat",
+  'common.busy': "Meşgul",
 };

@@ -68,4 +68,13 @@ export const ur: Texts = {
   'prayer.inHoursMinutes': "{h} گھنٹے {m} منٹ میں",
   'prayer.reminderTitle': "نمازِ {name}",
   'prayer.reminderBody': "{place} میں {name} کا وقت ہو گیا ہے۔",
+  'quran.readTitle': "قرآن پڑھیں",
+  'quran.chaptersTitle': "قرآن کی سورتیں",
+  'quran.chapter': "سورت {n}",
+  'quran.continue': "جاری رکھیں: {surah}، صفحہ {page}",
+  'quran.previousPage': "پچھلا صفحہ",
+  'quran.nextPage': "اگلا صفحہ",
+  'quran.verse': "آیت {n}",
+  'common.close': "بند کریں",
+  'common.busy': "مصروف",
 };
