@@ -21,6 +21,7 @@ import {
 } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
 import { NO_REPLY_TEXT } from '../accounts/rules';
+import { englishText, useT } from '../../i18n';
 import { asItineraryRecord, dayOrderOf, refusalMessage } from './itinerary';
 import { keepTourPictures } from './tourPictures';
 import { beginTourReporting } from '../tracking/tourReporting';
@@ -32,13 +33,14 @@ import { Log } from '../../services/log';
 
 /** Wait between the lookup's reply and acting on it. */
 export const REPLY_WAIT_MS = 500;
-export const REPORT_FAILED = 'Something went wrong.please enable your location and try again.';
+export const REPORT_FAILED = englishText('home.reportFailed');
 
 type Coordinate = number | '';
 
 /** The Home tab: greets the user, takes a booking code and opens its tour. */
 export default function Home() {
   const navigation = useNavigation<AppNavigation>();
+  const t = useT();
   const [code, setCode] = useState('');
   const [codeMissing, setCodeMissing] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -159,7 +161,7 @@ export default function Home() {
       if (isSuccess(report)) {
         openTour(typed, text);
         void beginTourReporting();
-      } else showAlert(REPORT_FAILED);
+      } else showAlert(t('home.reportFailed'));
     });
   };
 
@@ -182,16 +184,16 @@ export default function Home() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-Home">
-      <Header title="Home" />
+      <Header title={t('home.title')} />
       <SharingBar />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.contain}>
-          <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+          <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('home.logo')} />
           <Text body2 semibold style={styles.greeting}>
-            {'Assalamuailekum ' + name}
+            {t('home.greeting', { name })}
           </Text>
           <Text body1 grayColor style={styles.instruction}>
-            {'Enter Your Booking Code to \ndiscover your tours itinerary'}
+            {t('home.instruction')}
           </Text>
           <TextInput
             style={styles.textInput}
@@ -203,13 +205,13 @@ export default function Home() {
             // Codes are capitals: phone keyboards are asked for them; what is typed is sent as it is.
             autoCapitalize="characters"
             autoCorrect={false}
-            placeholder="Enter Code"
+            placeholder={t('home.codePlaceholder')}
             placeholderTextColor={codeMissing ? BaseColor.primaryColor : BaseColor.grayColor}
             selectionColor={BaseColor.primaryColor}
-            accessibilityLabel="Booking code"
+            accessibilityLabel={t('home.codeLabel')}
           />
           <Button full style={styles.button} loading={busy} onPress={onReset}>
-            Discover
+            {t('home.discover')}
           </Button>
         </View>
       </ScrollView>

@@ -77,4 +77,12 @@ export const ar: Texts = {
   'quran.verse': "الآية {n}",
   'common.close': "إغلاق",
   'common.busy': "جارٍ العمل",
+  'home.title': "الرئيسية",
+  'home.logo': "شعار زونارا",
+  'home.greeting': "السلام عليكم {name}",
+  'home.instruction': "أدخل رمز حجزك \nلتكتشف برنامج رحلتك",
+  'home.codePlaceholder': "أدخل الرمز",
+  'home.codeLabel': "رمز الحجز",
+  'home.discover': "اكتشف",
+  'home.reportFailed': "حدث خطأ. يُرجى تفعيل الموقع ثم المحاولة مرة أخرى.",
 };

@@ -76,6 +76,14 @@ export const en = {
   'quran.verse': "Verse {n}",
   'common.close': "Close",
   'common.busy': "Busy",
+  'home.title': "Home",
+  'home.logo': "Zunara logo",
+  'home.greeting': "Assalamuailekum {name}",
+  'home.instruction': "Enter Your Booking Code to \ndiscover your tours itinerary",
+  'home.codePlaceholder': "Enter Code",
+  'home.codeLabel': "Booking code",
+  'home.discover': "Discover",
+  'home.reportFailed': "Something went wrong.please enable your location and try again.",
 };
 
 export type TextKey = keyof typeof en;

@@ -77,4 +77,12 @@ export const fr: Texts = {
   'quran.verse': "Verset {n}",
   'common.close': "Fermer",
   'common.busy': "Occupé",
+  'home.title': "Accueil",
+  'home.logo': "Logo de Zunara",
+  'home.greeting': "Assalamou alaykoum {name}",
+  'home.instruction': "Saisissez votre code de réservation \npour découvrir l’itinéraire de votre circuit",
+  'home.codePlaceholder': "Saisir le code",
+  'home.codeLabel': "Code de réservation",
+  'home.discover': "Découvrir",
+  'home.reportFailed': "Un problème est survenu. Activez votre localisation et réessayez.",
 };

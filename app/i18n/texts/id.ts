@@ -77,4 +77,12 @@ export const id: Texts = {
   'quran.verse': "Ayat {n}",
   'common.close': "Tutup",
   'common.busy': "Sibuk",
+  'home.title': "Beranda",
+  'home.logo': "Logo Zunara",
+  'home.greeting': "Assalamualaikum {name}",
+  'home.instruction': "Masukkan kode pemesanan Anda \nuntuk melihat rencana perjalanan tur",
+  'home.codePlaceholder': "Masukkan kode",
+  'home.codeLabel': "Kode pemesanan",
+  'home.discover': "Temukan",
+  'home.reportFailed': "Terjadi kesalahan. Aktifkan lokasi Anda lalu coba lagi.",
 };

@@ -77,4 +77,12 @@ export const ms: Texts = {
   'quran.verse': "Ayat {n}",
   'common.close': "Tutup",
   'common.busy': "Sibuk",
+  'home.title': "Laman Utama",
+  'home.logo': "Logo Zunara",
+  'home.greeting': "Assalamualaikum {name}",
+  'home.instruction': "Masukkan kod tempahan anda \nuntuk melihat jadual perjalanan lawatan",
+  'home.codePlaceholder': "Masukkan kod",
+  'home.codeLabel': "Kod tempahan",
+  'home.discover': "Terokai",
+  'home.reportFailed': "Berlaku ralat. Sila hidupkan lokasi anda dan cuba lagi.",
 };

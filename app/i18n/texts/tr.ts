@@ -77,4 +77,12 @@ export const tr: Texts = {
   'quran.verse': "Ayet {n}",
   'common.close': "Kapat",
   'common.busy': "Meşgul",
+  'home.title': "Ana Sayfa",
+  'home.logo': "Zunara logosu",
+  'home.greeting': "Esselamü aleyküm {name}",
+  'home.instruction': "Tur programınızı görmek için \nrezervasyon kodunuzu girin",
+  'home.codePlaceholder': "Kodu girin",
+  'home.codeLabel': "Rezervasyon kodu",
+  'home.discover': "Keşfet",
+  'home.reportFailed': "Bir sorun oluştu. Lütfen konumunuzu açıp yeniden deneyin.",
 };

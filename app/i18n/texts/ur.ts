@@ -77,4 +77,12 @@ export const ur: Texts = {
   'quran.verse': "آیت {n}",
   'common.close': "بند کریں",
   'common.busy': "مصروف",
+  'home.title': "ہوم",
+  'home.logo': "زونارا کا لوگو",
+  'home.greeting': "السلام علیکم {name}",
+  'home.instruction': "اپنے سفر کا پروگرام دیکھنے کے لیے \nاپنا بکنگ کوڈ درج کریں",
+  'home.codePlaceholder': "کوڈ درج کریں",
+  'home.codeLabel': "بکنگ کوڈ",
+  'home.discover': "دریافت کریں",
+  'home.reportFailed': "کچھ غلط ہو گیا۔ براہِ کرم اپنا مقام (لوکیشن) آن کریں اور دوبارہ کوشش کریں۔",
 };
