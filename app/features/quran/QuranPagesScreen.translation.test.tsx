@@ -68,7 +68,7 @@ describe('the translation under the Arabic', () => {
     ['the English in English', 'en', 'english'],
     ['the English where the app has no translation of the language', 'fr', 'english'],
     ['the English when the Urdu document cannot be loaded', 'ur', 'english'],
-    ['the Arabic alone in Arabic', 'ar', 'none'],
+    ['the English in Arabic, which has no translation document', 'ar', 'english'],
   ])('is %s', async (_case, language, expected) => {
     await openSurah(1, language);
     expect(shown(texts(arabic, 1))).toHaveLength(7);

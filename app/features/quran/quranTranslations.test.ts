@@ -12,7 +12,7 @@ describe('the translation shown under the Arabic', () => {
 
   it.each<[Language, ReturnType<typeof translationShown>]>([
     ['en', { kind: 'english' }],
-    ['ar', { kind: 'none' }],
+    ['ar', { kind: 'english' }],
     ['tr', { kind: 'document', language: 'tr' }],
     ['ur', { kind: 'english' }],
     ['ms', { kind: 'english' }],

@@ -33,14 +33,10 @@ export function loadTranslation(language: Language, sources: TranslationSources 
 }
 
 /** What the page view shows under the Arabic in a language. */
-export type TranslationShown = { kind: 'english' } | { kind: 'none' } | { kind: 'document'; language: Language };
+export type TranslationShown = { kind: 'english' } | { kind: 'document'; language: Language };
 
-/**
- * Arabic readers read the Arabic itself: no translation under it. A language with a translation
- * document shows that; every other language, English among them, the English translation.
- */
+/** A language with a translation document shows that; every other language the English translation. */
 export function translationShown(language: Language, sources: TranslationSources = translationSources): TranslationShown {
-  if (language === 'ar') return { kind: 'none' };
   if (language !== 'en' && sources[language]) return { kind: 'document', language };
   return { kind: 'english' };
 }

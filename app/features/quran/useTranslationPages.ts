@@ -9,8 +9,7 @@ const NO_PAGES: PageEntry[] = [];
 
 /**
  * The pages of the translation shown under the Arabic in `language`, and whether they read right to
- * left: the English pages themselves, none for Arabic (undefined), or the pages of the language's
- * own document, loaded on first use.
+ * left: the English pages themselves, or the pages of the language's own document, loaded on first use.
  * While that document loads the pages are empty, so the English never flashes before it; should it
  * fail to load, or lack the surah, the English stands in.
  */
@@ -18,7 +17,7 @@ export function useTranslationPages(
   language: Language,
   surah: string | undefined,
   englishPages: PageEntry[] | undefined,
-): { pages: PageEntry[]; rtl: boolean } | undefined {
+): { pages: PageEntry[]; rtl: boolean } {
   const english = englishPages ?? NO_PAGES;
   const waiting = useMemo(() => english.map((entry) => ({ pageNumber: entry.pageNumber, PageData: [] })), [english]);
   const shown = translationShown(language);
@@ -46,7 +45,6 @@ export function useTranslationPages(
     };
   }, [documentLanguage, surah, english]);
 
-  if (shown.kind === 'none') return undefined;
   if (shown.kind === 'english') return { pages: english, rtl: false };
   const rtl = directionOf(shown.language) === 'rtl';
   if (!loaded || loaded.language !== shown.language || loaded.surah !== surah) return { pages: waiting, rtl };
