@@ -1,4 +1,5 @@
 import type { Texts } from './en';
+import { trip_ar } from './trip/ar';
 
 export const ar: Texts = {
   'language.title': 'اللغة',
@@ -85,4 +86,5 @@ export const ar: Texts = {
   'home.codeLabel': "رمز الحجز",
   'home.discover': "اكتشف",
   'home.reportFailed': "حدث خطأ. يُرجى تفعيل الموقع ثم المحاولة مرة أخرى.",
+  ...trip_ar,
 };

@@ -1,3 +1,5 @@
+import { trip_en } from './trip/en';
+
 /** The app's English texts, the reference every other language's table matches key for key. */
 export const en = {
   'language.title': 'Language',
@@ -84,6 +86,7 @@ export const en = {
   'home.codeLabel': "Booking code",
   'home.discover': "Discover",
   'home.reportFailed': "Something went wrong.please enable your location and try again.",
+  ...trip_en,
 };
 
 export type TextKey = keyof typeof en;

@@ -1,4 +1,5 @@
 import type { Texts } from './en';
+import { trip_fr } from './trip/fr';
 
 export const fr: Texts = {
   'language.title': 'Langue',
@@ -85,4 +86,5 @@ export const fr: Texts = {
   'home.codeLabel': "Code de réservation",
   'home.discover': "Découvrir",
   'home.reportFailed': "Un problème est survenu. Activez votre localisation et réessayez.",
+  ...trip_fr,
 };

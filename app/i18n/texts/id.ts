@@ -1,4 +1,5 @@
 import type { Texts } from './en';
+import { trip_id } from './trip/id';
 
 export const id: Texts = {
   'language.title': 'Bahasa',
@@ -85,4 +86,5 @@ export const id: Texts = {
   'home.codeLabel': "Kode pemesanan",
   'home.discover': "Temukan",
   'home.reportFailed': "Terjadi kesalahan. Aktifkan lokasi Anda lalu coba lagi.",
+  ...trip_id,
 };

@@ -1,4 +1,5 @@
 import type { Texts } from './en';
+import { trip_ms } from './trip/ms';
 
 export const ms: Texts = {
   'language.title': 'Bahasa',
@@ -85,4 +86,5 @@ export const ms: Texts = {
   'home.codeLabel': "Kod tempahan",
   'home.discover': "Terokai",
   'home.reportFailed': "Berlaku ralat. Sila hidupkan lokasi anda dan cuba lagi.",
+  ...trip_ms,
 };

@@ -1,4 +1,5 @@
 import type { Texts } from './en';
+import { trip_tr } from './trip/tr';
 
 export const tr: Texts = {
   'language.title': 'Dil',
@@ -85,4 +86,5 @@ export const tr: Texts = {
   'home.codeLabel': "Rezervasyon kodu",
   'home.discover': "Keşfet",
   'home.reportFailed': "Bir sorun oluştu. Lütfen konumunuzu açıp yeniden deneyin.",
+  ...trip_tr,
 };

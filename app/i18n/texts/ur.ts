@@ -1,4 +1,5 @@
 import type { Texts } from './en';
+import { trip_ur } from './trip/ur';
 
 export const ur: Texts = {
   'language.title': 'زبان',
@@ -85,4 +86,5 @@ export const ur: Texts = {
   'home.codeLabel': "بکنگ کوڈ",
   'home.discover': "دریافت کریں",
   'home.reportFailed': "کچھ غلط ہو گیا۔ براہِ کرم اپنا مقام (لوکیشن) آن کریں اور دوبارہ کوشش کریں۔",
+  ...trip_ur,
 };
