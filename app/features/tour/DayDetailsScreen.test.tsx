@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { noImagePicture } from '../../config';
+import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { linkState } from '../../platform/linkOpener/fake';
 import { mapViewState } from '../../platform/mapView/fake';
@@ -152,5 +153,17 @@ describe('Review', () => {
     expect(screen.queryAllByTestId('item-picture')).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.top()?.name).toBe('TourDetail');
+  });
+
+  it('speaks the language in force in its title, tabs, day and actions; the service\'s names as they come', async () => {
+    chooseLanguage('ms');
+    await open();
+    expect(screen.getByText('Butiran Jadual')).toBeOnTheScreen();
+    expect(['Hotel', 'Pengangkutan', 'Restoran', 'Monumen', 'Pemandu Tempatan'].map((name) => screen.getAllByRole('tab', { name }).length)).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getAllByText('Hari 3')).toHaveLength(2);
+    expect(screen.getByText('Golden Horn Courtyard Hotel')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'PANGGIL' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'E-MEL' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'ARAH' })).toHaveLength(2);
   });
 });

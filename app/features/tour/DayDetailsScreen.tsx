@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { Image, SafeAreaView, Text } from '../../components';
 import type { ImageProps } from '../../components/Image';
 import { BaseStyle, Images, noImagePicture } from '../../config';
+import { type TextKey, useT } from '../../i18n';
 import { MapView } from '../../platform/mapView';
 import { call, direction, email, isUsablePosition, readPositionValue } from '../../services';
 import { DayItem, DayMember, dayItems } from './itinerary';
@@ -16,24 +17,28 @@ import styles from './DayDetailsScreen.styles';
 import { Log } from '../../services/log';
 
 type DayTab = TourTab & {
+  /** The tab's title, as a text key. */
+  titleKey: TextKey;
   member: DayMember;
   /** The item member that holds its title. */
   titleFrom: keyof DayItem;
   showsDescription: boolean;
 };
 
-const TABS: DayTab[] = [
-  { key: 'information', title: 'Hotels', member: 'hotel', titleFrom: 'hotel_name', showsDescription: false },
-  { key: 'tour', title: 'Transport', member: 'transport', titleFrom: 'transport_name', showsDescription: true },
-  { key: 'package', title: 'Restaurant', member: 'restaurant', titleFrom: 'restaurant', showsDescription: true },
-  { key: 'review', title: 'Monument', member: 'monument', titleFrom: 'monument', showsDescription: true },
-  { key: 'guideinfo', title: 'GuideInfo', member: 'local_guide', titleFrom: 'local_guide', showsDescription: true },
+const TABS: Omit<DayTab, 'title'>[] = [
+  { key: 'information', titleKey: 'trip.hotels', member: 'hotel', titleFrom: 'hotel_name', showsDescription: false },
+  { key: 'tour', titleKey: 'trip.transport', member: 'transport', titleFrom: 'transport_name', showsDescription: true },
+  { key: 'package', titleKey: 'trip.restaurant', member: 'restaurant', titleFrom: 'restaurant', showsDescription: true },
+  { key: 'review', titleKey: 'trip.monument', member: 'monument', titleFrom: 'monument', showsDescription: true },
+  { key: 'guideinfo', titleKey: 'trip.guideInfo', member: 'local_guide', titleFrom: 'local_guide', showsDescription: true },
 ];
 
 const SPAN = { latitudeDelta: 0.05, longitudeDelta: 0.004 };
 
 /** One day of a tour in five tabs; each item with its picture, map and contact actions. */
 export default function Review() {
+  const t = useT();
+  const tabs = useMemo<DayTab[]>(() => TABS.map((tab) => ({ ...tab, title: t(tab.titleKey) })), [t]);
   const { params } = useRoute<AppRoute<'Review'>>();
   const plan = params?.dataObject ?? null;
   const dayNumber = fieldText(params?.daysNumber);
@@ -43,9 +48,9 @@ export default function Review() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }} testID="route-Review">
-      <BackHeader title="Itinerary Details" />
+      <BackHeader title={t('trip.dayDetails')} />
       <TourTabs
-        tabs={TABS}
+        tabs={tabs}
         renderTab={(tab) => {
           const dayTab = tab as DayTab;
           return (
@@ -80,13 +85,14 @@ type ItemProps = {
 };
 
 function ItemView({ item, tab, dayNumber, pictureShown, onPictureError }: ItemProps) {
+  const t = useT();
   const image = typeof item.image === 'string' && item.image !== '' ? item.image : null;
   const address = fieldText(item.address);
   const title = fieldText(item[tab.titleFrom]);
   return (
     <View style={styles.item}>
       <Text headline semibold>
-        {'Day ' + dayNumber}
+        {t('trip.day', { n: dayNumber })}
       </Text>
       <Text headline semibold style={styles.title}>
         {title}
@@ -108,12 +114,12 @@ function ItemView({ item, tab, dayNumber, pictureShown, onPictureError }: ItemPr
         {tab.member === 'hotel' ? address + ' *' : address}
       </Text>
       <View style={styles.actions}>
-        <Action flex={1} picture={Images.callImage} label="CALL" rule onPress={() => call(item.phone)} />
-        <Action flex={1} picture={Images.emailImage} label="EMAIL" rule onPress={() => email(item.email)} />
+        <Action flex={1} picture={Images.callImage} label={t('trip.call')} rule onPress={() => call(item.phone)} />
+        <Action flex={1} picture={Images.emailImage} label={t('trip.email')} rule onPress={() => email(item.email)} />
         <Action
           flex={1.3}
           picture={Images.directionImage}
-          label="DIRECTION"
+          label={t('trip.direction')}
           onPress={() => void direction(item.latitude, item.longitude)}
         />
       </View>

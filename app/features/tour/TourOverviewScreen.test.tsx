@@ -1,5 +1,6 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { chooseLanguage } from '../../i18n';
 import { dayOrderOf } from './itinerary';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
@@ -121,5 +122,39 @@ describe('TourDetail', () => {
     const nav = await open({});
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(nav.top()?.name).toBe('Home');
+  });
+
+  describe('in another language', () => {
+    it('writes the saved day in Turkish, the facts, fallbacks and days in Turkish, and the service\'s texts as they come', async () => {
+      chooseLanguage('tr');
+      await open({ ...JSON.parse(TOUR_TEXT), general_information: { name: 'Istanbul and Bursa Heritage Tour' } }, dayOrderOf(TOUR_TEXT), new Date(2027, 8, 1, 9, 5).toISOString());
+      expect(screen.getByText('Çevrimdışı kopya, kaydedilme: 1 Eyl 2027 09:05')).toBeOnTheScreen();
+      expect(screen.getAllByText('Istanbul and Bursa Heritage Tour')).toHaveLength(2);
+      expect(screen.getByTestId('info-City Of Departure')).toHaveTextContent('Kalkış ŞehriIstanbul, Türkiye');
+      expect(screen.getByTestId('info-Duration')).toHaveTextContent('SüreMevcut Değil');
+      expect(screen.getByTestId('info-Pax Count')).toHaveTextContent('Kişi SayısıMevcut Değil');
+      expect(screen.getByText('UÇUŞ BİLGİLERİ')).toBeOnTheScreen();
+      await showTab('Turlar');
+      expect(screen.getByText('Tur Programı')).toBeOnTheScreen();
+      expect(screen.getByText('1. Gün / Istanbul, Türkiye')).toBeOnTheScreen();
+    });
+
+    it('draws the facts again when the language changes while the tour is open', async () => {
+      await open({});
+      expect(screen.getByTestId('info-Arrival Day')).toHaveTextContent('Arrival DayDate UnAvailable');
+      await act(async () => {
+        chooseLanguage('fr');
+      });
+      expect(screen.getByTestId('info-Arrival Day')).toHaveTextContent('Jour d’arrivéeDate non disponible');
+      expect(screen.getByRole('tab', { name: 'Circuits' })).toBeOnTheScreen();
+    });
+
+    it('writes the saved day in Arabic month names', async () => {
+      // Jest runs as a phone, whose direction the tab view reads from the OS, while the fake lays out like a page.
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      chooseLanguage('ar');
+      await open({}, undefined, new Date(2027, 2, 1, 9, 5).toISOString());
+      expect(screen.getByText('نسخة محفوظة دون اتصال، حُفظت في 1 مارس 2027، 09:05')).toBeOnTheScreen();
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Icon, ListThumbSquare, ProfileDescription, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
+import { englishText, formatDate, type Language, type TextKey, useLanguage, useT } from '../../i18n';
 import { textForLog } from '../../services';
 import {
   arrivalDay,
@@ -23,25 +24,35 @@ import { TourTab, TourTabs } from './TourTabs';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
 import { Log } from '../../services/log';
 
-/** The line over a tour read from the phone's saved copy; none for a fresh reply. */
-function offlineCopyLine(savedAt: string | undefined): string | null {
-  return savedAt === undefined ? null : `Offline copy, saved ${format(new Date(savedAt), 'd MMM yyyy, HH:mm')}`;
+const SAVED_AT_FORMAT: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+
+/** When the saved copy was kept; English keeps its three-letter months ("Sep", where Intl writes "Sept"). */
+function savedAtText(savedAt: Date, language: Language): string {
+  return language === 'en' ? format(savedAt, 'd MMM yyyy, HH:mm') : formatDate(savedAt, SAVED_AT_FORMAT, language);
 }
 
-const TABS: TourTab[] = [
-  { key: 'information', title: 'Information' },
-  { key: 'tour', title: 'Tours' },
+/** The line over a tour read from the phone's saved copy; none for a fresh reply. */
+function offlineCopyLine(savedAt: string | undefined, t: ReturnType<typeof useT>, language: Language): string | null {
+  return savedAt === undefined ? null : t('trip.offlineCopy', { date: savedAtText(new Date(savedAt), language) });
+}
+
+const TABS: { key: string; title: TextKey }[] = [
+  { key: 'information', title: 'trip.information' },
+  { key: 'tour', title: 'trip.tours' },
 ];
 
 /** One tour: its name and length, then its key facts and its list of days. */
 export default function TourDetail() {
   const navigation = useNavigation<AppNavigation>();
+  const t = useT();
+  const language = useLanguage();
+  const tabs = useMemo<TourTab[]>(() => TABS.map((tab) => ({ key: tab.key, title: t(tab.title) })), [t]);
   const { params } = useRoute<AppRoute<'TourDetail'>>();
   const [record] = useState(() => asItineraryRecord(params?.TourIternaryData));
   const dayOrder = params?.dayOrder;
   const general = generalInformation(record);
   const duration = durationText(general);
-  const offlineLine = offlineCopyLine(params?.savedAt);
+  const offlineLine = offlineCopyLine(params?.savedAt, t, language);
 
   const openDay = (day: DayEntry) =>
     navigation.navigate('Review', {
@@ -66,7 +77,7 @@ export default function TourDetail() {
         style={styles.profile}
       />
       <TourTabs
-        tabs={TABS}
+        tabs={tabs}
         renderTab={(tab) =>
           tab.key === 'information' ? (
             <InformationTab record={record} dayOrder={dayOrder} duration={duration} />
@@ -82,21 +93,25 @@ export default function TourDetail() {
 type TabProps = { record: ItineraryRecord; dayOrder?: readonly string[] };
 
 function InformationTab({ record, dayOrder, duration }: TabProps & { duration: string }) {
-  const general = generalInformation(record);
-  const [rows] = useState(() => {
-    Log.line('duration =>', duration);
-    return [
-      { title: 'City Of Departure', detail: cityOfDeparture(record, dayOrder) },
-      { title: 'Duration', detail: duration },
-      { title: 'Arrival Day', detail: arrivalDay(record, dayOrder) },
-      { title: 'Pax Count', detail: textOrFallback(general.pax) },
+  const t = useT();
+  useState(() => Log.line('duration =>', duration));
+  // Drawn again in a new language: the fallbacks among the details are texts of the app.
+  const rows = useMemo(() => {
+    const general = generalInformation(record);
+    const facts: [TextKey, string][] = [
+      ['trip.cityOfDeparture', cityOfDeparture(record, dayOrder)],
+      ['trip.duration', duration],
+      ['trip.arrivalDay', arrivalDay(record, dayOrder)],
+      ['trip.paxCount', textOrFallback(general.pax)],
     ];
-  });
+    return facts.map(([key, detail]) => ({ key, title: t(key), detail }));
+  }, [record, dayOrder, duration, t]);
+  const general = generalInformation(record);
   return (
     <ScrollView contentContainerStyle={styles.tabContent}>
       <View>
         {rows.map((row) => (
-          <View key={row.title} style={styles.row} testID={`info-${row.title}`}>
+          <View key={row.key} style={styles.row} testID={`info-${englishText(row.key)}`}>
             <Text body2 grayColor>
               {row.title}
             </Text>
@@ -109,7 +124,7 @@ function InformationTab({ record, dayOrder, duration }: TabProps & { duration: s
       <View style={styles.flightTitle}>
         <Icon name="plane" size={20} color={BaseColor.primaryColor} solid />
         <Text grayColor semibold style={styles.flightLabel}>
-          FLIGHT DETAILS
+          {t('trip.flightDetails')}
         </Text>
       </View>
       <View style={styles.rule} />
@@ -122,6 +137,7 @@ function InformationTab({ record, dayOrder, duration }: TabProps & { duration: s
 }
 
 function ToursTab({ record, dayOrder, onPressDay }: TabProps & { onPressDay: (day: DayEntry) => void }) {
+  const t = useT();
   const [days] = useState(() => {
     const entries = itineraryDays(record, dayOrder);
     Log.line('first day =>', textForLog(entries[0]?.plan ?? null));
@@ -131,12 +147,12 @@ function ToursTab({ record, dayOrder, onPressDay }: TabProps & { onPressDay: (da
   return (
     <ScrollView>
       <Text headline semibold style={styles.heading}>
-        Tour Itinerary
+        {t('trip.itinerary')}
       </Text>
       {days.map((day) => (
         <ListThumbSquare
           key={day.number}
-          txtLeftTitle={`Day  ${day.number} / ${day.city}`}
+          txtLeftTitle={t('trip.dayCity', { n: day.number, city: day.city })}
           txtContent={day.date}
           onPress={() => onPressDay(day)}
         />

@@ -3,6 +3,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { Text } from '../../components';
 import { getWidthDevice } from '../../config';
+import { layoutIsRtl, useLanguage } from '../../i18n';
 import styles from './TourOverviewScreen.styles';
 
 export type TourTab = { key: string; title: string };
@@ -14,13 +15,17 @@ type Props = {
 
 /**
  * The tour screens' tab view: a sideways-scrolling white bar of 130-wide titles
- * over the tabs, each built the first time it is shown and kept afterwards.
+ * over the tabs, each built the first time it is shown and kept afterwards. The bar and the
+ * tabs follow the layout direction (in a page the browser's, which the view cannot read itself).
  */
 export function TourTabs({ tabs, renderTab }: Props) {
   const [index, setIndex] = useState(0);
+  useLanguage();
+  const direction = layoutIsRtl() ? 'rtl' : 'ltr';
   return (
     <TabView
       lazy
+      direction={direction}
       navigationState={{ index, routes: tabs }}
       onIndexChange={setIndex}
       initialLayout={{ width: getWidthDevice() }}
@@ -35,6 +40,7 @@ export function TourTabs({ tabs, renderTab }: Props) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          direction={direction}
           scrollEnabled
           style={styles.tabBar}
           tabStyle={styles.tab}

@@ -2,6 +2,7 @@ import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { englishText, t } from '../../i18n';
 import { decimalText, isRecord, shownText } from '../../services/replyFields';
 
 // The tour lookup reply and the values the tour screens derive from it.
@@ -59,9 +60,10 @@ export type DayEntry = {
   city: string;
 };
 
-export const NOT_AVAILABLE = 'Not Available';
-export const DATE_UNAVAILABLE = 'Date UnAvailable';
-export const CITY_UNAVAILABLE = 'City Name Unavailable';
+// The fallbacks in English; the screens show them in the language in force.
+export const NOT_AVAILABLE = englishText('trip.notAvailable');
+export const DATE_UNAVAILABLE = englishText('trip.dateUnavailable');
+export const CITY_UNAVAILABLE = englishText('trip.cityUnavailable');
 
 /** The service's refusal text, when the reply is a refusal (a non-empty "message" text). */
 export function refusalMessage(reply: unknown): string | null {
@@ -79,9 +81,9 @@ export function generalInformation(record: ItineraryRecord): GeneralInformation 
   return isRecord(record.general_information) ? record.general_information : {};
 }
 
-/** A member shown as it stands; absent, null or not a text or number shows "Not Available". */
+/** A member shown as it stands; absent, null or not a text or number shows "Not Available" (in the language in force). */
 export function textOrFallback(value: unknown): string {
-  return shownText(value) ?? NOT_AVAILABLE;
+  return shownText(value) ?? t('trip.notAvailable');
 }
 
 /** A day's list of one kind; absent, null or not a list gives the empty list. */
@@ -129,13 +131,13 @@ export function itineraryDays(record: ItineraryRecord, dayOrder?: readonly strin
 
 /** The name of the first day, or "Date UnAvailable". */
 export function arrivalDay(record: ItineraryRecord, dayOrder?: readonly string[]): string {
-  return itineraryDays(record, dayOrder)[0]?.date ?? DATE_UNAVAILABLE;
+  return itineraryDays(record, dayOrder)[0]?.date ?? t('trip.dateUnavailable');
 }
 
 /** The city of the first day, or "City Name Unavailable". */
 export function cityOfDeparture(record: ItineraryRecord, dayOrder?: readonly string[]): string {
   const first = itineraryDays(record, dayOrder)[0];
-  return first && first.city !== '' ? first.city : CITY_UNAVAILABLE;
+  return first && first.city !== '' ? first.city : t('trip.cityUnavailable');
 }
 
 /**
@@ -146,9 +148,9 @@ export function cityOfDeparture(record: ItineraryRecord, dayOrder?: readonly str
 export function durationText(general: GeneralInformation): string {
   const start = readDate(general.startDate);
   const end = readDate(general.endDate);
-  if (!start || !end) return NOT_AVAILABLE;
+  if (!start || !end) return t('trip.notAvailable');
   const days = differenceInMilliseconds(end, start) / 86400000 + 1;
-  return decimalText(days) + ' DAYS ';
+  return t('trip.days', { n: decimalText(days) });
 }
 
 function readDate(value: unknown): Date | null {
