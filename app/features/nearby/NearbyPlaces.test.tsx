@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { linkState } from '../../platform/linkOpener/fake';
 import { positionState } from '../../platform/positionService/fake';
@@ -164,5 +165,18 @@ describe('nearby places', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
     expect(service.sent).toEqual([]);
+  });
+
+  it.each([
+    ['ur', Profile1, 'Profile1', 'قریبی مساجد', ' کوئی ڈیٹا نہیں ملا', 'آپ کا مقام معلوم نہیں ہو سکا۔ بعد میں دوبارہ کوشش کریں۔'],
+    ['id', Profile3, 'Profile3', 'Restoran Terdekat', ' Data tidak ditemukan', 'Lokasi tidak dapat diambil. Coba lagi nanti.'],
+  ] as const)('in %s titles the list, its empty state and the missing position in the language', async (language, component, name, title, empty, alert) => {
+    chooseLanguage(language);
+    positionState.failPosition = true;
+    await open(component, name);
+    await settle(100);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+    expect(alertTexts()).toEqual([alert]);
   });
 });

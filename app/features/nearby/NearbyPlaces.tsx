@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { HotelItem, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
+import { englishText, t, useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition } from '../../platform/positionService';
 import { decimalText, direction, field, fieldText, logValue, ServiceClient } from '../../services';
@@ -13,7 +14,7 @@ import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { Log } from '../../services/log';
 
 export const NO_POSITION_DELAY_MS = 100;
-export const NO_POSITION = 'unable to fetch location.Try again Later.';
+export const NO_POSITION = englishText('trip.noPosition');
 
 /** Stars of a record: its rating as a number, none when absent or unreadable. */
 function starsOf(place: unknown): number {
@@ -23,6 +24,7 @@ function starsOf(place: unknown): number {
 
 /** The places around the current position, as the service lists them, each with directions. */
 export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
+  const translate = useT();
   // Busy from the first showing until the position fails or the reply lands.
   const [busy, setBusy] = useState(true);
   const [places, setPlaces] = useState<unknown[]>([]);
@@ -47,7 +49,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
         Log.line('current position =>', String(error));
         setTimeout(() => {
           if (open.current) setBusy(false);
-          showAlert(NO_POSITION);
+          showAlert(t('trip.noPosition'));
         }, NO_POSITION_DELAY_MS);
       },
     );
@@ -57,7 +59,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title={kind.title} />
+      <BackHeader title={translate(kind.title)} />
       <View style={styles.content}>
         <FlatList
           data={places}
@@ -66,7 +68,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
           keyExtractor={(place, index) => `${member(place, 'id')}-${index}`}
           ListEmptyComponent={
             <Text headline semibold darkPrimaryColor>
-              {' No Data Found'}
+              {translate('trip.noData')}
             </Text>
           }
           renderItem={({ item: place }) => (

@@ -1,8 +1,9 @@
+import type { TextKey } from '../../i18n';
 import type { RouteKey } from '../../services';
 
 /** Where one kind of place keeps its values in the service's records. */
 export type NearbyKind = {
-  title: string;
+  title: TextKey;
   routeKey: RouteKey;
   members: { picture: string; name: string; location: string; latitude: string; longitude: string };
 };
@@ -14,7 +15,7 @@ export const RATING_MEMBER = 'mosque_rating';
 /** The two nearby screens differ only in these values. */
 export const nearbyKinds = {
   mosques: {
-    title: 'Nearby Mosques',
+    title: 'trip.nearbyMosques',
     routeKey: 'nearby_mosques',
     members: {
       picture: 'mosque_photo',
@@ -25,7 +26,7 @@ export const nearbyKinds = {
     },
   },
   restaurants: {
-    title: 'Nearby Restaurants',
+    title: 'trip.nearbyRestaurants',
     routeKey: 'nearby_halal_restaurants',
     members: {
       picture: 'restaurant_photo',

@@ -27,7 +27,7 @@ export const trip_id: TripTexts = {
   'trip.direction': "RUTE",
   'trip.nearbyMosques': "Masjid Terdekat",
   'trip.nearbyRestaurants': "Restoran Terdekat",
-  'trip.noData': " Data Tidak Ditemukan",
+  'trip.noData': " Data tidak ditemukan",
   'trip.noPosition': "Lokasi tidak dapat diambil. Coba lagi nanti.",
   'trip.qiblaTitle': "Kompas Kiblat",
   'trip.bearing': "{degrees}° {sector}",

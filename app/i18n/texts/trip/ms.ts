@@ -27,7 +27,7 @@ export const trip_ms: TripTexts = {
   'trip.direction': "ARAH",
   'trip.nearbyMosques': "Masjid Berdekatan",
   'trip.nearbyRestaurants': "Restoran Berdekatan",
-  'trip.noData': " Tiada Data Ditemui",
+  'trip.noData': " Tiada data ditemui",
   'trip.noPosition': "Lokasi tidak dapat diperoleh. Cuba lagi nanti.",
   'trip.qiblaTitle': "Kompas Kiblat",
   'trip.bearing': "{degrees}° {sector}",

@@ -27,7 +27,7 @@ export const trip_tr: TripTexts = {
   'trip.direction': "YOL TARİFİ",
   'trip.nearbyMosques': "Yakındaki Camiler",
   'trip.nearbyRestaurants': "Yakındaki Restoranlar",
-  'trip.noData': " Veri Bulunamadı",
+  'trip.noData': " Veri bulunamadı",
   'trip.noPosition': "Konum alınamadı. Daha sonra tekrar deneyin.",
   'trip.qiblaTitle': "Kıble Pusulası",
   'trip.bearing': "{degrees}° {sector}",

@@ -27,7 +27,7 @@ export const trip_ur: TripTexts = {
   'trip.direction': "راستہ",
   'trip.nearbyMosques': "قریبی مساجد",
   'trip.nearbyRestaurants': "قریبی ریستوران",
-  'trip.noData': " کوئی معلومات نہیں ملی",
+  'trip.noData': " کوئی ڈیٹا نہیں ملا",
   'trip.noPosition': "آپ کا مقام معلوم نہیں ہو سکا۔ بعد میں دوبارہ کوشش کریں۔",
   'trip.qiblaTitle': "قبلہ نما",
   'trip.bearing': "{degrees}° {sector}",
