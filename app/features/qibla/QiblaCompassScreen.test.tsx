@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { chooseLanguage, type Language } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { emitHeading, headingState, runningHeadingListeners } from '../../platform/headingSensor/fake';
 import * as positionFake from '../../platform/positionService/fake';
@@ -181,5 +182,32 @@ describe('Qibla compass', () => {
     await view.unmount();
     expect(runningHeadingListeners()).toBe(0);
     expect(headingState.stops).toBe(1);
+  });
+
+  describe('in another language', () => {
+    it.each<[Language, number, string]>([
+      ['ar', 151.62, '151.62° جنوب شرق'],
+      ['ur', 292.5, '292.5° شمال مغرب'],
+      ['tr', 22.5, '22.5° KD'],
+      ['id', 250, '250° B'],
+      ['fr', 210, '210° SO'],
+    ])('in %s a reply of %d reads "%s"', async (language, reply, text) => {
+      chooseLanguage(language);
+      service.reply('qibla_direction', reply);
+      await open();
+      await settle();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    });
+
+    it('says the title, the missing position and the missing bearing, and offers to try again, in French', async () => {
+      chooseLanguage('fr');
+      positionState.failPosition = true;
+      await open();
+      await settle(100);
+      expect(screen.getByText('Boussole de la Qibla')).toBeOnTheScreen();
+      expect(alertTexts()).toEqual(['Impossible d’obtenir votre position. Réessayez plus tard.']);
+      expect(screen.getByText('Direction de la Qibla indisponible')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Button, Image, SafeAreaView, Text } from '../../components';
 import { appWidth, BaseStyle, Images } from '../../config';
+import { englishText, t, useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
 import { askPermission, getCurrentPosition } from '../../platform/positionService';
@@ -16,11 +17,12 @@ import { Log } from '../../services/log';
 export const FADE_MS = 1200;
 export const NO_POSITION_DELAY_MS = 100;
 export const HEADING_STEP = 1;
-export const BEARING_UNAVAILABLE = 'Qibla bearing unavailable';
+export const BEARING_UNAVAILABLE = englishText('trip.bearingUnavailable');
 
-/** What the text above the dial says: the bearing with its sector, or that there is none. */
+/** What the text above the dial says, in the language in force: the bearing with its sector, or that there is none. */
 export function bearingText(bearing: number | null): string {
-  return bearing === null ? BEARING_UNAVAILABLE : `${decimalText(bearing)}° ${qiblaSector(bearing)}`;
+  if (bearing === null) return t('trip.bearingUnavailable');
+  return t('trip.bearing', { degrees: decimalText(bearing), sector: t(`trip.sector.${qiblaSector(bearing)}`) });
 }
 
 /**
@@ -28,6 +30,8 @@ export function bearingText(bearing: number | null): string {
  * north stays north, the pointer turns with the bearing the service computed.
  */
 export default function CheckOut() {
+  // Draws again when the language changes: bearingText reads it.
+  const translate = useT();
   // Follows the window: a turned tablet or a resized window redraws the dial. The width is the
   // app's (a wide web window draws it in a phone-wide column), so the dial fits that column.
   const { width: windowWidth, height: H } = useWindowDimensions();
@@ -61,7 +65,7 @@ export default function CheckOut() {
           setBearing(null);
           setLocating('failed');
         }
-        setTimeout(() => showAlert('unable to fetch location.Try again Later.'), NO_POSITION_DELAY_MS);
+        setTimeout(() => showAlert(t('trip.noPosition')), NO_POSITION_DELAY_MS);
       },
     );
   }, [open]);
@@ -94,7 +98,7 @@ export default function CheckOut() {
   return (
     <Animated.View style={[styles.screen, { opacity: fadeAnim }]} testID="qibla-screen">
       <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-        <BackHeader title="Qibla Compass" />
+        <BackHeader title={translate('trip.qiblaTitle')} />
         <View style={styles.compass}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <View
@@ -132,7 +136,7 @@ export default function CheckOut() {
                 locate();
               }}
             >
-              Try again
+              {translate('trip.tryAgain')}
             </Button>
           ) : null}
         </View>
