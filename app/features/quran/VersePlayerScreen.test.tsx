@@ -5,6 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { quranAudioServer, quranRecitation } from '../../config';
+import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { audioState, lastSound } from '../../platform/audioPlayer/fake';
 import { settle } from '../../testing/settle';
@@ -109,6 +110,17 @@ describe('Quran player', () => {
     expect(marks()).toEqual(['✓', '✓', '❌', '', '', '', '']);
     expect(alertTexts()).toEqual(['error: Unable to load verse']);
     expect(audioState.sounds).toHaveLength(3);
+  });
+
+  it('in Turkish marks the verse loading, labels the lines and says in Turkish that a verse did not load', async () => {
+    jest.useFakeTimers();
+    chooseLanguage('tr');
+    await renderPlayer();
+    expect(within(screen.getByTestId('verse-1')).getByText('Yükleniyor..')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('verse-7')).getByText('AYET 7')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kapat' })).toBeOnTheScreen();
+    await settle(10_000);
+    expect(alertTexts()).toEqual(['hata: Ayetin sesi 10 sn içinde yüklenemedi.']);
   });
 
   it('gives up on a verse that has not loaded after 10 s as on one that cannot load', async () => {

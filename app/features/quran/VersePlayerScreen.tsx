@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-nat
 
 import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, requestTimeoutMs } from '../../config';
-import { useT } from '../../i18n';
+import { englishText, t as textOf, type TextKey, useT } from '../../i18n';
 import { showTitledAlert } from '../../platform/alert';
 import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
 import { useGoBackLater } from '../../hooks/useGoBackLater';
@@ -16,8 +16,9 @@ import { useScrollIntoView } from './useScrollIntoView';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const LEAVE_DELAY_MS = 500;
-/** Said when a verse has not loaded within the request time-out. */
-export const LOAD_TIMED_OUT = `The verse audio did not load within ${requestTimeoutMs / 1000} s.`;
+const TIMEOUT_SECONDS = String(requestTimeoutMs / 1000);
+/** Said when a verse has not loaded within the request time-out (here in English). */
+export const LOAD_TIMED_OUT = englishText('trip.audioTimedOut').replace('{seconds}', TIMEOUT_SECONDS);
 
 
 /** One verse to play. */
@@ -25,8 +26,8 @@ type VerseItem = { title: number; url: string; arrayindex: number };
 
 type VerseStatus = 'pending' | 'playing' | 'win' | 'fail';
 
-const MARKS: Record<VerseStatus, string> = {
-  pending: 'Loading..',
+const MARKS: Record<VerseStatus, { text: TextKey } | string> = {
+  pending: { text: 'trip.verseLoading' },
   playing: '▶',
   win: '✓',
   fail: '❌',
@@ -67,7 +68,7 @@ export default function ProfileExample() {
       const created = createSound(item.url, (error) => onLoad(error));
       loadBound = setTimeout(() => {
         created.release();
-        onLoad({ message: LOAD_TIMED_OUT });
+        onLoad({ message: textOf('trip.audioTimedOut', { seconds: TIMEOUT_SECONDS }) });
       }, requestTimeoutMs);
       const onLoad = (error: { message: string } | null) => {
         if (loaded) return;
@@ -75,7 +76,7 @@ export default function ProfileExample() {
         clearTimeout(loadBound);
         if (!open.current) return;
         if (error) {
-          showTitledAlert('error', error.message, [{ text: 'OK' }]);
+          showTitledAlert(textOf('trip.audioError'), error.message, [{ text: textOf('common.ok') }]);
           mark(item, 'fail');
           return;
         }
@@ -115,19 +116,20 @@ export default function ProfileExample() {
           leaving ? <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel={t('common.busy')} /> : <Text>{''}</Text>
         }
         onPressRight={leave}
-        rightAccessibilityLabel="Close"
+        rightAccessibilityLabel={t('common.close')}
       />
       <ScrollView style={styles.list} ref={scroller} onLayout={onListLayout} onScroll={onScroll} scrollEventThrottle={100} testID="verse-list">
         {audioTests.map((item) => {
           const status = tests[item.title];
+          const mark = status ? MARKS[status] : null;
           return (
             <View key={item.title} style={styles.row} testID={`verse-${item.title}`} onLayout={(event) => onRowLayout(item.title, event)}>
               <Text body1 style={styles.number}>
                 {String(item.title)}
               </Text>
-              {status ? (
+              {mark !== null ? (
                 <Text body1 style={styles.mark}>
-                  {MARKS[status]}
+                  {typeof mark === 'string' ? mark : t(mark.text)}
                 </Text>
               ) : null}
               <TouchableOpacity
@@ -138,7 +140,7 @@ export default function ProfileExample() {
               >
                 <Icon name="music" size={20} color={BaseColor.whiteColor} solid />
                 <Text caption1 semibold whiteColor style={styles.lineText}>
-                  {'LINE ' + item.title}
+                  {t('trip.verseLine', { n: item.title })}
                 </Text>
               </TouchableOpacity>
             </View>
