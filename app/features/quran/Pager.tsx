@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '../../components';
 import { BaseColor, getWidthDevice } from '../../config';
-import { useT } from '../../i18n';
+import { layoutIsRtl, useLanguage, useT } from '../../i18n';
 import { addKeyHandler } from '../../platform/keys';
 import styles from './QuranPagesScreen.styles';
 
@@ -26,6 +26,14 @@ const AIM_MS = 1000;
  * whether a rest on the way was put off until the aim expires.
  */
 type Aim = { at: number; low: number; high: number; expiry: ReturnType<typeof setTimeout>; deferred: boolean };
+
+/**
+ * The place from the left of the scroll view where page `index` stands, and, being its own
+ * inverse, the page at a place. Right to left, the first page stands at the right end.
+ */
+export function pageSlot(index: number, count: number, rtl: boolean): number {
+  return rtl ? count - 1 - index : index;
+}
 
 type Props = {
   /** How many pages there are. */
@@ -44,16 +52,30 @@ type Props = {
 /**
  * A horizontal pager on a paging scroll view (it runs alike on phones and on the web), with
  * previous and next buttons and a row of dots at its bottom edge. It does not wrap around.
+ *
+ * The scroll view is always laid out left to right, as its offsets are counted from the left on
+ * every platform only then; in a right-to-left layout the pages stand in it in reverse order
+ * (`pageSlot`), so the pages turn right to left, and the bar, the arrow keys and swipes follow.
  */
 export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Props) {
   const t = useT();
+  useLanguage();
+  const rtl = layoutIsRtl();
   const scroller = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState(() => ({ width: getWidthDevice(), height: 0 }));
   const [index, setIndex] = useState(initialPage);
-  // Scroll timers outlive the render that started them, so the page, size and count they work
-  // with are kept here as well.
-  const shown = useRef({ index: initialPage, width: size.width, count });
-  const offset = useRef(0);
+  // Scroll timers outlive the render that started them, so the page, size, count and direction
+  // they work with are kept here as well.
+  const shown = useRef({ index: initialPage, width: size.width, count, rtl });
+  /** The offset of page `page` in the scroll view. */
+  const offsetOf = (page: number, width: number) => pageSlot(page, shown.current.count, shown.current.rtl) * width;
+  /** The page at an offset, within the pages. */
+  const pageAt = (x: number, width: number) => {
+    const total = shown.current.count;
+    const slot = Math.max(0, Math.min(total - 1, Math.round(x / width)));
+    return pageSlot(slot, total, shown.current.rtl);
+  };
+  const offset = useRef(pageSlot(initialPage, count, rtl) * size.width);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const aim = useRef<Aim | null>(null);
   // The pages drawn so far: the first page and its neighbours at the start, then each page the view comes near.
@@ -79,6 +101,17 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
   useEffect(() => {
     shown.current.count = count;
   }, [count]);
+
+  // A change of direction while open (in a page, at once) puts the page on view back under the view.
+  useEffect(() => {
+    if (shown.current.rtl === rtl) return;
+    shown.current.rtl = rtl;
+    if (aim.current) clearTimeout(aim.current.expiry);
+    aim.current = null;
+    const x = offsetOf(shown.current.index, shown.current.width);
+    offset.current = x;
+    scroller.current?.scrollTo({ x, y: 0, animated: false });
+  });
 
   const select = (next: number) => {
     const total = shown.current.count;
@@ -109,14 +142,14 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
       clearTimeout(target.expiry);
       aim.current = null;
     }
-    select(Math.round(offset.current / width));
+    select(pageAt(offset.current, width));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
     // The page under the finger and its neighbours are drawn before the swipe comes to rest.
     const width = shown.current.width;
-    const under = width > 0 ? Math.max(0, Math.min(shown.current.count - 1, Math.round(offset.current / width))) : 0;
+    const under = width > 0 ? pageAt(offset.current, width) : near.current;
     if (under !== near.current) buildAround(under);
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(settleNow, SETTLE_MS);
@@ -131,8 +164,8 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
   const go = (step: number) => {
     const page = shown.current.index + step;
     if (page < 0 || page >= count) return;
-    const at = page * size.width;
-    const ends = [offset.current, shown.current.index * size.width, at];
+    const at = offsetOf(page, size.width);
+    const ends = [offset.current, offsetOf(shown.current.index, size.width), at];
     if (aim.current) clearTimeout(aim.current.expiry);
     const target: Aim = {
       at,
@@ -156,7 +189,16 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
   useEffect(() => {
     turn.current = go;
   });
-  useEffect(() => addKeyHandler(['ArrowLeft', 'ArrowRight'], (key) => (turn.current(key === 'ArrowLeft' ? -1 : 1), true)), []);
+  // Each shows the page on that side: right to left, the left arrow goes on to the next page.
+  useEffect(
+    () =>
+      addKeyHandler(['ArrowLeft', 'ArrowRight'], (key) => {
+        const towardsLeft = key === 'ArrowLeft';
+        turn.current(towardsLeft !== shown.current.rtl ? -1 : 1);
+        return true;
+      }),
+    [],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -165,15 +207,17 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
     shown.current.width = width;
     // Keep the same page on view when the window changes size.
     const page = shown.current.index;
-    requestAnimationFrame(() => scroller.current?.scrollTo({ x: page * width, y: 0, animated: false }));
+    requestAnimationFrame(() => scroller.current?.scrollTo({ x: offsetOf(page, width), y: 0, animated: false }));
   };
 
   const atFirst = index <= 0;
   const atLast = index >= count - 1;
+  // The pages in the order they stand from the left.
+  const slots = Array.from({ length: count }, (_, slot) => pageSlot(slot, count, rtl));
   return (
-    // Pages and their buttons keep one order in every layout: the scroll offsets count from the left.
-    <View style={[styles.pager, { direction: 'ltr' }]}>
-      <View style={styles.pagerBody} onLayout={onLayout}>
+    <View style={styles.pager}>
+      {/* Left to right whatever the layout: the scroll offsets count from the left. */}
+      <View style={[styles.pagerBody, { direction: 'ltr' }]} onLayout={onLayout}>
         <ScrollView
           ref={scroller}
           horizontal
@@ -184,11 +228,11 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
           onScroll={onScroll}
           onScrollBeginDrag={onScrollBeginDrag}
           onMomentumScrollEnd={settleNow}
-          contentOffset={{ x: initialPage * size.width, y: 0 }}
+          contentOffset={{ x: pageSlot(initialPage, count, rtl) * size.width, y: 0 }}
           testID="quran-pager"
         >
-          {Array.from({ length: count }, (_, i) => (
-            <View key={i} style={{ width: size.width, height: size.height || undefined }}>
+          {slots.map((i) => (
+            <View key={i} style={{ width: size.width, height: size.height || undefined }} testID="pager-page">
               {built.has(i) ? renderPage(i) : null}
             </View>
           ))}
@@ -203,7 +247,7 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
           onPress={() => go(-1)}
           style={styles.pagerButton}
         >
-          <Icon name="chevron-left" size={18} color={atFirst ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
+          <Icon name={rtl ? 'chevron-right' : 'chevron-left'} size={18} color={atFirst ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
         </TouchableOpacity>
         <View style={styles.dots}>
           {Array.from({ length: count }, (_, i) => (
@@ -225,7 +269,7 @@ export function Pager({ count, renderPage, onPageSelected, initialPage = 0 }: Pr
           onPress={() => go(1)}
           style={styles.pagerButton}
         >
-          <Icon name="chevron-right" size={18} color={atLast ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
+          <Icon name={rtl ? 'chevron-left' : 'chevron-right'} size={18} color={atLast ? BaseColor.textSecondaryColor : BaseColor.primaryColor} solid />
         </TouchableOpacity>
       </View>
     </View>

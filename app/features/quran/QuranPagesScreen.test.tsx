@@ -1,12 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+
 import { BaseColor, getWidthDevice } from '../../config';
+import { chooseLanguage } from '../../i18n';
 import { pressKey } from '../../platform/keys/fake';
 import { loadQuranDocuments, type QuranDataSet } from './quran';
+import { pageSlot } from './Pager';
 import { buildSurahPages } from './quranPages';
 import PreviewImage from './QuranPagesScreen';
 
@@ -195,5 +199,78 @@ describe('Quran page view', () => {
   it('opened without parameters shows no page instead of failing', async () => {
     await renderPages();
     expect(position('0/0')).toBeOnTheScreen();
+  });
+
+  describe('in Arabic, right to left', () => {
+    const NEXT = 'الصفحة التالية';
+    const PREVIOUS = 'الصفحة السابقة';
+    const width = getWidthDevice();
+    /** The offset of the slot `slot` places from the left. */
+    const slotAt = (slot: number) => width * slot;
+    /** The first Arabic line of each drawn page, in the order the pages stand from the left. */
+    const drawnFromLeft = (pages: { PageData: string[] }[]) =>
+      screen.getAllByTestId('pager-page').map((view) => pages.findIndex((page) => within(view).queryByText(page.PageData[0]) !== null) + 1);
+
+    beforeEach(() => {
+      chooseLanguage('ar');
+    });
+
+    it('puts the first page at the right end, its neighbour to its left, and opens there', async () => {
+      await renderPages(surahParams(2));
+      const { PagePreviewArab } = surahParams(2);
+      expect(position('1/48')).toBeOnTheScreen();
+      expect(screen.getByTestId('quran-pager').props.contentOffset).toEqual({ x: slotAt(47), y: 0 });
+      expect(drawnFromLeft(PagePreviewArab).filter(Boolean)).toEqual([2, 1]);
+      expect(drawnFromLeft(PagePreviewArab).slice(-2)).toEqual([2, 1]);
+      // The next page lies to the left: the buttons' arrows say so.
+      const glyph = (name: string) => within(screen.getByRole('button', { name })).getByText(/^[\uf000-\uf8ff]$/).props.children[0];
+      expect([glyph(NEXT), glyph(PREVIOUS)]).toEqual([glyphMap['chevron-left'], glyphMap['chevron-right']].map((code) => String.fromCodePoint(code)));
+    });
+
+    it('turns to the next page with a swipe to the left, and never past either end', async () => {
+      await renderPages(surahParams(2));
+      await swipeTo(slotAt(46));
+      expect(position('2/48')).toBeOnTheScreen();
+      await swipeTo(slotAt(38));
+      expect(position('10/48')).toBeOnTheScreen();
+      await swipeTo(0);
+      expect(position('48/48')).toBeOnTheScreen();
+      await swipeTo(slotAt(60));
+      expect(position('1/48')).toBeOnTheScreen();
+      await press(PREVIOUS);
+      expect(position('1/48')).toBeOnTheScreen();
+    });
+
+    it('turns with the buttons, keeping the chosen page while its scroll passes on the way to the left', async () => {
+      await renderPages(surahParams(2));
+      await press(NEXT);
+      expect(position('2/48')).toBeOnTheScreen();
+      await swipeTo(slotAt(46.7));
+      expect(position('2/48')).toBeOnTheScreen();
+      await press(NEXT);
+      expect(position('3/48')).toBeOnTheScreen();
+      await swipeTo(slotAt(45));
+      expect(position('3/48')).toBeOnTheScreen();
+      await press(PREVIOUS);
+      await swipeTo(slotAt(46));
+      expect(position('2/48')).toBeOnTheScreen();
+    });
+
+    it('goes on to the next page with the left arrow key and back with the right one', async () => {
+      await renderPages(surahParams(2));
+      await act(async () => void pressKey('ArrowRight'));
+      expect(position('1/48')).toBeOnTheScreen();
+      await act(async () => void pressKey('ArrowLeft'));
+      await act(async () => void pressKey('ArrowLeft'));
+      expect(position('3/48')).toBeOnTheScreen();
+      await act(async () => void pressKey('ArrowRight'));
+      expect(position('2/48')).toBeOnTheScreen();
+    });
+
+    it('maps pages and places both ways, reversed right to left only', () => {
+      expect([0, 1, 47].map((page) => pageSlot(page, 48, true))).toEqual([47, 46, 0]);
+      expect([0, 1, 47].map((page) => pageSlot(page, 48, false))).toEqual([0, 1, 47]);
+      expect(pageSlot(pageSlot(5, 48, true), 48, true)).toBe(5);
+    });
   });
 });
