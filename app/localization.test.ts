@@ -43,7 +43,8 @@ describe('the localisation table', () => {
     setUpLocalization();
     // The phone's language is read when first needed, not at start.
     expect(getLocales).not.toHaveBeenCalled();
-    expect(Object.keys(localization.translations)).toEqual(['en', 'ko', 'vi']);
+    // The three tables of the start; the app's other languages install theirs beside them.
+    expect(Object.keys(localization.translations)).toEqual(expect.arrayContaining(['en', 'ko', 'vi']));
     expect([localization.locale, localization.defaultLocale, localization.enableFallback]).toEqual(['vi-VN', 'en', true]);
     expect(localization.t('appName')).toBe('Zunara');
   });
