@@ -1,8 +1,4 @@
-import { getLocales } from 'expo-localization';
-
-import { localization, LocalizationTable, setUpLocalization } from './localization';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+import { LocalizationTable } from './localization';
 
 const tables = { en: { hello: 'Hello', bye: 'Goodbye' }, ko: { hello: '안녕하세요' } };
 
@@ -22,30 +18,19 @@ describe('the localisation table', () => {
   });
 
   it('is set up with the three languages, the phone language in force and English behind it', () => {
-    jest.mocked(getLocales).mockReturnValue([
-      {
-        languageTag: 'vi-VN',
-        languageCode: 'vi',
-        languageScriptCode: null,
-        regionCode: 'VN',
-        languageRegionCode: 'VN',
-        currencyCode: 'VND',
-        currencySymbol: '₫',
-        languageCurrencyCode: 'VND',
-        languageCurrencySymbol: '₫',
-        decimalSeparator: ',',
-        digitGroupingSeparator: '.',
-        textDirection: 'ltr',
-        measurementSystem: 'metric',
-        temperatureUnit: 'celsius',
-      },
-    ]);
-    setUpLocalization();
-    // The phone's language is read when first needed, not at start.
-    expect(getLocales).not.toHaveBeenCalled();
-    // The three tables of the start; the app's other languages install theirs beside them.
-    expect(Object.keys(localization.translations)).toEqual(expect.arrayContaining(['en', 'ko', 'vi']));
-    expect([localization.locale, localization.defaultLocale, localization.enableFallback]).toEqual(['vi-VN', 'en', true]);
-    expect(localization.t('appName')).toBe('Zunara');
+    // A fresh copy of the module, so that it reads the phone's language from this stand-in.
+    const getLocales = jest.fn(() => [{ languageTag: 'vi-VN', languageCode: 'vi' }]);
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { localization, setUpLocalization } = require('./localization') as typeof import('./localization');
+      setUpLocalization();
+      // The phone's language is read when first needed, not at start.
+      expect(getLocales).not.toHaveBeenCalled();
+      expect(Object.keys(localization.translations)).toEqual(['en', 'ko', 'vi']);
+      expect([localization.locale, localization.defaultLocale, localization.enableFallback]).toEqual(['vi-VN', 'en', true]);
+      expect(getLocales).toHaveBeenCalledTimes(1);
+      expect(localization.t('appName')).toBe('Zunara');
+    });
   });
 });
