@@ -1,5 +1,6 @@
 import type { Texts } from './en';
 import { trip_ar } from './trip/ar';
+import { accounts_ar } from './accounts/ar';
 
 export const ar: Texts = {
   'language.title': 'اللغة',
@@ -87,4 +88,5 @@ export const ar: Texts = {
   'home.discover': "اكتشف",
   'home.reportFailed': "حدث خطأ. يُرجى تفعيل الموقع ثم المحاولة مرة أخرى.",
   ...trip_ar,
+  ...accounts_ar,
 };

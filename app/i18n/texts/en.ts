@@ -1,4 +1,5 @@
 import { trip_en } from './trip/en';
+import { accounts_en } from './accounts/en';
 
 /** The app's English texts, the reference every other language's table matches key for key. */
 export const en = {
@@ -87,6 +88,7 @@ export const en = {
   'home.discover': "Discover",
   'home.reportFailed': "Something went wrong.please enable your location and try again.",
   ...trip_en,
+  ...accounts_en,
 };
 
 export type TextKey = keyof typeof en;

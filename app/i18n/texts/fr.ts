@@ -1,5 +1,6 @@
 import type { Texts } from './en';
 import { trip_fr } from './trip/fr';
+import { accounts_fr } from './accounts/fr';
 
 export const fr: Texts = {
   'language.title': 'Langue',
@@ -87,4 +88,5 @@ export const fr: Texts = {
   'home.discover': "Découvrir",
   'home.reportFailed': "Un problème est survenu. Activez votre localisation et réessayez.",
   ...trip_fr,
+  ...accounts_fr,
 };

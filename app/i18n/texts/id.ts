@@ -1,5 +1,6 @@
 import type { Texts } from './en';
 import { trip_id } from './trip/id';
+import { accounts_id } from './accounts/id';
 
 export const id: Texts = {
   'language.title': 'Bahasa',
@@ -87,4 +88,5 @@ export const id: Texts = {
   'home.discover': "Temukan",
   'home.reportFailed': "Terjadi kesalahan. Aktifkan lokasi Anda lalu coba lagi.",
   ...trip_id,
+  ...accounts_id,
 };

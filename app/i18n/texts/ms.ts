@@ -1,5 +1,6 @@
 import type { Texts } from './en';
 import { trip_ms } from './trip/ms';
+import { accounts_ms } from './accounts/ms';
 
 export const ms: Texts = {
   'language.title': 'Bahasa',
@@ -87,4 +88,5 @@ export const ms: Texts = {
   'home.discover': "Terokai",
   'home.reportFailed': "Berlaku ralat. Sila hidupkan lokasi anda dan cuba lagi.",
   ...trip_ms,
+  ...accounts_ms,
 };

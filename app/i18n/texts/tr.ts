@@ -1,5 +1,6 @@
 import type { Texts } from './en';
 import { trip_tr } from './trip/tr';
+import { accounts_tr } from './accounts/tr';
 
 export const tr: Texts = {
   'language.title': 'Dil',
@@ -87,4 +88,5 @@ export const tr: Texts = {
   'home.discover': "Keşfet",
   'home.reportFailed': "Bir sorun oluştu. Lütfen konumunuzu açıp yeniden deneyin.",
   ...trip_tr,
+  ...accounts_tr,
 };

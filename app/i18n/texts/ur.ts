@@ -1,5 +1,6 @@
 import type { Texts } from './en';
 import { trip_ur } from './trip/ur';
+import { accounts_ur } from './accounts/ur';
 
 export const ur: Texts = {
   'language.title': 'زبان',
@@ -87,4 +88,5 @@ export const ur: Texts = {
   'home.discover': "دریافت کریں",
   'home.reportFailed': "کچھ غلط ہو گیا۔ براہِ کرم اپنا مقام (لوکیشن) آن کریں اور دوبارہ کوشش کریں۔",
   ...trip_ur,
+  ...accounts_ur,
 };
