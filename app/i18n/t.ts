@@ -1,11 +1,13 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { localization } from '../localization';
+import { setOkText } from '../platform/alert';
 import { currentLanguage, onLanguageChange } from './language';
 import type { Language } from './languages';
 import { type TextKey, texts } from './texts';
 
 for (const [language, table] of Object.entries(texts)) localization.install(language, table);
+setOkText(() => t('common.ok'));
 
 /** Values put into a text's {placeholders}. */
 export type TextValues = Record<string, string | number>;

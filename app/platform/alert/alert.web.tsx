@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addKeyHandler } from '../keys';
 import { createAlertQueue } from './alertQueue';
+import { okText } from './okText';
 import type { AlertForm } from './types';
 
 // Browsers' window.alert blocks the page and cannot be styled or titled, so alerts
@@ -10,7 +11,7 @@ import type { AlertForm } from './types';
 const queue = createAlertQueue();
 
 export const showAlert: AlertForm['showAlert'] = (message) => {
-  queue.push('', message, [{ text: 'OK' }]);
+  queue.push('', message, [{ text: okText() }]);
 };
 
 export const showTitledAlert: AlertForm['showTitledAlert'] = (title, message, buttons, options = {}) => {

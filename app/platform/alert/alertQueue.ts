@@ -1,4 +1,5 @@
 import { boundedText } from './boundedText';
+import { okText } from './okText';
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {
@@ -20,7 +21,7 @@ export function createAlertQueue() {
 
   return {
     push(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}) {
-      const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      const shown = buttons.length > 0 ? buttons : [{ text: okText() }];
       const alert = { id: nextId++, title: boundedText(title), message: boundedText(message), buttons: shown };
       alerts = [...alerts, { ...alert, cancelable: options.cancelable ?? true }];
       publish();

@@ -1,11 +1,15 @@
 import { createAlertQueue } from './alertQueue';
+import { okText } from './okText';
 import type { AlertForm } from './types';
+
+// Tests reach the facility through this file alone.
+export { setOkText } from './okText';
 
 /** Test form: alerts are queued; tests read them and press their buttons. */
 export const fakeAlerts = createAlertQueue();
 
 export const showAlert: AlertForm['showAlert'] = (message) => {
-  fakeAlerts.push('', message, [{ text: 'OK' }]);
+  fakeAlerts.push('', message, [{ text: okText() }]);
 };
 
 export const showTitledAlert: AlertForm['showTitledAlert'] = (title, message, buttons, options = {}) => {

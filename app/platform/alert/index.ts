@@ -6,5 +6,6 @@ import type { AlertForm } from './types';
 
 export type * from './types';
 export { AlertHost, showAlert, showTitledAlert } from './alert';
+export { setOkText } from './okText';
 
 export type AlertForms = Implements<AlertForm, typeof Form | typeof Fake>;
