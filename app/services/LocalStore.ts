@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { accounts_en } from '../i18n/texts/accounts/en';
 import { showAlert } from '../platform/alert';
 import { Log } from './log';
 
@@ -16,7 +17,8 @@ export const StoreKeys = {
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
-export const UNKNOWN_ERROR = 'Unknown error..Please contact customer care';
+// The English text; the screens show it in the language in force.
+export const UNKNOWN_ERROR = accounts_en['alerts.unknownError'];
 
 export const LocalStore = {
   /** The stored text, or null when absent; a failed read counts as absent. */
@@ -41,17 +43,17 @@ export const LocalStore = {
 
   /**
    * Writes the pairs one after the other. Only the first write is examined: its
-   * error shows the unknown-error alert and stops the chain (false). Later
+   * error shows `failureText` (the unknown-error alert by default) and stops the chain (false). Later
    * errors are logged and the chain goes on.
    */
-  async writeChain(pairs: [StoreKey, string][]): Promise<boolean> {
+  async writeChain(pairs: [StoreKey, string][], failureText = UNKNOWN_ERROR): Promise<boolean> {
     for (let i = 0; i < pairs.length; i++) {
       const [key, text] = pairs[i];
       try {
         await AsyncStorage.setItem(key, text);
       } catch (error) {
         if (i === 0) {
-          showAlert(UNKNOWN_ERROR);
+          showAlert(failureText);
           return false;
         }
         Log.line('Promise is rejected with error: ', String(error));

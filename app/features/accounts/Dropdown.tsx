@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, TextInput, TouchableOpacity, View } from 'r
 
 import { Text } from '../../components';
 import { BaseColor } from '../../config';
+import { useT } from '../../i18n';
 import styles from './styles';
 
 export type DropdownProps = {
@@ -16,19 +17,24 @@ export type DropdownProps = {
   marked?: boolean;
   /** Offers a filter field above the options. Default false. */
   searchable?: boolean;
+  /** The name an option is shown by; default the option itself. */
+  optionText?: (option: string) => string;
 };
+
+const ownText = (option: string) => option;
 
 /** Letters without accents, in lower case, so "turk" finds "Türkiye". */
 const folded = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 
 /** A choice among fixed options, picked from a list in a modal window (works on phones and the web). */
-export function Dropdown({ label, value, options, onChange, marked = false, searchable = false }: DropdownProps) {
+export function Dropdown({ label, value, options, onChange, marked = false, searchable = false, optionText = ownText }: DropdownProps) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => {
     const wanted = folded(filter.trim());
-    return wanted === '' ? options : options.filter((option) => folded(option).includes(wanted));
-  }, [filter, options]);
+    return wanted === '' ? options : options.filter((option) => folded(optionText(option)).includes(wanted));
+  }, [filter, options, optionText]);
   const tint = marked ? BaseColor.primaryColor : BaseColor.grayColor;
 
   const close = () => {
@@ -45,7 +51,7 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
+        accessibilityValue={{ text: value === '' ? '' : optionText(value) }}
         style={[styles.field, styles.dropdown, { borderBottomColor: tint }]}
         onPress={() => setOpen(true)}
       >
@@ -56,7 +62,7 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
                 {label}
               </Text>
               <Text body2 numberOfLines={1}>
-                {value}
+                {optionText(value)}
               </Text>
             </>
           ) : (
@@ -78,7 +84,7 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
             {searchable ? (
               <TextInput
                 style={styles.search}
-                placeholder="Search"
+                placeholder={t('accounts.search')}
                 placeholderTextColor={BaseColor.grayColor}
                 autoCorrect={false}
                 autoFocus
@@ -95,26 +101,26 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
               initialNumToRender={20}
               ListEmptyComponent={
                 <Text body2 grayColor style={styles.option}>
-                  No match
+                  {t('accounts.noMatch')}
                 </Text>
               }
               renderItem={({ item }) => (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={item}
+                  accessibilityLabel={optionText(item)}
                   accessibilityState={{ selected: item === value }}
                   style={styles.option}
                   onPress={() => choose(item)}
                 >
                   <Text body1 primaryColor={item === value}>
-                    {item}
+                    {optionText(item)}
                   </Text>
                 </TouchableOpacity>
               )}
             />
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cancel" style={styles.cancel} onPress={close}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('accounts.cancel')} style={styles.cancel} onPress={close}>
               <Text body1 primaryColor semibold>
-                Cancel
+                {t('accounts.cancel')}
               </Text>
             </TouchableOpacity>
           </Pressable>

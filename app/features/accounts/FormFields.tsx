@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { useT, type TextKey } from '../../i18n';
 import { countryNames } from './countries';
 import { Dropdown } from './Dropdown';
 import styles from './styles';
@@ -24,8 +25,8 @@ export type FieldName =
 export type FieldValues = Record<FieldName, string>;
 export type FieldMarks = Partial<Record<FieldName, boolean>>;
 
-/** One field of a form's layout: which value it edits and its placeholder (or drop-down label). */
-export type FieldSpec = { name: FieldName; placeholder: string };
+/** One field of a form's layout: which value it edits and the key of its placeholder (or drop-down label). */
+export type FieldSpec = { name: FieldName; placeholder: TextKey };
 
 export const emptyValues: FieldValues = {
   firstname: '',
@@ -42,7 +43,9 @@ export const emptyValues: FieldValues = {
   postalcode: '',
 };
 
+// The choices are kept and sent in English; only their shown names follow the language.
 const DRIVER_CHOICES = ['Yes', 'No'] as const;
+const DRIVER_CHOICE_TEXTS: Record<string, TextKey> = { Yes: 'common.yes', No: 'common.no' };
 
 const KEYBOARDS: Partial<Record<FieldName, KeyboardTypeOptions>> = { email: 'email-address', phonenumber: 'numeric' };
 
@@ -56,6 +59,7 @@ type Props = {
 
 /** The fields of an account form in the given order: texts, the country list and the driver choice. */
 export function FormFields({ specs, values, onChange, marks = {} }: Props) {
+  const t = useT();
   return (
     <>
       {specs.map(({ name, placeholder }) => {
@@ -64,10 +68,11 @@ export function FormFields({ specs, values, onChange, marks = {} }: Props) {
           return (
             <Dropdown
               key={name}
-              label={placeholder}
+              label={t(placeholder)}
               value={values[name]}
               options={name === 'country' ? countryNames : DRIVER_CHOICES}
               searchable={name === 'country'}
+              optionText={name === 'driver' ? (choice) => t(DRIVER_CHOICE_TEXTS[choice]) : undefined}
               marked={marked}
               onChange={(value) => onChange(name, value)}
             />
@@ -77,7 +82,7 @@ export function FormFields({ specs, values, onChange, marks = {} }: Props) {
           <TextInput
             key={name}
             style={styles.field}
-            placeholder={placeholder}
+            placeholder={t(placeholder)}
             placeholderTextColor={marked ? BaseColor.primaryColor : BaseColor.grayColor}
             selectionColor={BaseColor.primaryColor}
             autoCorrect={false}

@@ -5,20 +5,20 @@ import { RegistrationForm, type RegistrationKind } from './RegistrationForm';
 import { driverValue, type DriverChoice } from './rules';
 
 const guide: RegistrationKind = {
-  title: 'Guide Sign Up',
+  title: 'accounts.guideTitle',
   fields: [
-    { name: 'firstname', placeholder: 'First Name' },
-    { name: 'lastname', placeholder: 'Last Name' },
-    { name: 'email', placeholder: 'Email' },
-    { name: 'password', placeholder: 'Password' },
-    { name: 'address', placeholder: 'Address (Optional)' },
-    { name: 'phonenumber', placeholder: 'Phone Number' },
-    { name: 'nationality', placeholder: 'Nationality' },
-    { name: 'LicensceNumber', placeholder: 'License Number (Optional)' },
-    { name: 'country', placeholder: 'Select Country' },
-    { name: 'driver', placeholder: 'Driver' },
-    { name: 'city', placeholder: 'City (Optional)' },
-    { name: 'postalcode', placeholder: 'Postal Code (Optional)' },
+    { name: 'firstname', placeholder: 'accounts.firstName' },
+    { name: 'lastname', placeholder: 'accounts.lastName' },
+    { name: 'email', placeholder: 'accounts.email' },
+    { name: 'password', placeholder: 'accounts.password' },
+    { name: 'address', placeholder: 'accounts.addressOptional' },
+    { name: 'phonenumber', placeholder: 'accounts.phoneNumber' },
+    { name: 'nationality', placeholder: 'accounts.nationality' },
+    { name: 'LicensceNumber', placeholder: 'accounts.licenseOptional' },
+    { name: 'country', placeholder: 'accounts.selectCountry' },
+    { name: 'driver', placeholder: 'accounts.driver' },
+    { name: 'city', placeholder: 'accounts.cityOptional' },
+    { name: 'postalcode', placeholder: 'accounts.postalCodeOptional' },
   ],
   required: ['firstname', 'lastname', 'email', 'phonenumber', 'nationality', 'country', 'driver', 'password'],
   // The nationality is asked for but not sent.

@@ -6,6 +6,7 @@ import { BaseColor, BaseStyle } from '../../config';
 import { useGoBackLater } from '../../hooks/useGoBackLater';
 import { BackHeader } from '../../components/BackHeader';
 import { FormScrollView } from '../../platform/formScroll';
+import { useT } from '../../i18n';
 import styles from './PasswordChangeScreen.styles';
 
 export const CLOSE_DELAY_MS = 500;
@@ -13,6 +14,7 @@ export const CLOSE_DELAY_MS = 500;
 /** Collects a password twice and closes itself; nothing is compared, sent or stored. */
 export default function ChangePassword() {
   const goBackLater = useGoBackLater();
+  const t = useT();
   const [password, setPassword] = useState('');
   const [repassword, setRepassword] = useState('');
   const [loading, setLoading] = useState(false);
@@ -24,14 +26,14 @@ export default function ChangePassword() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title="Change Password" />
+      <BackHeader title={t('accounts.changeTitle')} />
       <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text headline semibold style={styles.title}>
-          Password
+          {t('accounts.passwordHeading')}
         </Text>
         <TextInput
           style={BaseStyle.textInput}
-          placeholder="Password"
+          placeholder={t('accounts.password')}
           placeholderTextColor={BaseColor.grayColor}
           autoCorrect={false}
           autoCapitalize="none"
@@ -40,11 +42,11 @@ export default function ChangePassword() {
           onChangeText={setPassword}
         />
         <Text headline semibold style={styles.title}>
-          Re-Password
+          {t('accounts.rePassword')}
         </Text>
         <TextInput
           style={BaseStyle.textInput}
-          placeholder="Password Confirm"
+          placeholder={t('accounts.passwordConfirm')}
           placeholderTextColor={BaseColor.grayColor}
           autoCorrect={false}
           autoCapitalize="none"
@@ -53,7 +55,7 @@ export default function ChangePassword() {
           onChangeText={setRepassword}
         />
         <Button full loading={loading} style={styles.button} onPress={onConfirm}>
-          Confirm
+          {t('accounts.confirm')}
         </Button>
       </FormScrollView>
     </SafeAreaView>

@@ -6,6 +6,7 @@ import { BaseColor, BaseStyle, Images } from '../../config';
 import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, isSuccess, ServiceClient } from '../../services';
+import { useT } from '../../i18n';
 import { messageOrNoReply } from './rules';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
@@ -14,6 +15,7 @@ import styles from './PasswordResetScreen.styles';
 /** Password reset: asks the service to reset the password of an e-mail address and shows its answer. */
 export default function ResetPassword() {
   const mounted = useScreenOpen();
+  const t = useT();
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState({ email: true });
@@ -28,18 +30,18 @@ export default function ResetPassword() {
     form.append('identity', email);
     ServiceClient.execute('forgot_password', 'POST', form, (reply) => {
       if (mounted.current) setLoading(false);
-      showAlert(isSuccess(reply) ? fieldText(field(reply, 'message')) : 'Failure ' + messageOrNoReply(reply));
+      showAlert(isSuccess(reply) ? fieldText(field(reply, 'message')) : t('alerts.failure', { message: messageOrNoReply(reply) }));
     });
   }
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title="Reset Password" />
+      <BackHeader title={t('accounts.resetTitle')} />
       <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+        <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('home.logo')} />
         <TextInput
           style={[BaseStyle.textInput, styles.email]}
-          placeholder="Email Address"
+          placeholder={t('accounts.emailAddress')}
           placeholderTextColor={success.email ? BaseColor.grayColor : BaseColor.primaryColor}
           selectionColor={BaseColor.primaryColor}
           autoCorrect={false}
@@ -50,7 +52,7 @@ export default function ResetPassword() {
           onFocus={() => setSuccess({ email: true })}
         />
         <Button full loading={loading} style={styles.button} onPress={onReset}>
-          Reset Password
+          {t('accounts.resetButton')}
         </Button>
       </FormScrollView>
     </SafeAreaView>

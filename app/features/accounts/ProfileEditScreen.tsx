@@ -10,6 +10,7 @@ import { field, fieldText, LocalStore, readShownLoginRecord, ServiceClient, Stor
 import { emptyValues, FormFields, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
 import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
 import { BUSY_AFTER_REPLY_MS } from './RegistrationForm';
+import { useT } from '../../i18n';
 import { driverChoice, driverValue, photoAddress, type DriverChoice } from './rules';
 import { keepSessionToken, withoutToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -20,22 +21,23 @@ import { Log } from '../../services/log';
 export const PROFILE_UPDATED = 'User Profile Updated';
 
 const fields: readonly FieldSpec[] = [
-  { name: 'firstname', placeholder: 'First Name' },
-  { name: 'lastname', placeholder: 'Last Name' },
-  { name: 'email', placeholder: 'Email' },
-  { name: 'address', placeholder: 'Address' },
-  { name: 'phonenumber', placeholder: 'Phone Number' },
-  { name: 'LicensceNumber', placeholder: 'License Number (Optional)' },
-  { name: 'country', placeholder: 'Select Country' },
-  { name: 'driver', placeholder: 'Driver' },
-  { name: 'city', placeholder: 'City' },
-  { name: 'postalcode', placeholder: 'Postal Code' },
+  { name: 'firstname', placeholder: 'accounts.firstName' },
+  { name: 'lastname', placeholder: 'accounts.lastName' },
+  { name: 'email', placeholder: 'accounts.email' },
+  { name: 'address', placeholder: 'accounts.address' },
+  { name: 'phonenumber', placeholder: 'accounts.phoneNumber' },
+  { name: 'LicensceNumber', placeholder: 'accounts.licenseOptional' },
+  { name: 'country', placeholder: 'accounts.selectCountry' },
+  { name: 'driver', placeholder: 'accounts.driver' },
+  { name: 'city', placeholder: 'accounts.city' },
+  { name: 'postalcode', placeholder: 'accounts.postalCode' },
 ];
 
 /** Profile editing: prefilled from the stored record; a saved edit replaces it and goes to Loading. */
 export default function ProfileEdit() {
   const navigation = useNavigation();
   const mounted = useScreenOpen();
+  const t = useT();
   const photo = usePhotoPicker(true);
   const [userId, setUserId] = useState('');
   const [values, setValues] = useState<FieldValues>(emptyValues);
@@ -98,19 +100,19 @@ export default function ProfileEdit() {
       }
       navigateTo(navigation, 'Loading');
     } else if (message !== '') {
-      showAlert('Updation Failure ' + message);
+      showAlert(t('accounts.updateFailure', { message }));
     }
   }
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title="Edit Profile" />
+      <BackHeader title={t('accounts.editTitle')} />
       <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ProfilePhoto photo={photo} />
-        <PhotoButton label="Edit Photo" photo={photo} />
+        <PhotoButton label={t('accounts.editPhoto')} photo={photo} />
         <FormFields specs={fields} values={values} onChange={onChange} />
         <Button full loading={loading} style={styles.button} onPress={onUpdate}>
-          Update Profile
+          {t('accounts.updateProfile')}
         </Button>
       </FormScrollView>
     </SafeAreaView>

@@ -8,18 +8,20 @@ import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
 import { fieldText, isSuccess, LocalStore, logValue, readShownLoginRecord, ServiceClient, StoreKeys } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
-import { photoAddress } from './rules';
+import { englishText, layoutIsRtl, useT } from '../../i18n';
+import { photoAddress, unknownErrorText } from './rules';
 import { forgetSessionToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ProfileScreen.styles';
 
-export const SIGN_OUT_FAILED = 'Unknown error..Please Try again Later';
+export const SIGN_OUT_FAILED = englishText('accounts.signOutFailed');
 
 /** The signed-in user's photo, name and country, the way to profile editing, and sign-out. */
 export default function Profile() {
   const navigation = useNavigation<AppNavigation>();
   const mounted = useScreenOpen();
+  const t = useT();
   const [name, setName] = useState('');
   const [country, setCountry] = useState('');
   const [userId, setUserId] = useState('');
@@ -50,14 +52,14 @@ export default function Profile() {
     logValue('Update Status', reply);
     if (mounted.current) setLoading(false);
     if (!isSuccess(reply)) {
-      showAlert(SIGN_OUT_FAILED);
+      showAlert(t('accounts.signOutFailed'));
       return;
     }
     const stored = await LocalStore.writeChain([
       [StoreKeys.isAuthenticated, 'false'],
       [StoreKeys.loginRecord, ''],
       [StoreKeys.bookingCode, ''],
-    ]);
+    ], unknownErrorText());
     // The service has ended the session either way: its token and the tours it opened go.
     await forgetSessionToken();
     await SavedTours.clear();
@@ -68,7 +70,7 @@ export default function Profile() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title="Profile" />
+      <BackHeader title={t('accounts.profileTitle')} />
       <ScrollView contentContainerStyle={styles.column}>
         <ProfileDetail
           image={picture}
@@ -79,17 +81,17 @@ export default function Profile() {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Edit Profile"
+          accessibilityLabel={t('accounts.editProfile')}
           style={styles.editRow}
           onPress={() => navigation.navigate('ProfileEdit')}
         >
-          <Text body1>Edit Profile</Text>
+          <Text body1>{t('accounts.editProfile')}</Text>
           <View>
-            <Icon name="angle-right" size={18} color={BaseColor.primaryColor} solid />
+            <Icon name={layoutIsRtl() ? 'angle-left' : 'angle-right'} size={18} color={BaseColor.primaryColor} solid />
           </View>
         </TouchableOpacity>
         <Button full loading={loading} style={styles.button} onPress={onLogOut}>
-          Sign Out
+          {t('accounts.signOut')}
         </Button>
       </ScrollView>
     </SafeAreaView>

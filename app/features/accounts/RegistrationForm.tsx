@@ -6,11 +6,12 @@ import { BaseStyle } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
-import { field, fieldText, LocalStore, logValue, ServiceClient, StoreKeys, UNKNOWN_ERROR, type StoreKey } from '../../services';
+import { field, fieldText, LocalStore, logValue, ServiceClient, StoreKeys, type StoreKey } from '../../services';
+import { useT, type TextKey } from '../../i18n';
 import { BackHeader } from '../../components/BackHeader';
 import { emptyValues, FormFields, type FieldMarks, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
 import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
-import { isValidEmail } from './rules';
+import { isValidEmail, unknownErrorText } from './rules';
 import { withoutToken } from './session';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -21,7 +22,7 @@ export const REGISTRATION_SUCCESS = 'Registration successful';
 export const BUSY_AFTER_REPLY_MS = 200;
 
 export type RegistrationKind = {
-  title: string;
+  title: TextKey;
   /** The layout, in order. */
   fields: readonly FieldSpec[];
   required: readonly FieldName[];
@@ -38,6 +39,7 @@ export type RegistrationKind = {
 export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
   const navigation = useNavigation();
   const mounted = useScreenOpen();
+  const t = useT();
   const photo = usePhotoPicker(false);
   const [values, setValues] = useState<FieldValues>(emptyValues);
   const [success, setSuccess] = useState<FieldMarks>(() => Object.fromEntries(kind.required.map((name) => [name, true])));
@@ -52,7 +54,7 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
     }
     Log.line('email =>', values.email);
     if (!isValidEmail(values.email)) {
-      showAlert('Invalid Email id.');
+      showAlert(t('accounts.invalidEmail'));
       return;
     }
     setLoading(true);
@@ -71,7 +73,7 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
     try {
       await LocalStore.write(StoreKeys.isAuthenticated, 'false');
     } catch {
-      showAlert(UNKNOWN_ERROR);
+      showAlert(unknownErrorText());
       return;
     }
     const message = fieldText(field(reply, 'message'));
@@ -83,19 +85,19 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
       }
       navigateTo(navigation, 'Loading');
     } else if (message !== '') {
-      showAlert('Registration Failure ' + message);
+      showAlert(t('accounts.registrationFailure', { message }));
     }
   }
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title={kind.title} />
+      <BackHeader title={t(kind.title)} />
       <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ProfilePhoto photo={photo} />
-        <PhotoButton label="Add Photo" photo={photo} />
+        <PhotoButton label={t('accounts.addPhoto')} photo={photo} />
         <FormFields specs={kind.fields} values={values} onChange={onChange} marks={success} />
         <Button full loading={loading} style={styles.submit} onPress={onSignUp}>
-          Sign Up
+          {t('accounts.signUp')}
         </Button>
       </FormScrollView>
     </SafeAreaView>

@@ -9,20 +9,22 @@ import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { addBackHandler } from '../../platform/backButton';
 import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys, textForLog } from '../../services';
-import { messageOrNoReply } from './rules';
+import { englishText, useT } from '../../i18n';
+import { messageOrNoReply, unknownErrorText } from './rules';
 import { forgetSessionToken, keepSessionToken, withoutToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './SignInScreen.styles';
 import { Log } from '../../services/log';
 
-export const MULTIPLE_USERS = 'Not allowing to Login Multiple users';
+export const MULTIPLE_USERS = englishText('accounts.multipleUsers');
 
 /** Sign-in: checks the e-mail and password, marks the user active, stores the sign-in and goes to Loading. */
 export default function SignIn() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const mounted = useScreenOpen();
+  const t = useT();
   const [id, setId] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
@@ -60,7 +62,7 @@ export default function SignIn() {
     logValue('My Login Responce ', login);
     if (fieldText(field(login, 'login_status')) !== '1') {
       done(false);
-      showAlert('Login Failure ' + messageOrNoReply(login));
+      showAlert(t('accounts.loginFailure', { message: messageOrNoReply(login) }));
       return;
     }
     // The status change is the first call that needs the session token.
@@ -76,13 +78,13 @@ export default function SignIn() {
     done(false);
     if (!isSuccess(status)) {
       await forgetSessionToken();
-      showAlert(MULTIPLE_USERS);
+      showAlert(t('accounts.multipleUsers'));
       return;
     }
     const stored = await LocalStore.writeChain([
       [StoreKeys.isAuthenticated, 'true'],
       [StoreKeys.loginRecord, JSON.stringify(withoutToken(login))],
-    ]);
+    ], unknownErrorText());
     if (!stored) {
       await forgetSessionToken();
       return;
@@ -94,12 +96,12 @@ export default function SignIn() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title="Sign In" />
+      <BackHeader title={t('accounts.signInTitle')} />
       <FormScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+        <Image source={Images.greenlogo} style={styles.logo} resizeMode="contain" accessibilityLabel={t('home.logo')} />
         <TextInput
           style={[BaseStyle.textInput, styles.email]}
-          placeholder="Email Id"
+          placeholder={t('accounts.emailId')}
           placeholderTextColor={placeholderColor(success.id)}
           selectionColor={BaseColor.primaryColor}
           autoCorrect={false}
@@ -111,7 +113,7 @@ export default function SignIn() {
         />
         <TextInput
           style={[BaseStyle.textInput, styles.password]}
-          placeholder="Password"
+          placeholder={t('accounts.password')}
           placeholderTextColor={placeholderColor(success.password)}
           selectionColor={BaseColor.primaryColor}
           autoCorrect={false}
@@ -123,16 +125,16 @@ export default function SignIn() {
           onSubmitEditing={onLogin}
         />
         <Button full loading={loading} style={styles.button} onPress={onLogin}>
-          Sign In
+          {t('accounts.signIn')}
         </Button>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Forgot your password?"
+          accessibilityLabel={t('accounts.forgotPassword')}
           style={styles.forgot}
           onPress={() => navigation.navigate('ResetPassword')}
         >
           <Text body1 grayColor>
-            Forgot your password?
+            {t('accounts.forgotPassword')}
           </Text>
         </TouchableOpacity>
       </FormScrollView>

@@ -4,18 +4,18 @@ import { StoreKeys, TRAVELLER_GROUP } from '../../services';
 import { RegistrationForm, type RegistrationKind } from './RegistrationForm';
 
 const traveller: RegistrationKind = {
-  title: 'Travelers Sign Up',
+  title: 'accounts.travellerTitle',
   fields: [
-    { name: 'firstname', placeholder: 'First Name' },
-    { name: 'lastname', placeholder: 'Last Name' },
-    { name: 'email', placeholder: 'Email' },
-    { name: 'password', placeholder: 'Password' },
-    { name: 'phonenumber', placeholder: 'Phone Number' },
-    { name: 'nationality', placeholder: 'Nationality' },
-    { name: 'country', placeholder: 'Select Country' },
-    { name: 'address', placeholder: 'Address (Optional)' },
-    { name: 'city', placeholder: 'City (Optional)' },
-    { name: 'postalcode', placeholder: 'Postalcode (Optional)' },
+    { name: 'firstname', placeholder: 'accounts.firstName' },
+    { name: 'lastname', placeholder: 'accounts.lastName' },
+    { name: 'email', placeholder: 'accounts.email' },
+    { name: 'password', placeholder: 'accounts.password' },
+    { name: 'phonenumber', placeholder: 'accounts.phoneNumber' },
+    { name: 'nationality', placeholder: 'accounts.nationality' },
+    { name: 'country', placeholder: 'accounts.selectCountry' },
+    { name: 'address', placeholder: 'accounts.addressOptional' },
+    { name: 'city', placeholder: 'accounts.cityOptional' },
+    { name: 'postalcode', placeholder: 'accounts.postalcodeOptional' },
   ],
   required: ['firstname', 'lastname', 'email', 'phonenumber', 'nationality', 'country', 'password'],
   // The nationality is asked for but not sent; the typed postal code is sent.

@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { Image, Text } from '../../components';
 import { Images } from '../../config';
 import { appendImage, photoPickerOptions, pickImage, type PickedImage } from '../../platform/imagePicker';
+import { useT } from '../../i18n';
 import { textForLog } from '../../services';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -55,13 +56,14 @@ export type PhotoPicker = ReturnType<typeof usePhotoPicker>;
 
 /** The round photo: the address while it loads, else the packaged placeholder. */
 export function ProfilePhoto({ photo }: { photo: PhotoPicker }) {
+  const t = useT();
   const shown = photo.imageLoading && photo.profilephoto ? { uri: photo.profilephoto } : Images.profile2;
   return (
     <Image
       source={shown}
       style={styles.photo}
       onError={photo.failed}
-      accessibilityLabel="Profile photo"
+      accessibilityLabel={t('accounts.profilePhoto')}
       testID="profile-photo"
     />
   );

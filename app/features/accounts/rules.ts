@@ -1,12 +1,23 @@
 import { userPhotoBase } from '../../config';
+import { englishText, t } from '../../i18n';
 import { field, fieldText } from '../../services';
 
 // Said after a failure prefix when the reply carries no message, as after a failed request.
-export const NO_REPLY_TEXT = 'The service could not be reached. Please check your connection and try again.';
+export const NO_REPLY_TEXT = englishText('alerts.noReply');
 
-/** The reply's message, or the could-not-be-reached text when it has none. */
+/** The unknown-error alert in the language in force. */
+export function unknownErrorText(): string {
+  return t('alerts.unknownError');
+}
+
+/** The could-not-be-reached text in the language in force. */
+export function noReplyText(): string {
+  return t('alerts.noReply');
+}
+
+/** The reply's message as it came, or the could-not-be-reached text when it has none. */
 export function messageOrNoReply(reply: unknown): string {
-  return fieldText(field(reply, 'message')) || NO_REPLY_TEXT;
+  return fieldText(field(reply, 'message')) || noReplyText();
 }
 
 /**

@@ -7,6 +7,7 @@ import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { field, fieldText, logValue, readLoginRecord, ServiceClient } from '../../services';
 import { BackHeader } from '../../components/BackHeader';
+import { useT } from '../../i18n';
 import styles from './MessageFormScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { Log } from '../../services/log';
@@ -21,6 +22,7 @@ const saysNothing = (status: unknown) =>
 
 /** A subject and a message for the operator, sent with the signed-in user's id. */
 export default function ContactUs() {
+  const t = useT();
   const [name, setName] = useState('');
   const [message, setMessage] = useState('');
   const [userId, setUserId] = useState('');
@@ -60,7 +62,7 @@ export default function ContactUs() {
           setMessage('');
         }
       } else if (!saysNothing(status)) {
-        showAlert('Failure ' + fieldText(field(reply, 'message')));
+        showAlert(t('alerts.failure', { message: fieldText(field(reply, 'message')) }));
       }
     });
   };
@@ -69,15 +71,15 @@ export default function ContactUs() {
 
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
-      <BackHeader title="Message Us" />
+      <BackHeader title={t('contact.title')} />
       <FormScrollView>
         <View style={styles.block}>
           <Text headline style={styles.heading}>
-            Message Us
+            {t('contact.heading')}
           </Text>
           <TextInput
             style={[BaseStyle.textInput, styles.field]}
-            placeholder="Subject"
+            placeholder={t('contact.subject')}
             placeholderTextColor={placeholderColor(success.name)}
             autoCorrect={false}
             value={name}
@@ -85,7 +87,7 @@ export default function ContactUs() {
           />
           <TextInput
             style={[BaseStyle.textInput, styles.field, styles.message]}
-            placeholder="Message"
+            placeholder={t('contact.message')}
             placeholderTextColor={placeholderColor(success.message)}
             autoCorrect={false}
             multiline
@@ -93,7 +95,7 @@ export default function ContactUs() {
             onChangeText={setMessage}
           />
           <Button full loading={loading} style={styles.send} onPress={onSend}>
-            Send
+            {t('contact.send')}
           </Button>
         </View>
       </FormScrollView>

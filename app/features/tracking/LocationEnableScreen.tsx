@@ -20,16 +20,17 @@ import {
 } from '../../platform/positionService';
 import styles from './LocationEnableScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { t, useT } from '../../i18n';
 import { Log } from '../../services/log';
 
 export const AUTHORIZATION_ALERT_DELAY_MS = 1000;
 export const START_BUSY_MS = 500;
-const TRACKING_TITLE = 'App requires location tracking';
 
 /** Asks the user to enable location, then goes on to sign-in. */
 export default function CarDetail() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
+  const text = useT();
   const open = useScreenOpen();
 
   useLayoutEffect(() => {
@@ -42,9 +43,10 @@ export default function CarDetail() {
       if (status === AUTHORIZED) return;
       setTimeout(
         () =>
-          showTitledAlert(TRACKING_TITLE, 'Would you like to open app settings?', [
-            { text: 'Yes', onPress: showAppSettings },
-            { text: 'No', style: 'cancel' },
+          // Looked up when shown, so a language chosen meanwhile is the one spoken.
+          showTitledAlert(t('location.trackingTitle'), t('location.openAppSettings'), [
+            { text: t('common.yes'), onPress: showAppSettings },
+            { text: t('common.no'), style: 'cancel' },
           ]),
         AUTHORIZATION_ALERT_DELAY_MS,
       );
@@ -72,9 +74,9 @@ export default function CarDetail() {
       (status) => {
         if (status.isRunning) return;
         if (!status.locationServicesEnabled) {
-          showTitledAlert('Location services disabled', 'Would you like to open location settings?', [
-            { text: 'Yes', onPress: showLocationSettings },
-            { text: 'No', style: 'cancel' },
+          showTitledAlert(t('location.servicesDisabled'), t('location.openLocationSettings'), [
+            { text: t('common.yes'), onPress: showLocationSettings },
+            { text: t('common.no'), style: 'cancel' },
           ]);
         } else if (status.authorization === NOT_DETERMINED || status.authorization === AUTHORIZED) {
           setBusy(true);
@@ -83,7 +85,7 @@ export default function CarDetail() {
             if (open.current) setBusy(false);
           }, START_BUSY_MS);
         } else {
-          showTitledAlert(TRACKING_TITLE, 'Please grant permission', [{ text: 'Ok', onPress: start }]);
+          showTitledAlert(t('location.trackingTitle'), t('location.grantPermission'), [{ text: t('location.ok'), onPress: start }]);
         }
       },
       (error: unknown) => Log.line('position service status =>', String(error)),
@@ -93,27 +95,27 @@ export default function CarDetail() {
   return (
     <View style={styles.background} testID="route-CarDetail">
       <ScrollView contentContainerStyle={styles.contain}>
-        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+        <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel={text('home.logo')} />
         <Text header whiteColor style={styles.title}>
-          LOCATION
+          {text('location.heading')}
         </Text>
         <Text body1 whiteColor style={styles.text}>
-          In Order to use Zunara Location Must be Enabled.
+          {text('location.explanation')}
         </Text>
         <Button full imageTrue style={styles.button} loading={busy} onPress={toggleTracking}>
-          Enable Location Service
+          {text('location.enable')}
         </Button>
         <Text body1 whiteColor style={styles.or}>
-          OR
+          {text('location.or')}
         </Text>
         <TouchableOpacity
           style={styles.skip}
           onPress={() => navigation.replace('SignIn')}
           accessibilityRole="button"
-          accessibilityLabel="Skip For Now"
+          accessibilityLabel={text('location.skip')}
         >
           <Text body1 whiteColor>
-            Skip For Now
+            {text('location.skip')}
           </Text>
         </TouchableOpacity>
       </ScrollView>

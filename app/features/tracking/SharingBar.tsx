@@ -6,9 +6,10 @@ import { Text } from '../../components';
 import { BaseColor } from '../../config';
 import { showAlert } from '../../platform/alert';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
+import { englishText, useT } from '../../i18n';
 import { onSharingStopped, sharedTourCode, stopSharing } from './sharing';
 
-export const SHARING_STOPPED = 'Your position is no longer shared. Opening a tour shares it again.';
+export const SHARING_STOPPED = englishText('sharing.stopped');
 
 /**
  * Under a tab screen's header, while the phone reports a guide's position: the tour it reports
@@ -16,6 +17,7 @@ export const SHARING_STOPPED = 'Your position is no longer shared. Opening a tou
  */
 export function SharingBar() {
   const focused = useIsFocused();
+  const t = useT();
   const [code, setCode] = useState<string | null>(null);
   const open = useScreenOpen();
 
@@ -38,16 +40,16 @@ export function SharingBar() {
   return (
     <View style={styles.bar} testID="sharing-bar">
       <Text caption1 whiteColor style={styles.text} numberOfLines={2}>
-        {`Sharing your position for tour ${code}`}
+        {t('sharing.bar', { code })}
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Stop"
+        accessibilityLabel={t('sharing.stop')}
         style={styles.stop}
-        onPress={() => void stopSharing().then(() => showAlert(SHARING_STOPPED))}
+        onPress={() => void stopSharing().then(() => showAlert(t('sharing.stopped')))}
       >
         <Text caption1 semibold primaryColor>
-          Stop
+          {t('sharing.stop')}
         </Text>
       </TouchableOpacity>
     </View>

@@ -1,4 +1,5 @@
 import { operatorName } from '../../config';
+import { englishText, t } from '../../i18n';
 import { showTitledAlert } from '../../platform/alert';
 import {
   getBackgroundPermission,
@@ -8,17 +9,19 @@ import {
 } from '../../platform/positionService';
 import { Log } from '../../services/log';
 
-/** The notice a guide's phone shows while it reports the tour (Android's foreground-service notification). */
+/** The notice a guide's phone shows while it reports the tour (Android's foreground-service notification), in the language in force. */
+export const tourNotice = (): TourNotice => ({
+  title: 'Zunara',
+  body: t('sharing.noticeBody', { operator: operatorName }),
+});
+
+/** The notice and the explanation in English. */
 export const TOUR_NOTICE: TourNotice = {
   title: 'Zunara',
-  body: `Zunara is sharing your position with ${operatorName} for your tour`,
+  body: englishText('sharing.noticeBody').replace('{operator}', operatorName),
 };
-
-export const BACKGROUND_TITLE = 'Share your position during the tour';
-export const BACKGROUND_MESSAGE =
-  `While you lead this tour, Zunara sends your position to ${operatorName} so that they can follow the group. ` +
-  'To go on sending it while the phone is locked or the app is closed, allow Zunara to use your position ' +
-  'all the time on the next screen. Sharing stops when you sign out.';
+export const BACKGROUND_TITLE = englishText('sharing.backgroundTitle');
+export const BACKGROUND_MESSAGE = englishText('sharing.backgroundMessage').replace('{operator}', operatorName);
 
 /**
  * A guide's tour starts reporting: the position service runs for the tour, and where the phone
@@ -26,7 +29,7 @@ export const BACKGROUND_MESSAGE =
  * question only after "Continue". "Not now" keeps the reports of the app in use.
  */
 export async function beginTourReporting(): Promise<void> {
-  await startTourReporting(TOUR_NOTICE);
+  await startTourReporting(tourNotice());
   let permission;
   try {
     permission = await getBackgroundPermission();
@@ -36,11 +39,11 @@ export async function beginTourReporting(): Promise<void> {
   }
   if (permission !== 'askable') return;
   showTitledAlert(
-    BACKGROUND_TITLE,
-    BACKGROUND_MESSAGE,
+    t('sharing.backgroundTitle'),
+    t('sharing.backgroundMessage', { operator: operatorName }),
     [
-      { text: 'Not now', style: 'cancel' },
-      { text: 'Continue', onPress: () => void requestBackgroundPermission() },
+      { text: t('sharing.notNow'), style: 'cancel' },
+      { text: t('sharing.continue'), onPress: () => void requestBackgroundPermission() },
     ],
     { cancelable: false },
   );
