@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BaseColor } from '../../config';
-import { alertTexts } from '../../platform/alert/fake';
+import { chooseLanguage } from '../../i18n';
+import { alertTexts, pressAlertButton } from '../../platform/alert/fake';
 import { imagePickerState } from '../../platform/imagePicker/fake';
 import { UNKNOWN_ERROR } from '../../services';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
@@ -220,5 +221,51 @@ describe('SignUp (guide)', () => {
     await press('Sign Up');
     const [{ fields }] = await sentForms();
     expect(fields.at(-1)).toEqual(['profile_image', '']);
+  });
+});
+
+describe('SignUp (guide) in Turkish', () => {
+  const TURKISH = {
+    Ad: 'Idris',
+    Soyad: 'Kaya',
+    'E-posta': 'idris.kaya@mail.com',
+    Şifre: 'secret-pass',
+    'Telefon Numarası': '902125550147',
+    Uyruk: 'Turkish',
+  };
+
+  async function fillInTurkish(email = TURKISH['E-posta']) {
+    await type({ ...TURKISH, 'E-posta': email });
+    await press('Ülke Seçin');
+    await fireEvent.changeText(screen.getByPlaceholderText('Ara'), 'turk');
+    await press('Türkiye');
+    await press('Sürücü');
+    expect(screen.getByRole('button', { name: 'Hayır' })).toBeOnTheScreen();
+    await press('Evet');
+  }
+
+  it('names its fields and choices in Turkish, and sends the country and driver answer as in English', async () => {
+    chooseLanguage('tr');
+    service.reply('travellerRegistration', { status: '0', message: 'An account with this e-mail address already exists.' });
+    await renderStack(['SignUp'], { SignUp });
+    expect(screen.getByText('Rehber Kaydı')).toBeOnTheScreen();
+    await fillInTurkish();
+    expect(screen.getByRole('button', { name: 'Sürücü' })).toHaveTextContent(/Evet/);
+    await press('Kaydol');
+    const [{ fields }] = await sentForms();
+    expect(fields).toEqual(expect.arrayContaining([['country', 'Türkiye'], ['driver', '1']]));
+    // The service's message is shown as it came, after the prefix in the language.
+    expect(alertTexts()).toEqual(['Kayıt başarısız: An account with this e-mail address already exists.']);
+  });
+
+  it('refuses a bad e-mail in Turkish, the alert closed by its Turkish button', async () => {
+    chooseLanguage('tr');
+    await renderStack(['SignUp'], { SignUp });
+    await fillInTurkish('idris@mail');
+    await press('Kaydol');
+    expect(alertTexts()).toEqual(['Geçersiz e-posta adresi.']);
+    pressAlertButton('Tamam');
+    expect(alertTexts()).toEqual([]);
+    expect(service.sent).toEqual([]);
   });
 });

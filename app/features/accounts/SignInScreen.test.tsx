@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BaseColor } from '../../config';
+import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { pressBack } from '../../platform/backButton/fake';
 import { secrets } from '../../platform/secretStore/fake';
@@ -166,5 +167,36 @@ describe('SignIn', () => {
     const nav = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Forgot your password?' }));
     expect(nav.current()).toBe('ResetPassword');
+  });
+});
+
+describe('SignIn in Arabic', () => {
+  it.each([
+    ['a refused login', { login_status: '0', message: 'Invalid e-mail address or password.' }, undefined, 'فشل تسجيل الدخول: Invalid e-mail address or password.'],
+    ['a failed login request', {}, undefined, 'فشل تسجيل الدخول: تعذّر الوصول إلى الخدمة. يرجى التحقق من اتصالك والمحاولة مرة أخرى.'],
+    ['a refused status', LOGIN, { status: '0' }, 'لا يُسمح بتسجيل دخول عدة مستخدمين'],
+  ])('after %s alerts in Arabic, the service message as it came', async (_case, login, status, alert) => {
+    chooseLanguage('ar');
+    service.reply('loginCheck', login);
+    if (status) service.reply('set_user_active_status', status);
+    await open();
+    expect(screen.getByRole('button', { name: 'هل نسيت كلمة المرور؟' })).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('البريد الإلكتروني'), 'traveller@zunara.test');
+    await fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'wrong-password');
+    await fireEvent.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+    await settle();
+    expect(alertTexts()).toEqual([alert]);
+  });
+
+  it('tells a store error of the flag in Arabic', async () => {
+    chooseLanguage('ar');
+    service.reply('loginCheck', LOGIN).reply('set_user_active_status', { status: '1' });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('البريد الإلكتروني'), 'traveller@zunara.test');
+    await fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'zunara-demo');
+    await fireEvent.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+    await settle();
+    expect(alertTexts()).toEqual(['خطأ غير معروف.. يرجى التواصل مع خدمة العملاء']);
   });
 });

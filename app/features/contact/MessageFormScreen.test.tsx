@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseColor } from '../../config';
+import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import ContactUs from './MessageFormScreen';
@@ -115,5 +116,19 @@ describe('message form', () => {
       ['user_id', ''],
       ['user_id', ''],
     ]);
+  });
+});
+
+describe('message form in Indonesian', () => {
+  it('is written in Indonesian and prefixes a refusal, shown as the service wrote it', async () => {
+    chooseLanguage('id');
+    service.reply('send_message', { status: '0', message: 'Please sign in again.' });
+    await open();
+    expect(screen.getAllByText('Kirim Pesan')).toHaveLength(2);
+    await fireEvent.changeText(screen.getByPlaceholderText('Subjek'), 'Visa');
+    await fireEvent.changeText(screen.getByPlaceholderText('Pesan'), 'Do I need one?');
+    await fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
+    await settle();
+    expect(alertTexts()).toEqual(['Gagal: Please sign in again.']);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertTexts, pressAlertButton } from '../../platform/alert/fake';
+import { chooseLanguage } from '../../i18n';
 import { emitPositionEvent, on, positionState } from '../../platform/positionService/fake';
 import { AUTHORIZED, AUTHORIZED_FOREGROUND, NOT_AUTHORIZED, NOT_DETERMINED } from '../../platform/positionService/types';
 import { settle } from '../../testing/settle';
@@ -117,5 +118,20 @@ describe('CarDetail', () => {
     const nav = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Skip For Now' }));
     expect(nav.stack()).toEqual(['Below', 'SignIn']);
+  });
+});
+
+describe('CarDetail in Urdu', () => {
+  it('shows its texts and the disabled-services question in Urdu, answered by its Urdu buttons', async () => {
+    chooseLanguage('ur');
+    positionState.status.locationServicesEnabled = false;
+    await open();
+    expect(screen.getByText('زونارا استعمال کرنے کے لیے مقام کا فعال ہونا ضروری ہے۔')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ابھی چھوڑ دیں' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'مقام کی سروس فعال کریں' }));
+    await settle();
+    expect(alertTexts()).toEqual(['مقام کی سروسز بند ہیں: کیا آپ مقام کی ترتیبات کھولنا چاہیں گے؟']);
+    pressAlertButton('ہاں');
+    expect(positionState.locationSettingsOpened).toBe(1);
   });
 });

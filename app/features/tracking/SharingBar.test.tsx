@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 
 import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
+import { chooseLanguage } from '../../i18n';
 import { Log } from '../../services/log';
 import { renderStack } from '../../testing/renderInStack';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
@@ -88,5 +89,17 @@ describe('the sharing bar', () => {
     await nav.goBack();
     await settle();
     expect(screen.getByText(BAR)).toBeOnTheScreen();
+  });
+});
+
+describe('the sharing bar in Malay', () => {
+  it('names the tour, Stop and its confirmation in Malay', async () => {
+    chooseLanguage('ms');
+    await signIn(GUIDE, 'ZUN1001', true);
+    await open('More');
+    expect(screen.getByText('Lokasi anda dikongsi untuk lawatan ZUN1001')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Henti' }));
+    await settle();
+    expect(alertTexts()).toEqual(['Lokasi anda tidak lagi dikongsi. Membuka lawatan akan berkongsinya semula.']);
   });
 });

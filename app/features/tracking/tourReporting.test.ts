@@ -1,4 +1,5 @@
 import { alertTexts, pressAlertButton } from '../../platform/alert/fake';
+import { chooseLanguage } from '../../i18n';
 import * as positionFake from '../../platform/positionService/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { Log } from '../../services/log';
@@ -56,5 +57,18 @@ describe("a guide's tour starts reporting", () => {
     expect(alertTexts()).toEqual([]);
     expect(positionState.backgroundRequests).toBe(0);
     expect(positionState.tourStarts).toBe(1);
+  });
+});
+
+describe("a guide's tour in French", () => {
+  it('gives the notice and the explanation in French, its buttons too', async () => {
+    chooseLanguage('fr');
+    positionState.backgroundPermission = 'askable';
+    await beginTourReporting();
+    expect(positionState.tourNotice).toEqual({ title: 'Zunara', body: 'Zunara partage votre position avec Zunara pour votre circuit' });
+    expect(alertTexts()).toEqual([expect.stringMatching(/^Partagez votre position pendant le circuit: .*envoie votre position à Zunara/)]);
+    pressAlertButton('Continuer');
+    await settle();
+    expect(positionState.backgroundRequests).toBe(1);
   });
 });
