@@ -20,7 +20,7 @@ export const accounts_ms: AccountsTexts = {
   'accounts.nationality': "Kewarganegaraan",
   'accounts.licenseOptional': "Nombor Lesen (Pilihan)",
   'accounts.selectCountry': "Pilih Negara",
-  'accounts.driver': "Pemandu",
+  'accounts.driver': "Pemandu Kenderaan",
   'accounts.city': "Bandar",
   'accounts.cityOptional': "Bandar (Pilihan)",
   'accounts.postalCode': "Poskod",
