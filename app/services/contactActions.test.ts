@@ -1,3 +1,4 @@
+import { chooseLanguage } from '../i18n';
 import { alertTexts } from '../platform/alert/fake';
 import { linkState } from '../platform/linkOpener/fake';
 import { call, direction, email } from './contactActions';
@@ -78,5 +79,17 @@ describe('directions', () => {
     await direction('41.0082', '28.9784');
     expect(alertTexts()).toEqual(['Map App  Not found']);
     expect(linkState.opened).toEqual([]);
+  });
+});
+
+describe('in the language in force', () => {
+  it.each([
+    ['tr', 'İletişim numarası yok', 'Konum bilgisi yok.'],
+    ['ar', 'رقم الاتصال غير متوفر', 'الموقع غير متوفر.'],
+  ] as const)('in %s says the missing number and position in it', async (language, noNumber, noLocation) => {
+    chooseLanguage(language);
+    call('');
+    await direction('0', '0');
+    expect(alertTexts()).toEqual([noNumber, noLocation]);
   });
 });

@@ -4,11 +4,10 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 
 import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import { useT } from '../../i18n';
+import { t, useT } from '../../i18n';
 import type { QuranDataSet, SurahSummary } from './quran';
 import { surahIndex } from './surahIndex';
 import { showAlert } from '../../platform/alert';
-import { UNKNOWN_ERROR } from '../../services';
 import { useGoBackLater, useLaterWhileOpen } from '../../hooks/useGoBackLater';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ReadQuranScreen.styles';
@@ -69,7 +68,7 @@ export function ChapterList({ load, targetFor, ListHeader }: Props) {
           (error: unknown) => {
             if (documents.current === started) documents.current = null;
             Log.line('Promise is rejected with error: ', error);
-            showAlert(UNKNOWN_ERROR);
+            showAlert(t('alerts.unknownError'));
             if (open.current) setLoading(false);
           },
         );

@@ -20,7 +20,7 @@ import {
   StoreKeys,
 } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
-import { NO_REPLY_TEXT } from '../accounts/rules';
+import { noReplyText } from '../accounts/rules';
 import { englishText, useT } from '../../i18n';
 import { asItineraryRecord, dayOrderOf, refusalMessage } from './itinerary';
 import { keepTourPictures } from './tourPictures';
@@ -127,7 +127,7 @@ export default function Home() {
     const saved = await SavedTours.read(typed);
     if (saved === null) {
       setBusyIfOpen(false);
-      showAlert(NO_REPLY_TEXT);
+      showAlert(noReplyText());
       return;
     }
     const record = await signedInRecord();

@@ -1,3 +1,4 @@
+import { contact_ar } from './contact/ar';
 import type { Texts } from './en';
 import { trip_ar } from './trip/ar';
 import { accounts_ar } from './accounts/ar';
@@ -89,4 +90,5 @@ export const ar: Texts = {
   'home.reportFailed': "حدث خطأ. يُرجى تفعيل الموقع ثم المحاولة مرة أخرى.",
   ...trip_ar,
   ...accounts_ar,
+  ...contact_ar,
 };

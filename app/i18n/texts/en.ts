@@ -1,3 +1,4 @@
+import { contact_en } from './contact/en';
 import { trip_en } from './trip/en';
 import { accounts_en } from './accounts/en';
 
@@ -89,6 +90,7 @@ export const en = {
   'home.reportFailed': "Something went wrong.please enable your location and try again.",
   ...trip_en,
   ...accounts_en,
+  ...contact_en,
 };
 
 export type TextKey = keyof typeof en;

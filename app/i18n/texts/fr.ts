@@ -1,3 +1,4 @@
+import { contact_fr } from './contact/fr';
 import type { Texts } from './en';
 import { trip_fr } from './trip/fr';
 import { accounts_fr } from './accounts/fr';
@@ -89,4 +90,5 @@ export const fr: Texts = {
   'home.reportFailed': "Un problème est survenu. Activez votre localisation et réessayez.",
   ...trip_fr,
   ...accounts_fr,
+  ...contact_fr,
 };

@@ -1,3 +1,4 @@
+import { contact_id } from './contact/id';
 import type { Texts } from './en';
 import { trip_id } from './trip/id';
 import { accounts_id } from './accounts/id';
@@ -89,4 +90,5 @@ export const id: Texts = {
   'home.reportFailed': "Terjadi kesalahan. Aktifkan lokasi Anda lalu coba lagi.",
   ...trip_id,
   ...accounts_id,
+  ...contact_id,
 };

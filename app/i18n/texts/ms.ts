@@ -1,3 +1,4 @@
+import { contact_ms } from './contact/ms';
 import type { Texts } from './en';
 import { trip_ms } from './trip/ms';
 import { accounts_ms } from './accounts/ms';
@@ -89,4 +90,5 @@ export const ms: Texts = {
   'home.reportFailed': "Berlaku ralat. Sila hidupkan lokasi anda dan cuba lagi.",
   ...trip_ms,
   ...accounts_ms,
+  ...contact_ms,
 };

@@ -1,3 +1,4 @@
+import { contact_tr } from './contact/tr';
 import type { Texts } from './en';
 import { trip_tr } from './trip/tr';
 import { accounts_tr } from './accounts/tr';
@@ -89,4 +90,5 @@ export const tr: Texts = {
   'home.reportFailed': "Bir sorun oluştu. Lütfen konumunuzu açıp yeniden deneyin.",
   ...trip_tr,
   ...accounts_tr,
+  ...contact_tr,
 };

@@ -1,3 +1,4 @@
+import { contact_ur } from './contact/ur';
 import type { Texts } from './en';
 import { trip_ur } from './trip/ur';
 import { accounts_ur } from './accounts/ur';
@@ -89,4 +90,5 @@ export const ur: Texts = {
   'home.reportFailed': "کچھ غلط ہو گیا۔ براہِ کرم اپنا مقام (لوکیشن) آن کریں اور دوبارہ کوشش کریں۔",
   ...trip_ur,
   ...accounts_ur,
+  ...contact_ur,
 };

@@ -1,0 +1,7 @@
+import type { ContactTexts } from './en';
+
+export const contact_ar: ContactTexts = {
+  'contact.noNumber': "رقم الاتصال غير متوفر",
+  'contact.noLocation': "الموقع غير متوفر.",
+  'contact.noMapApp': "لم يُعثر على تطبيق خرائط",
+};

@@ -1,0 +1,7 @@
+import type { ContactTexts } from './en';
+
+export const contact_tr: ContactTexts = {
+  'contact.noNumber': "İletişim numarası yok",
+  'contact.noLocation': "Konum bilgisi yok.",
+  'contact.noMapApp': "Harita uygulaması bulunamadı",
+};
