@@ -75,8 +75,12 @@ export async function createServer(settings: Settings, options: ServerOptions = 
   app.addHook('onClose', async () => db.close());
 
   // One line per request; only method, path, status and time: no headers, no bodies.
-  app.addHook('onResponse', async (req, reply) => {
-    req.log.info(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+  // A callback hook (no promise per request); the path is cut at "?" without building an array.
+  app.addHook('onResponse', (req, reply, done) => {
+    const url = req.url;
+    const query = url.indexOf('?');
+    req.log.info(`${req.method} ${query < 0 ? url : url.slice(0, query)} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+    done();
   });
 
   await app.register(cors, {

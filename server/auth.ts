@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import { inTransaction, nowIso } from './db';
 
@@ -35,7 +35,8 @@ export function dummyPasswordHash(): Promise<string> {
 }
 
 function tokenHash(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  // One-shot hashing: no Hash object per call.
+  return hash('sha256', token, 'hex');
 }
 
 export interface Session {
@@ -61,6 +62,7 @@ const PURGE_EVERY_MS = 60_000;
 export class Sessions {
   private readonly insert;
   private readonly select;
+  private readonly selectWithTour;
   private readonly remove;
   private readonly purge;
   private purgedAt = 0;
@@ -69,6 +71,14 @@ export class Sessions {
     this.insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
     this.select = db.prepare(
       `SELECT s.user_id, u.user_group_id, u.guide_approved FROM sessions s JOIN users u ON u.id = s.user_id
+       WHERE s.token_hash = ? AND s.expires_at > ?`,
+    );
+    // The same read, and in the same statement whether the user is a guide of the given tour: one
+    // step through SQLite for a position report instead of two.
+    this.selectWithTour = db.prepare(
+      `SELECT s.user_id, u.user_group_id, u.guide_approved,
+         EXISTS (SELECT 1 FROM tour_guides g WHERE g.user_id = s.user_id AND g.tour_code = ?) AS assigned
+       FROM sessions s JOIN users u ON u.id = s.user_id
        WHERE s.token_hash = ? AND s.expires_at > ?`,
     );
     this.remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
@@ -92,6 +102,23 @@ export class Sessions {
     const row = this.select.get(tokenHash(token), Date.now()) as { user_id: number; user_group_id: string; guide_approved: number } | undefined;
     if (!row) return null;
     return { userId: row.user_id, group: row.user_group_id, approvedGuide: row.user_group_id === '3' && row.guide_approved === 1 };
+  }
+
+  /**
+   * The user of a live token, or null, as `userOf`, with whether that user is assigned to the tour
+   * of `tourCode` as a guide (read in the same statement, so from the same state of the database).
+   */
+  userOfWithTour(token: string, tourCode: string): (SessionUser & { assigned: boolean }) | null {
+    const row = this.selectWithTour.get(tourCode, tokenHash(token), Date.now()) as
+      | { user_id: number; user_group_id: string; guide_approved: number; assigned: number }
+      | undefined;
+    if (!row) return null;
+    return {
+      userId: row.user_id,
+      group: row.user_group_id,
+      approvedGuide: row.user_group_id === '3' && row.guide_approved === 1,
+      assigned: row.assigned === 1,
+    };
   }
 
   revoke(token: string): void {

@@ -24,7 +24,10 @@ export class MultipartError extends Error {
 
 const HEADER_END = Buffer.from('\r\n\r\n');
 
-const TOKEN_CHAR = /[!#$%&'*+.^_`|~0-9A-Za-z-]/;
+// Token characters of RFC 9110, looked up by character code (one test per character of a header).
+const TOKEN_CHARS = new Uint8Array(128);
+for (const c of "!#$%&'*+.^_`|~-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz") TOKEN_CHARS[c.charCodeAt(0)] = 1;
+const isTokenChar = (code: number) => code < 128 && TOKEN_CHARS[code] === 1;
 const isBlank = (c: string) => c === ' ' || c === '\t';
 
 /**
@@ -44,7 +47,7 @@ export function parseParameters(header: string): { value: string; params: Map<st
     while (i < n && isBlank(header[i])) i++;
     if (i === n) break; // a trailing ";"
     const nameStart = i;
-    while (i < n && TOKEN_CHAR.test(header[i])) i++;
+    while (i < n && isTokenChar(header.charCodeAt(i))) i++;
     if (i === nameStart || header[i] !== '=') return null;
     const name = header.slice(nameStart, i).toLowerCase();
     i++;
@@ -75,8 +78,20 @@ export function parseParameters(header: string): { value: string; params: Map<st
   return { value, params };
 }
 
+// The boundary of the content type read last: a client sends the same one with each of its forms.
+let lastContentType: string | null = null;
+let lastBoundary: string | null = null;
+
 /** The boundary parameter of a multipart/form-data content type, or null. */
 export function boundaryOf(contentType: string): string | null {
+  if (contentType !== lastContentType) {
+    lastBoundary = readBoundary(contentType);
+    lastContentType = contentType;
+  }
+  return lastBoundary;
+}
+
+function readBoundary(contentType: string): string | null {
   const parsed = parseParameters(contentType);
   const boundary = parsed?.params.get('boundary') ?? null;
   if (boundary === null || boundary.length < 1 || boundary.length > 70) return null;

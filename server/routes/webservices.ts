@@ -171,7 +171,6 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
     setAvailability: db.prepare('UPDATE users SET availability = ?, updated_at = ? WHERE id = ?'),
     insertMessage: db.prepare('INSERT INTO messages (user_id, category_id, subject, message, created_at) VALUES (?, ?, ?, ?, ?)'),
     tour: db.prepare('SELECT code, name, description, start_date, end_date, pax_json FROM tours WHERE code = ?'),
-    assigned: db.prepare('SELECT 1 FROM tour_guides WHERE user_id = ? AND tour_code = ?'),
     tourExists: db.prepare('SELECT 1 FROM tours WHERE code = ?'),
     tourDays: db.prepare('SELECT day_key, plan_json FROM tour_days WHERE tour_code = ? ORDER BY position'),
     placesInBand: db.prepare('SELECT * FROM places WHERE kind = ? AND latitude BETWEEN ? AND ?'),
@@ -182,13 +181,29 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
    * must be the form's "user_id". Returns the user id and the token, or the refusal text.
    */
   function authorise(req: FastifyRequest, form: Form): (SessionUser & { token: string }) | { refusal: string } {
-    const header = req.headers.authorization ?? '';
-    const match = header.length <= MAX_AUTHORIZATION ? BEARER.exec(header) : null;
-    const session = match ? sessions.userOf(match[1]) : null;
-    if (!match || session === null) return { refusal: PLEASE_SIGN_IN };
+    const token = bearerToken(req);
+    const session = token === null ? null : sessions.userOf(token);
+    if (token === null || session === null) return { refusal: PLEASE_SIGN_IN };
     const claimed = field(form, 'user_id');
     if (!USER_ID.test(claimed) || Number(claimed) !== session.userId) return { refusal: NOT_YOUR_ACCOUNT };
-    return { ...session, token: match[1] };
+    return { ...session, token };
+  }
+
+  /** As `authorise`, with whether the user is a guide of `tourCode`, read in the same statement. */
+  function authoriseForTour(req: FastifyRequest, form: Form, tourCode: string): (SessionUser & { assigned: boolean }) | { refusal: string } {
+    const token = bearerToken(req);
+    const session = token === null ? null : sessions.userOfWithTour(token, tourCode);
+    if (token === null || session === null) return { refusal: PLEASE_SIGN_IN };
+    const claimed = field(form, 'user_id');
+    if (!USER_ID.test(claimed) || Number(claimed) !== session.userId) return { refusal: NOT_YOUR_ACCOUNT };
+    return session;
+  }
+
+  /** The token of an `Authorization: Bearer <token>` header, or null. */
+  function bearerToken(req: FastifyRequest): string | null {
+    const header = req.headers.authorization ?? '';
+    const match = header.length <= MAX_AUTHORIZATION ? BEARER.exec(header) : null;
+    return match ? match[1] : null;
   }
 
   // Forms are logged (with secrets masked) only at debug level; the check is made once.
@@ -417,13 +432,14 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
   );
 
   endpoint('fetch_location_tracking', async (form, req): Promise<Reply> => {
-    const auth = authorise(req, form);
+    // The session, its user and the user's assignment to the tour are read in one statement.
+    const tourCode = field(form, 'tour_code');
+    const auth = authoriseForTour(req, form, tourCode);
     if ('refusal' in auth) return { status: '0', message: auth.refusal };
     if (auth.group !== '3') return { status: '0', message: 'Only guides report their position for a tour.' };
     if (!auth.approvedGuide) return { status: '0', message: NOT_CONFIRMED };
     // A tour the guide is not assigned to is answered as an unknown one: the reply tells nothing of other tours.
-    const tourCode = field(form, 'tour_code');
-    if (tourCode === '' || tourCode.length > MAX_LENGTH.tour_code || !q.assigned.get(auth.userId, tourCode)) return { status: '0', message: NO_TOUR };
+    if (tourCode === '' || tourCode.length > MAX_LENGTH.tour_code || !auth.assigned) return { status: '0', message: NO_TOUR };
     const latitude = parseDegrees(field(form, 'latitude').trim(), 90);
     const longitude = parseDegrees(field(form, 'longitude').trim(), 180);
     if (latitude === null || longitude === null) return { status: '0', message: 'Your position is not known: please enable location and try again.' };
