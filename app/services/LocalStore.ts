@@ -13,6 +13,12 @@ export const StoreKeys = {
   travellerRegistration: 'RegisterResponceTravleer',
   /** The language chosen in the app's picker (a language code). */
   language: 'AppLanguage',
+  /** The prayers whose reminders are on (JSON list of names). */
+  prayerReminders: 'PrayerReminders',
+  /** The position the reminders were last set for (JSON). */
+  prayerReminderPlace: 'PrayerReminderPlace',
+  /** The Quran reader's last page of each surah and the surah read last (JSON). */
+  quranReadingPlace: 'QuranReadingPlace',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

@@ -9,26 +9,11 @@ import { secrets } from '../../platform/secretStore/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { choose, sentForms, type } from './formSteps';
+import { choose, GUIDE_RECORD, sentForms, type } from './formSteps';
 import ProfileEdit, { PROFILE_UPDATED } from './ProfileEditScreen';
 import { Log } from '../../services/log';
 
-const RECORD = {
-  login_status: '1',
-  user_id: '7',
-  user_group_id: '3',
-  first_name: 'Idris',
-  last_name: 'Kaya',
-  email: 'guide@zunara.test',
-  phone: '+90 212 555 0147',
-  country: 'Türkiye',
-  address: '8 Lale Sokak',
-  city: 'Istanbul',
-  zipcode: '34122',
-  license_number: 'TR-GD-20417',
-  driver: '1',
-  profile_image: 'g1.jpg',
-};
+const RECORD = GUIDE_RECORD;
 
 let service: ScriptedService;
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Log } from '../../services/log';
 import { settle } from '../../testing/settle';
 import { describeCorpus, describeStoredCorpus } from '../../testing/survival';
-import { choose, type } from './formSteps';
+import { choose, GUIDE_RECORD, type } from './formSteps';
 import SignUp from './GuideRegistrationScreen';
 import ResetPassword from './PasswordResetScreen';
 import ProfileEdit from './ProfileEditScreen';
@@ -11,23 +11,7 @@ import Profile from './ProfileScreen';
 import SignIn from './SignInScreen';
 import TourReg from './TravellerRegistrationScreen';
 
-const RECORD = {
-  login_status: '1',
-  user_id: '7',
-  user_group_id: '3',
-  first_name: 'Idris',
-  last_name: 'Kaya',
-  email: 'guide@zunara.test',
-  phone: '+90 212 555 0147',
-  country: 'Türkiye',
-  address: '8 Lale Sokak',
-  city: 'Istanbul',
-  zipcode: '34122',
-  license_number: 'TR-GD-20417',
-  driver: '1',
-  profile_image: 'g1.jpg',
-  message: 'Login successful',
-};
+const RECORD = { ...GUIDE_RECORD, message: 'Login successful' };
 const SIGNED_IN = { isAuthenticated: 'true', LoginRespStorage: JSON.stringify(RECORD) };
 const STATUS_SET = { status: '1', message: 'Status updated' };
 

@@ -4,6 +4,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceClient } from '../../services';
 import { settle } from '../../testing/settle';
 
+/** The demo guide's stored sign-in record, as the account screens' tests sign in with it. */
+export const GUIDE_RECORD = {
+  login_status: '1',
+  user_id: '7',
+  user_group_id: '3',
+  first_name: 'Idris',
+  last_name: 'Kaya',
+  email: 'guide@zunara.test',
+  phone: '+90 212 555 0147',
+  country: 'Türkiye',
+  address: '8 Lale Sokak',
+  city: 'Istanbul',
+  zipcode: '34122',
+  license_number: 'TR-GD-20417',
+  driver: '1',
+  profile_image: 'g1.jpg',
+};
+
 export type SentForm = { routeKey: string; fields: [string, unknown][] };
 
 /**

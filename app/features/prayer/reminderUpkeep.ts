@@ -1,9 +1,8 @@
 // Keeps the scheduled prayer reminders in step with the switches and the position: set anew when
 // the app starts, when a switch changes and when the position moves farther than 20 km.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { replaceReminders } from '../../platform/notifications';
 import { getCurrentPosition, on, placeName, type Position } from '../../platform/positionService';
+import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../services/log';
 import type { DailyPrayer } from './nextPrayer';
 import { coordinatesText } from './prayerPlace';
@@ -11,11 +10,9 @@ import { readChosenPrayers, writeChosenPrayers } from './reminderSwitches';
 import { movedFar, reminderSchedule, type ReminderPlace } from './reminders';
 
 // The last position known, kept when it first came and after each move farther than 20 km.
-const PLACE_KEY = 'PrayerReminderPlace';
-
 async function readPlace(): Promise<ReminderPlace | null> {
   try {
-    const value: unknown = JSON.parse((await AsyncStorage.getItem(PLACE_KEY)) ?? 'null');
+    const value: unknown = JSON.parse((await LocalStore.readOrThrow(StoreKeys.prayerReminderPlace)) ?? 'null');
     if (value === null || typeof value !== 'object') return null;
     const { latitude, longitude, place } = value as Partial<ReminderPlace>;
     return typeof latitude === 'number' && typeof longitude === 'number' && typeof place === 'string'
@@ -29,7 +26,7 @@ async function readPlace(): Promise<ReminderPlace | null> {
 
 async function writePlace(place: ReminderPlace): Promise<void> {
   try {
-    await AsyncStorage.setItem(PLACE_KEY, JSON.stringify(place));
+    await LocalStore.write(StoreKeys.prayerReminderPlace, JSON.stringify(place));
   } catch (error) {
     Log.line('prayer reminders =>', String(error));
   }

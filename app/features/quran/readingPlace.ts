@@ -1,9 +1,6 @@
 // Where the reader stopped: the last page read of each surah and the surah read last, kept on the phone.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../services/log';
-
-const PLACE_KEY = 'QuranReadingPlace';
 
 /** A surah by its "englishName" and a page of it, counted from 0 in the reader's order. */
 export type ReadingPlace = { surah: string; page: number };
@@ -29,7 +26,7 @@ function parse(text: string | null): Stored {
 
 async function read(): Promise<Stored> {
   try {
-    return parse(await AsyncStorage.getItem(PLACE_KEY));
+    return parse(await LocalStore.readOrThrow(StoreKeys.quranReadingPlace));
   } catch (error) {
     Log.line('reading place =>', String(error));
     return { last: null, pages: {} };
@@ -60,7 +57,7 @@ export const ReadingPlaces = {
       stored.pages[surah] = page;
       stored.last = surah;
       try {
-        await AsyncStorage.setItem(PLACE_KEY, JSON.stringify(stored));
+        await LocalStore.write(StoreKeys.quranReadingPlace, JSON.stringify(stored));
       } catch (error) {
         Log.line('reading place =>', String(error));
       }
