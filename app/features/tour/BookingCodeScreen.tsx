@@ -77,10 +77,9 @@ export default function Home() {
     if (open.current) setBusy(value);
   };
 
-  /** Opens the tour of a reply text: the service's own, which is then saved, or a saved copy (`savedAt`). */
-  const openTour = (typed: string, text: string, savedAt?: Date) => {
+  /** Opens the tour of a reply and its text: the service's own, which is then saved, or a saved copy (`savedAt`). */
+  const openTour = (typed: string, reply: unknown, text: string, savedAt?: Date) => {
     underWay.current = true;
-    const reply: unknown = JSON.parse(text);
     if (savedAt === undefined) {
       void SavedTours.save(typed, text);
       keepTourPictures(asItineraryRecord(reply));
@@ -133,7 +132,7 @@ export default function Home() {
     const record = await signedInRecord();
     if (record === null) return;
     setBusyIfOpen(false);
-    openTour(typed, saved.text, saved.savedAt);
+    openTour(typed, JSON.parse(saved.text), saved.text, saved.savedAt);
     if (isGuide(record)) void beginTourReporting();
   };
 
@@ -152,14 +151,14 @@ export default function Home() {
     if (record === null) return;
     if (!isGuide(record)) {
       setBusyIfOpen(false);
-      openTour(typed, text);
+      openTour(typed, reply, text);
       return;
     }
     sendPositionReport(record.user_id, position.current, typed, (report) => {
       logValue('position report', report, '=>');
       setBusyIfOpen(false);
       if (isSuccess(report)) {
-        openTour(typed, text);
+        openTour(typed, reply, text);
         void beginTourReporting();
       } else showAlert(t('home.reportFailed'));
     });
