@@ -40,6 +40,7 @@ describe('saved tours', () => {
     ['an entry that is not JSON', '{"text"'],
     ['an entry without a time', '{"text":"{}"}'],
     ['an entry with an unreadable time', '{"text":"{}","savedAt":"soon"}'],
+    ['whose reply text is no longer JSON', '{"text":"{\\"itin","savedAt":"2027-03-01T09:05:00.000Z"}'],
   ])('reads %s as no copy', async (_case, entry) => {
     await SavedTours.save('ZUN1001', tourText('ZUN1001'), at);
     await AsyncStorage.setItem('SavedTour:ZUN1001', entry);

@@ -57,7 +57,9 @@ export const SavedTours = {
       if (value === null || typeof value !== 'object') return null;
       const { text, savedAt } = value as { text?: unknown; savedAt?: unknown };
       const date = typeof savedAt === 'string' ? new Date(savedAt) : null;
-      return typeof text === 'string' && date && !Number.isNaN(date.getTime()) ? { text, savedAt: date } : null;
+      if (typeof text !== 'string' || !date || Number.isNaN(date.getTime())) return null;
+      JSON.parse(text); // a copy that no longer reads as JSON is no copy
+      return { text, savedAt: date };
     } catch (error) {
       Log.line('saved tour =>', String(error));
       return null;
