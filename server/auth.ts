@@ -51,6 +51,22 @@ export interface SessionUser {
   approvedGuide: boolean;
 }
 
+/** Why a position report is refused, by the first check it fails, in this order. */
+export type ReporterRefusal = 'sign-in' | 'not-yours' | 'not-guide' | 'not-confirmed' | 'no-tour';
+
+/**
+ * Whether the holder of a session (as read by `userOfWithTour`, null for no live session) may
+ * report a position for the tour as the user `claimedUserId`: null if so, else the first refusal.
+ */
+export function reporterRefusal(user: (SessionUser & { assigned: boolean }) | null, claimedUserId: number): ReporterRefusal | null {
+  if (!user) return 'sign-in';
+  if (claimedUserId !== user.userId) return 'not-yours';
+  if (user.group !== '3') return 'not-guide';
+  if (!user.approvedGuide) return 'not-confirmed';
+  if (!user.assigned) return 'no-tour';
+  return null;
+}
+
 // Expired rows are purged at most this often, when a session is created.
 const PURGE_EVERY_MS = 60_000;
 

@@ -23,6 +23,8 @@ describe('multipart parser', () => {
         [['other', null, null, 'v']]],
       ['a quoted file name holding "; name="', '--XYZ\r\nContent-Disposition: form-data; filename="a; name=password.png"; name="f"\r\n\r\nv\r\n--XYZ--', undefined,
         [['f', 'a; name=password.png', null, 'v']]],
+      ['a file name in UTF-8', `--XYZ\r\nContent-Disposition: form-data; name="photo"; filename="${Buffer.from('مكة.png').toString('latin1')}"\r\n\r\nv\r\n--XYZ--`, undefined,
+        [['photo', 'مكة.png', null, 'v']]],
       ['an escaped quote in a quoted name', '--XYZ\r\nContent-Disposition: form-data; name="a\\"b"\r\n\r\nv\r\n--XYZ--', undefined, [['a"b', null, null, 'v']]],
     ];
     for (const [name, body, type, expected] of cases) assert.deepEqual(parse(body, type), expected, name);

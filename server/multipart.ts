@@ -22,7 +22,9 @@ export class MultipartError extends Error {
   }
 }
 
-const HEADER_END = Buffer.from('\r\n\r\n');
+const HEADER_END = '\r\n\r\n';
+const NON_ASCII = /[\x80-\xff]/;
+const SIMPLE_DISPOSITION = /^form-data; name="([^"\\]*)"$/i;
 
 // Token characters of RFC 9110, looked up by character code (one test per character of a header).
 const TOKEN_CHARS = new Uint8Array(128);
@@ -54,13 +56,21 @@ export function parseParameters(header: string): { value: string; params: Map<st
     let v: string;
     if (header[i] === '"') {
       i++;
-      v = '';
-      for (;;) {
-        if (i >= n) return null; // unterminated quoted text
-        const c = header[i++];
-        if (c === '"') break;
-        if (c === '\\' && i < n) v += header[i++];
-        else v += c;
+      const close = header.indexOf('"', i);
+      const escape = header.indexOf('\\', i);
+      if (close >= 0 && (escape < 0 || escape > close)) {
+        // No escapes: the text up to the closing quote, as it stands.
+        v = header.slice(i, close);
+        i = close + 1;
+      } else {
+        v = '';
+        for (;;) {
+          if (i >= n) return null; // unterminated quoted text
+          const c = header[i++];
+          if (c === '"') break;
+          if (c === '\\' && i < n) v += header[i++];
+          else v += c;
+        }
       }
     } else {
       const start = i;
@@ -78,14 +88,23 @@ export function parseParameters(header: string): { value: string; params: Map<st
   return { value, params };
 }
 
-// The boundary of the content type read last: a client sends the same one with each of its forms.
+// The boundary of the content type read last, with its delimiters: a client sends the same one with each of its forms.
 let lastContentType: string | null = null;
 let lastBoundary: string | null = null;
+let lastDelimiters: Delimiters | null = null;
+
+interface Delimiters {
+  /** "--boundary": opens the body. */
+  first: string;
+  /** "\r\n--boundary": ends each part. */
+  between: string;
+}
 
 /** The boundary parameter of a multipart/form-data content type, or null. */
 export function boundaryOf(contentType: string): string | null {
   if (contentType !== lastContentType) {
     lastBoundary = readBoundary(contentType);
+    lastDelimiters = lastBoundary === null ? null : { first: `--${lastBoundary}`, between: `\r\n--${lastBoundary}` };
     lastContentType = contentType;
   }
   return lastBoundary;
@@ -103,51 +122,58 @@ function readBoundary(contentType: string): string | null {
  * already bounded in size by the route's body limit, so one pass over the buffer is enough.
  */
 export function parseMultipart(body: Buffer, contentType: string, limits: MultipartLimits): Part[] {
-  const boundary = boundaryOf(contentType);
-  if (!boundary) throw new MultipartError(400, 'The multipart form has no usable boundary.');
-  const delimiter = Buffer.from(`--${boundary}`);
-  const between = Buffer.from(`\r\n--${boundary}`);
+  if (!boundaryOf(contentType)) throw new MultipartError(400, 'The multipart form has no usable boundary.');
+  const { first: delimiter, between } = lastDelimiters!;
+  // Searched as text, one character per byte, so that positions in the text are positions in the body.
+  const text = body.toString('latin1');
   const parts: Part[] = [];
 
   // The first delimiter opens the body (a preamble before it is allowed and ignored).
   let pos: number;
-  if (body.length >= delimiter.length && body.compare(delimiter, 0, delimiter.length, 0, delimiter.length) === 0) {
+  if (text.startsWith(delimiter)) {
     pos = delimiter.length;
   } else {
-    const first = body.indexOf(between);
+    const first = text.indexOf(between);
     if (first < 0) throw new MultipartError(400, 'The multipart form could not be read.');
     pos = first + between.length;
   }
 
   for (;;) {
-    if (body[pos] === 0x2d && body[pos + 1] === 0x2d) return parts; // closing delimiter
+    if (text.charCodeAt(pos) === 0x2d && text.charCodeAt(pos + 1) === 0x2d) return parts; // closing delimiter
     // Transport padding (blanks) may follow a delimiter before its line ends.
-    while (body[pos] === 0x20 || body[pos] === 0x09) pos++;
-    if (body[pos] !== 0x0d || body[pos + 1] !== 0x0a) throw new MultipartError(400, 'The multipart form could not be read.');
+    while (text.charCodeAt(pos) === 0x20 || text.charCodeAt(pos) === 0x09) pos++;
+    if (text.charCodeAt(pos) !== 0x0d || text.charCodeAt(pos + 1) !== 0x0a) throw new MultipartError(400, 'The multipart form could not be read.');
     pos += 2;
     if (parts.length >= limits.parts) throw new MultipartError(413, 'The form has too many parts.');
 
-    const headerEnd = body.indexOf(HEADER_END, pos);
+    const headerEnd = text.indexOf(HEADER_END, pos);
     if (headerEnd < 0 || headerEnd - pos > limits.headerBytes) throw new MultipartError(400, 'The multipart form could not be read.');
     let disposition: string | null = null;
     let partType: string | null = null;
-    for (const line of body.toString('utf8', pos, headerEnd).split('\r\n')) {
-      const colon = line.indexOf(':');
-      if (colon <= 0) throw new MultipartError(400, 'The multipart form could not be read.');
-      const header = line.slice(0, colon).trim().toLowerCase();
-      const value = line.slice(colon + 1).trim();
-      if (header === 'content-disposition') disposition = value;
-      else if (header === 'content-type') partType = value;
+    // Header texts are UTF-8 (a file name may not be ASCII); an ASCII block reads the same either way.
+    const ascii = text.slice(pos, headerEnd);
+    const headers = NON_ASCII.test(ascii) ? body.toString('utf8', pos, headerEnd) : ascii;
+    for (let start = 0; start <= headers.length; ) {
+      let end = headers.indexOf('\r\n', start);
+      if (end < 0) end = headers.length;
+      const colon = headers.indexOf(':', start);
+      if (colon <= start || colon > end) throw new MultipartError(400, 'The multipart form could not be read.');
+      const header = headers.slice(start, colon).trim().toLowerCase();
+      if (header === 'content-disposition') disposition = headers.slice(colon + 1, end).trim();
+      else if (header === 'content-type') partType = headers.slice(colon + 1, end).trim();
+      start = end + 2;
     }
-    const parsed = disposition === null ? null : parseParameters(disposition);
-    if (!parsed || parsed.value.toLowerCase() !== 'form-data') throw new MultipartError(400, 'A form part has no form-data disposition.');
-    const name = parsed.params.get('name') ?? null;
+    // The disposition every browser and phone sends for a text field is read at once; any other by the full reader.
+    const simple = disposition === null ? null : SIMPLE_DISPOSITION.exec(disposition);
+    const parsed = simple || disposition === null ? null : parseParameters(disposition);
+    if (!simple && (!parsed || parsed.value.toLowerCase() !== 'form-data')) throw new MultipartError(400, 'A form part has no form-data disposition.');
+    const name = simple ? simple[1] : (parsed!.params.get('name') ?? null);
     if (name === null || name === '' || name.length > limits.fieldNameLength) throw new MultipartError(400, 'A form part has no usable name.');
 
     const dataStart = headerEnd + HEADER_END.length;
-    const next = body.indexOf(between, dataStart);
+    const next = text.indexOf(between, dataStart);
     if (next < 0) throw new MultipartError(400, 'The multipart form ends before its closing boundary.');
-    parts.push({ name, filename: parsed.params.get('filename') ?? null, contentType: partType, data: body.subarray(dataStart, next) });
+    parts.push({ name, filename: parsed?.params.get('filename') ?? null, contentType: partType, data: body.subarray(dataStart, next) });
     pos = next + between.length;
   }
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import { after, before, describe, test } from 'node:test';
 import { openDatabase } from './db';
+import { Sessions } from './auth';
 import { ReportWriter, RowRefused } from './reports';
 import { seedDatabase } from './seed';
 import { defaultSettings } from './settings';
@@ -13,6 +14,7 @@ let dir: string;
 let db: DatabaseSync;
 let dbPath: string;
 let guideId: number;
+let token: string;
 
 before(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zunara-reports-'));
@@ -20,7 +22,11 @@ before(async () => {
   db = openDatabase(dbPath);
   await seedDatabase(db, { demoPassword: 'reports-test', picturesDir: defaultSettings().picturesDir, uploadsDir: path.join(dir, 'uploads') });
   guideId = (db.prepare("SELECT id FROM users WHERE user_group_id = '3'").get() as { id: number }).id;
+  token = new Sessions(db, 3_600_000).create(guideId).token;
 });
+
+/** A report of the demo guide, signed in, for a tour of theirs. */
+const report = (latitude: number) => ({ token, claimedUserId: guideId, tourCode: 'ZUN1001', latitude, longitude: 28.9, status: '1' });
 after(() => {
   db.close();
   fs.rmSync(dir, { recursive: true, force: true });
@@ -34,7 +40,7 @@ function storedLatitudes(from: number): number[] {
 /** Sends `n` reports, each with its own latitude from `from` on, and sorts them by how they ended. */
 async function send(writer: ReportWriter, from: number, n: number) {
   const latitudes = Array.from({ length: n }, (_, i) => from + i / 1000);
-  const outcomes = await Promise.allSettled(latitudes.map((latitude) => writer.add({ userId: guideId, tourCode: 'ZUN1001', latitude, longitude: 28.9, status: '1' })));
+  const outcomes = await Promise.allSettled(latitudes.map((latitude) => writer.add(report(latitude))));
   return {
     acknowledged: latitudes.filter((_, i) => outcomes[i].status === 'fulfilled'),
     refused: latitudes.filter((_, i) => outcomes[i].status === 'rejected'),
@@ -47,7 +53,7 @@ describe('report writer', () => {
     const { acknowledged, refused } = await send(writer, 10, 300);
     assert.deepEqual([acknowledged.length, refused.length], [300, 0]);
     assert.deepEqual(storedLatitudes(10), acknowledged);
-    const queued = writer.add({ userId: guideId, tourCode: 'ZUN1001', latitude: 11.5, longitude: 28.9, status: '1' });
+    const queued = writer.add(report(11.5));
     await writer.close();
     await queued;
     assert.deepEqual(storedLatitudes(11), [11.5]);
@@ -58,7 +64,8 @@ describe('report writer', () => {
     try {
       await seedDatabase(memory, { demoPassword: 'reports-test', picturesDir: defaultSettings().picturesDir, uploadsDir: path.join(dir, 'uploads') });
       const writer = new ReportWriter(memory, ':memory:');
-      const queued = writer.add({ userId: guideId, tourCode: 'ZUN1001', latitude: 12, longitude: 28.9, status: '1' });
+      const memoryToken = new Sessions(memory, 3_600_000).create(guideId).token;
+      const queued = writer.add({ ...report(12), token: memoryToken });
       const closed = await Promise.race([writer.close().then(() => 'closed'), new Promise((r) => setTimeout(r, 2000, 'still open'))]);
       assert.equal(closed, 'closed');
       await queued;
@@ -79,32 +86,41 @@ describe('report writer', () => {
     const later = await send(writer, 21, 50);
     assert.deepEqual([later.acknowledged.length, later.refused.length], [50, 0]);
     assert.deepEqual(storedLatitudes(21), later.acknowledged);
-    const queued = writer.add({ userId: guideId, tourCode: 'ZUN1001', latitude: 22, longitude: 28.9, status: '1' });
+    const queued = writer.add(report(22));
     const closed = await Promise.race([writer.close().then(() => 'closed'), new Promise((r) => setTimeout(r, 2000, 'still open'))]);
     assert.equal(closed, 'closed');
     await queued;
     assert.deepEqual(storedLatitudes(22), [22]);
   });
 
-  test('a report that breaks a constraint (its guide or tour is gone) is refused alone; the rest of its group commits', async () => {
+  test('a report whose sender fails a check, or a row that breaks a constraint, is refused alone with its reason; the rest of its group commits', async () => {
+    const traveller = (db.prepare("SELECT id FROM users WHERE user_group_id = '4'").get() as { id: number }).id;
+    const travellerToken = new Sessions(db, 3_600_000).create(traveller).token;
     const writers: [string, ReportWriter][] = [['worker thread', new ReportWriter(db, dbPath)], ['this thread', new ReportWriter(db, ':memory:')]];
     for (const [name, writer] of writers) {
       const from = name === 'worker thread' ? 30 : 31;
-      // Sent in one tick, so that they share one transaction; every fourth names a guide or a tour that does not exist.
-      const reports = Array.from({ length: 40 }, (_, i) => ({
-        userId: i % 8 === 3 ? 987_654 : guideId,
-        tourCode: i % 8 === 7 ? 'GONE1' : 'ZUN1001',
-        latitude: from + i / 1000,
-        longitude: 28.9,
-        status: '1',
-      }));
-      const outcomes = await Promise.allSettled(reports.map((r) => writer.add(r)));
-      const bad = (i: number) => i % 8 === 3 || i % 8 === 7;
-      outcomes.forEach((o, i) => {
-        assert.equal(o.status, bad(i) ? 'rejected' : 'fulfilled', `${name}: report ${i}`);
-        if (o.status === 'rejected') assert.ok(o.reason instanceof RowRefused, `${name}: report ${i} refused with ${o.reason}`);
+      // Sent in one tick, so that they share one transaction; four in five fail a check.
+      const cases: [Partial<ReturnType<typeof report>>, string | null][] = [
+        [{}, null],
+        [{ token: 'no-such-session-token-0123456789' }, 'sign-in'],
+        [{ claimedUserId: traveller }, 'not-yours'],
+        [{ token: travellerToken, claimedUserId: traveller }, 'not-guide'],
+        [{ tourCode: 'ZUN9999' }, 'no-tour'],
+      ];
+      const rows = Array.from({ length: 40 }, (_, i) => {
+        const [change, expected] = cases[i % cases.length];
+        return { ...report(from + i / 1000), ...change, expected };
       });
-      assert.deepEqual(storedLatitudes(from), reports.filter((_, i) => !bad(i)).map((r) => r.latitude), name);
+      const [outcomes, resets] = await Promise.all([
+        Promise.allSettled(rows.map(({ expected: _, ...r }) => writer.add(r))),
+        Promise.allSettled([writer.addReset('gone@zunara.test', 987_654), writer.addReset('kept@zunara.test', null)]),
+      ]);
+      outcomes.forEach((o, i) => {
+        const expected = rows[i].expected;
+        assert.equal(o.status === 'rejected' ? (o.reason as RowRefused).reason : null, expected, `${name}: report ${i}`);
+      });
+      assert.deepEqual(storedLatitudes(from), rows.filter((r) => r.expected === null).map((r) => r.latitude), name);
+      assert.deepEqual(resets.map((o) => (o.status === 'rejected' ? (o.reason as RowRefused).reason : 'stored')), ['constraint', 'stored'], name);
       await writer.close();
     }
   });

@@ -1,54 +1,72 @@
 import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import { Worker } from 'node:worker_threads';
+import { reporterRefusal, Sessions, type ReporterRefusal } from './auth';
 import { isConstraintError } from './db';
 
+/**
+ * A position report as it arrives: its sender is checked (a live session of the claimed user, a
+ * confirmed guide assigned to the tour) in the transaction that stores it, so that the check and
+ * the row see the same state of the database, and the event loop makes no read of its own.
+ */
 export interface PositionReport {
-  userId: number;
+  token: string;
+  claimedUserId: number;
   tourCode: string;
   latitude: number;
   longitude: number;
   status: string;
 }
 
-/** user_id, tour_code, latitude, longitude, status, received at (milliseconds since the epoch) */
-export type ReportRow = [number, string, number, number, string, number];
+/** token, claimed user_id, tour_code, latitude, longitude, status, received at (milliseconds since the epoch) */
+export type ReportRow = [string, number, string, number, number, string, number];
 /** identity as typed, user_id (null for an unknown address), requested at (milliseconds since the epoch) */
 export type ResetRow = [string, number | null, number];
 
 /** One row for the writer: a position report or a recorded password-reset request. */
 export type WriteRow = { report: ReportRow } | { reset: ResetRow };
 
-/** A row that breaks a constraint of its table (its user or tour no longer exists): refused alone. */
-export class RowRefused extends Error {}
+/** Why a row was not stored: its sender failed a check, or it breaks a constraint of its table. */
+export type RowRefusal = ReporterRefusal | 'constraint';
+
+/** A row left out of its batch; the others are committed. */
+export class RowRefused extends Error {
+  constructor(readonly reason: RowRefusal) {
+    super(`row refused (${reason})`);
+  }
+}
 
 /**
  * Returns a function that stores rows in one transaction (committed, hence synced, when it
- * returns) and answers the indexes of the rows it refused: a row that breaks a constraint is left
- * out on its own (SQLite undoes just that statement) and the others are committed. Any other
- * failure rolls the whole transaction back and is thrown.
+ * returns) and answers the rows it refused, as [index, reason]: a report whose sender fails its
+ * check is not inserted, a row that breaks a constraint is left out on its own (SQLite undoes
+ * just that statement), and the others are committed. Any other failure rolls the whole
+ * transaction back and is thrown.
  */
-export function insertRows(db: DatabaseSync): (rows: WriteRow[]) => number[] {
+export function insertRows(db: DatabaseSync): (rows: WriteRow[]) => [number, RowRefusal][] {
+  const sessions = new Sessions(db, 0);
   const report = db.prepare(
     'INSERT INTO location_reports (user_id, tour_code, latitude, longitude, status, received_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const reset = db.prepare('INSERT INTO password_resets (identity, user_id, requested_at) VALUES (?, ?, ?)');
   return (rows) => {
-    const refused: number[] = [];
+    const refused: [number, RowRefusal][] = [];
     db.exec('BEGIN IMMEDIATE');
     try {
       rows.forEach((row, i) => {
         try {
           if ('report' in row) {
-            const [userId, tourCode, latitude, longitude, status, receivedAt] = row.report;
-            report.run(userId, tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
+            const [token, claimedUserId, tourCode, latitude, longitude, status, receivedAt] = row.report;
+            const refusal = reporterRefusal(sessions.userOfWithTour(token, tourCode), claimedUserId);
+            if (refusal) refused.push([i, refusal]);
+            else report.run(claimedUserId, tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
           } else {
             const [identity, userId, requestedAt] = row.reset;
             reset.run(identity, userId, new Date(requestedAt).toISOString());
           }
         } catch (err) {
           if (!isConstraintError(err)) throw err;
-          refused.push(i);
+          refused.push([i, 'constraint']);
         }
       });
       db.exec('COMMIT');
@@ -70,8 +88,8 @@ interface Pending {
  * Stores position reports (and password-reset requests) with group commit: rows that arrive while
  * the previous batch is being committed go together into the next transaction, so one fsync covers
  * them all. A worker thread does the committing, off the event loop. Each row's promise settles
- * only after its transaction is committed, so a row that was acknowledged is on disk; a row that
- * breaks a constraint is rejected with `RowRefused` while the rest of its batch commits.
+ * only after its transaction is committed, so a row that was acknowledged is on disk; a refused
+ * row (see `insertRows`) is rejected with `RowRefused` while the rest of its batch commits.
  */
 const MAX_IN_FLIGHT = 2;
 
@@ -83,14 +101,14 @@ export class ReportWriter {
   private scheduled = false;
   private batchId = 0;
   private worker: Worker | null = null;
-  private readonly inline: (rows: WriteRow[]) => number[];
+  private readonly inline: (rows: WriteRow[]) => [number, RowRefusal][];
   private idle: (() => void) | null = null;
 
   constructor(db: DatabaseSync, dbPath: string, onWorkerFailure: (err: unknown) => void = () => {}) {
     this.inline = insertRows(db);
     if (dbPath !== ':memory:') {
       const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
-      worker.on('message', (msg: { id: number; ok: boolean; refused?: number[]; error?: string }) => {
+      worker.on('message', (msg: { id: number; ok: boolean; refused?: [number, RowRefusal][]; error?: string }) => {
         if (this.worker === worker) this.settle(msg.ok ? null : new Error(msg.error), msg.refused ?? []);
       });
       // Should the worker fail, what it held is refused and later reports are committed on this thread.
@@ -110,7 +128,7 @@ export class ReportWriter {
   }
 
   add(report: PositionReport): Promise<void> {
-    return this.enqueue({ report: [report.userId, report.tourCode, report.latitude, report.longitude, report.status, Date.now()] });
+    return this.enqueue({ report: [report.token, report.claimedUserId, report.tourCode, report.latitude, report.longitude, report.status, Date.now()] });
   }
 
   /** Records a password-reset request. */
@@ -140,25 +158,36 @@ export class ReportWriter {
       this.worker.postMessage({ id: ++this.batchId, rows: batch.map((p) => p.row) });
       return;
     }
+    let refused: [number, RowRefusal][] = [];
+    let error: unknown = null;
     try {
-      const refused = new Set(this.inline(batch.map((p) => p.row)));
-      batch.forEach((p, i) => (refused.has(i) ? p.reject(new RowRefused('row refused by a constraint')) : p.resolve()));
+      refused = this.inline(batch.map((p) => p.row));
     } catch (err) {
-      for (const p of batch) p.reject(err);
+      error = err;
     }
+    ReportWriter.answer(batch, error, refused);
     this.checkIdle();
   }
 
-  private settle(error: Error | null, refused: number[] = []): void {
+  private settle(error: Error | null, refused: [number, RowRefusal][] = []): void {
     const batch = this.inFlight.shift() ?? [];
     if (this.inFlight.length === 0) this.worker?.unref();
-    const refusedRows = new Set(refused);
+    ReportWriter.answer(batch, error, refused);
+    this.flush();
+  }
+
+  /** Settles each row of a committed (or failed) batch. */
+  private static answer(batch: Pending[], error: unknown, refused: [number, RowRefusal][]): void {
+    if (error) {
+      for (const p of batch) p.reject(error);
+      return;
+    }
+    const reasons = new Map(refused);
     batch.forEach((p, i) => {
-      if (error) p.reject(error);
-      else if (refusedRows.has(i)) p.reject(new RowRefused('row refused by a constraint'));
+      const reason = reasons.get(i);
+      if (reason) p.reject(new RowRefused(reason));
       else p.resolve();
     });
-    this.flush();
   }
 
   /** Tells a waiting `close` that nothing is queued or out any more. */

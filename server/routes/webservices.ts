@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DatabaseSync } from 'node:sqlite';
-import { dummyPasswordHash, hashPassword, LoginThrottle, Sessions, type SessionUser, verifyPassword } from '../auth';
+import { dummyPasswordHash, hashPassword, LoginThrottle, type ReporterRefusal, reporterRefusal, Sessions, type SessionUser, verifyPassword } from '../auth';
 import { isConstraintError, nowIso } from '../db';
 import { BODY_LIMIT, type Form, PHOTO_BODY_LIMIT, readForm } from '../form';
 import { distanceKm, parseDegrees, qiblaBearing } from '../geo';
@@ -110,6 +110,15 @@ const INVALID_LOGIN = 'Invalid e-mail address or password.';
 const TRY_LATER = 'Too many requests from your address. Please try again later.';
 const NOT_CONFIRMED = 'Your guide account has not been confirmed by the operator yet.';
 
+const REPORTER_REFUSALS: Record<ReporterRefusal, string> = {
+  'sign-in': PLEASE_SIGN_IN,
+  'not-yours': NOT_YOUR_ACCOUNT,
+  'not-guide': 'Only guides report their position for a tour.',
+  'not-confirmed': NOT_CONFIRMED,
+  // A tour the guide is not assigned to is answered as an unknown one: the reply tells nothing of other tours.
+  'no-tour': NO_TOUR,
+};
+
 // Fields whose text may hold line breaks and tabs; every other text field holds none. Passwords
 // are compared, never shown or stored as typed, and are left as they are.
 const MULTILINE_FIELDS = new Set(['message']);
@@ -187,16 +196,6 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
     const claimed = field(form, 'user_id');
     if (!USER_ID.test(claimed) || Number(claimed) !== session.userId) return { refusal: NOT_YOUR_ACCOUNT };
     return { ...session, token };
-  }
-
-  /** As `authorise`, with whether the user is a guide of `tourCode`, read in the same statement. */
-  function authoriseForTour(req: FastifyRequest, form: Form, tourCode: string): (SessionUser & { assigned: boolean }) | { refusal: string } {
-    const token = bearerToken(req);
-    const session = token === null ? null : sessions.userOfWithTour(token, tourCode);
-    if (token === null || session === null) return { refusal: PLEASE_SIGN_IN };
-    const claimed = field(form, 'user_id');
-    if (!USER_ID.test(claimed) || Number(claimed) !== session.userId) return { refusal: NOT_YOUR_ACCOUNT };
-    return session;
   }
 
   /** The token of an `Authorization: Bearer <token>` header, or null. */
@@ -432,25 +431,36 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
   );
 
   endpoint('fetch_location_tracking', async (form, req): Promise<Reply> => {
-    // The session, its user and the user's assignment to the tour are read in one statement.
+    const token = bearerToken(req);
+    if (token === null) return { status: '0', message: PLEASE_SIGN_IN };
+    const claimed = field(form, 'user_id');
+    const claimedUserId = USER_ID.test(claimed) ? Number(claimed) : NaN;
     const tourCode = field(form, 'tour_code');
-    const auth = authoriseForTour(req, form, tourCode);
-    if ('refusal' in auth) return { status: '0', message: auth.refusal };
-    if (auth.group !== '3') return { status: '0', message: 'Only guides report their position for a tour.' };
-    if (!auth.approvedGuide) return { status: '0', message: NOT_CONFIRMED };
-    // A tour the guide is not assigned to is answered as an unknown one: the reply tells nothing of other tours.
-    if (tourCode === '' || tourCode.length > MAX_LENGTH.tour_code || !auth.assigned) return { status: '0', message: NO_TOUR };
     const latitude = parseDegrees(field(form, 'latitude').trim(), 90);
     const longitude = parseDegrees(field(form, 'longitude').trim(), 180);
-    if (latitude === null || longitude === null) return { status: '0', message: 'Your position is not known: please enable location and try again.' };
     const status = form.fields.get('status') ?? '1';
-    if (status !== '0' && status !== '1') return { status: '0', message: 'The status must be "1" or "0".' };
+    // What the form alone shows to be wrong; the sender is checked first all the same.
+    const formRefusal =
+      tourCode === '' || tourCode.length > MAX_LENGTH.tour_code
+        ? NO_TOUR
+        : latitude === null || longitude === null
+          ? 'Your position is not known: please enable location and try again.'
+          : status !== '0' && status !== '1'
+            ? 'The status must be "1" or "0".'
+            : null;
+    if (formRefusal !== null || Number.isNaN(claimedUserId)) {
+      // Refused whatever the sender: its session, user and assignment are read here, in one statement.
+      const refusal = reporterRefusal(sessions.userOfWithTour(token, tourCode), claimedUserId);
+      return { status: '0', message: refusal ? REPORTER_REFUSALS[refusal] : formRefusal! };
+    }
+    // The sender is checked by the writer, in the transaction that stores the report.
     try {
-      await reports.add({ userId: auth.userId, tourCode, latitude, longitude, status });
+      await reports.add({ token, claimedUserId, tourCode, latitude: latitude!, longitude: longitude!, status });
     } catch (err) {
-      // The guide or the tour was deleted after the checks above: this report alone is refused.
       if (!(err instanceof RowRefused)) throw err;
-      return { status: '0', message: q.userById.get(auth.userId) ? NO_TOUR : PLEASE_SIGN_IN };
+      // A constraint refuses the row when the guide or the tour was deleted as it was being stored.
+      if (err.reason !== 'constraint') return { status: '0', message: REPORTER_REFUSALS[err.reason] };
+      return { status: '0', message: q.userById.get(claimedUserId) ? NO_TOUR : PLEASE_SIGN_IN };
     }
     return { status: '1', message: 'Position recorded.' };
   });
