@@ -99,7 +99,8 @@ describe('report writer', () => {
     const writers: [string, ReportWriter][] = [['worker thread', new ReportWriter(db, dbPath)], ['this thread', new ReportWriter(db, ':memory:')]];
     for (const [name, writer] of writers) {
       const from = name === 'worker thread' ? 30 : 31;
-      // Sent in one tick, so that they share one transaction; four in five fail a check.
+      // Sent in one tick: this thread commits them in one transaction, the worker in as many as it takes
+      // while they arrive. Four in five fail a check.
       const cases: [Partial<ReturnType<typeof report>>, string | null][] = [
         [{}, null],
         [{ token: 'no-such-session-token-0123456789' }, 'sign-in'],

@@ -78,6 +78,12 @@ export function insertRows(db: DatabaseSync): (rows: WriteRow[]) => [number, Row
   };
 }
 
+/**
+ * The worker's answer for the oldest `rows` rows it was sent, taken into one transaction: those
+ * refused (numbered from the first of them), or why the transaction failed.
+ */
+export type WorkerAnswer = { ok: true; rows: number; refused: [number, RowRefusal][] } | { ok: false; rows: number; error: string };
+
 interface Pending {
   row: WriteRow;
   resolve: () => void;
@@ -86,20 +92,19 @@ interface Pending {
 
 /**
  * Stores position reports (and password-reset requests) with group commit: rows that arrive while
- * the previous batch is being committed go together into the next transaction, so one fsync covers
- * them all. A worker thread does the committing, off the event loop. Each row's promise settles
- * only after its transaction is committed, so a row that was acknowledged is on disk; a refused
- * row (see `insertRows`) is rejected with `RowRefused` while the rest of its batch commits.
+ * a commit is under way go together into the next transaction, so one fsync covers them all. A
+ * worker thread does the committing, off the event loop: each row is handed to it as it comes,
+ * and the worker takes every row waiting when it is free into one transaction, so that no row
+ * waits for this thread's loop to come round. Each row's promise settles only after its
+ * transaction is committed, so a row that was acknowledged is on disk; a refused row (see
+ * `insertRows`) is rejected with `RowRefused` while the rest of its transaction commits.
  */
-const MAX_IN_FLIGHT = 2;
-
 export class ReportWriter {
+  // Rows handed to the worker and not yet committed, oldest first; the worker answers them in order.
+  private sent: Pending[] = [];
+  // Without a worker, rows that arrive in one turn of the loop are committed together, here.
   private pending: Pending[] = [];
-  // Batches handed to the worker and not yet committed, oldest first. Two may be out, so that the
-  // worker starts the next commit as soon as one ends, without waiting for this thread.
-  private inFlight: Pending[][] = [];
   private scheduled = false;
-  private batchId = 0;
   private worker: Worker | null = null;
   private readonly inline: (rows: WriteRow[]) => [number, RowRefusal][];
   private idle: (() => void) | null = null;
@@ -108,8 +113,8 @@ export class ReportWriter {
     this.inline = insertRows(db);
     if (dbPath !== ':memory:') {
       const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
-      worker.on('message', (msg: { id: number; ok: boolean; refused?: [number, RowRefusal][]; error?: string }) => {
-        if (this.worker === worker) this.settle(msg.ok ? null : new Error(msg.error), msg.refused ?? []);
+      worker.on('message', (msg: WorkerAnswer) => {
+        if (this.worker === worker) this.settle(msg);
       });
       // Should the worker fail, what it held is refused and later reports are committed on this thread.
       worker.on('error', (err) => {
@@ -138,30 +143,31 @@ export class ReportWriter {
 
   private enqueue(row: WriteRow): Promise<void> {
     return new Promise((resolve, reject) => {
-      this.pending.push({ row, resolve, reject });
-      if (!this.scheduled && this.inFlight.length < MAX_IN_FLIGHT) {
+      const pending = { row, resolve, reject };
+      if (this.worker) {
+        // Referenced while a row is out, so that the process waits for its commit.
+        if (this.sent.length === 0) this.worker.ref();
+        this.sent.push(pending);
+        this.worker.postMessage(row);
+        return;
+      }
+      this.pending.push(pending);
+      if (!this.scheduled) {
         this.scheduled = true;
         setImmediate(() => this.flush());
       }
     });
   }
 
+  /** Commits, on this thread, the rows queued while there is no worker. */
   private flush(): void {
     this.scheduled = false;
-    if (this.inFlight.length >= MAX_IN_FLIGHT || this.pending.length === 0) return this.checkIdle();
     const batch = this.pending;
     this.pending = [];
-    if (this.worker) {
-      // Referenced while a batch is out, so that the process waits for its commit.
-      this.worker.ref();
-      this.inFlight.push(batch);
-      this.worker.postMessage({ id: ++this.batchId, rows: batch.map((p) => p.row) });
-      return;
-    }
     let refused: [number, RowRefusal][] = [];
     let error: unknown = null;
     try {
-      refused = this.inline(batch.map((p) => p.row));
+      if (batch.length) refused = this.inline(batch.map((p) => p.row));
     } catch (err) {
       error = err;
     }
@@ -169,11 +175,12 @@ export class ReportWriter {
     this.checkIdle();
   }
 
-  private settle(error: Error | null, refused: [number, RowRefusal][] = []): void {
-    const batch = this.inFlight.shift() ?? [];
-    if (this.inFlight.length === 0) this.worker?.unref();
-    ReportWriter.answer(batch, error, refused);
-    this.flush();
+  /** Settles the rows the worker committed (or failed) in one transaction. */
+  private settle(answer: WorkerAnswer): void {
+    const rows = this.sent.splice(0, answer.rows);
+    if (this.sent.length === 0) this.worker?.unref();
+    ReportWriter.answer(rows, answer.ok ? null : new Error(answer.error), answer.ok ? answer.refused : []);
+    this.checkIdle();
   }
 
   /** Settles each row of a committed (or failed) batch. */
@@ -192,21 +199,22 @@ export class ReportWriter {
 
   /** Tells a waiting `close` that nothing is queued or out any more. */
   private checkIdle(): void {
-    if (this.pending.length === 0 && this.inFlight.length === 0) this.idle?.();
+    if (this.pending.length === 0 && this.sent.length === 0) this.idle?.();
   }
 
   private detach(error: Error): void {
     if (!this.worker) return;
     this.worker = null;
-    while (this.inFlight.length) this.settle(error);
+    ReportWriter.answer(this.sent.splice(0), error, []);
+    this.checkIdle();
   }
 
   /** Commits what is queued and stops the worker. */
   async close(): Promise<void> {
-    if (this.inFlight.length || this.pending.length) {
+    if (this.sent.length || this.pending.length) {
       await new Promise<void>((resolve) => {
         this.idle = resolve;
-        this.flush();
+        this.checkIdle();
       });
     }
     const worker = this.worker;
