@@ -52,7 +52,6 @@ export interface Answer {
   headers: Headers;
   text: string;
   // Replies are JSON of any shape; tests read the members they check.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
 }
 

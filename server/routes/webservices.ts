@@ -458,7 +458,7 @@ export function registerWebservices(app: FastifyInstance, db: DatabaseSync, sett
       await reports.add({ token, claimedUserId, tourCode, latitude: latitude!, longitude: longitude!, status });
     } catch (err) {
       if (!(err instanceof RowRefused)) throw err;
-      // A constraint refuses the row when the guide or the tour was deleted as it was being stored.
+      // A row its table refuses (its guide or tour gone) is answered as the checks would have answered it.
       if (err.reason !== 'constraint') return { status: '0', message: REPORTER_REFUSALS[err.reason] };
       return { status: '0', message: q.userById.get(claimedUserId) ? NO_TOUR : PLEASE_SIGN_IN };
     }
