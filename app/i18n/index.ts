@@ -1,5 +1,5 @@
 // The app's languages: which is in force, its texts, its direction.
-export { chooseLanguage, currentLanguage, layoutIsRtl, onLanguageChange, restoreLanguage } from './language';
+export { chooseLanguage, currentLanguage, installTexts, layoutIsRtl, onLanguageChange, restoreLanguage } from './language';
 export { defaultLanguage, directionOf, isLanguage, type Language, languageOfTag, languages } from './languages';
 export { englishText, t, type TextValues, useLanguage, useT } from './t';
 export type { TextKey } from './texts';

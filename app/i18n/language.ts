@@ -3,6 +3,10 @@ import { applyLayoutDirection, isLayoutRtl } from '../platform/layoutDirection';
 import { Log } from '../services/log';
 import { LocalStore, StoreKeys } from '../services/LocalStore';
 import { defaultLanguage, directionOf, isLanguage, type Language, languageOfTag } from './languages';
+import { bundledTexts, loadTexts } from './texts/bundled';
+
+for (const [language, table] of Object.entries(bundledTexts)) localization.install(language, table);
+const installed = new Map<Language, Promise<void>>(Object.keys(bundledTexts).map((language) => [language as Language, Promise.resolve()]));
 
 let chosen: Language | null = null;
 const listeners = new Set<() => void>();
@@ -18,11 +22,37 @@ export function layoutIsRtl(): boolean {
   return isLayoutRtl(directionOf(currentLanguage()) === 'rtl');
 }
 
+const notify = () => listeners.forEach((listener) => listener());
+
+/**
+ * Makes sure the texts of `language` are installed (on the web, only English comes with the first
+ * page), fetching its table once; screens in that language draw again when it arrives. Until
+ * then, and should the fetch fail, its lookups fall back to English.
+ */
+export function installTexts(language: Language): Promise<void> {
+  let done = installed.get(language);
+  if (!done) {
+    done = loadTexts(language).then(
+      (table) => {
+        localization.install(language, table);
+        if (chosen === language) notify();
+      },
+      (error: unknown) => {
+        installed.delete(language);
+        Log.line(`The ${language} texts could not be loaded: `, String(error));
+      },
+    );
+    installed.set(language, done);
+  }
+  return done;
+}
+
 function putInForce(language: Language): { restartNeeded: boolean } {
   chosen = language;
   localization.locale = language;
   const applied = applyLayoutDirection(directionOf(language) === 'rtl', language);
-  listeners.forEach((listener) => listener());
+  notify();
+  void installTexts(language);
   return applied;
 }
 
@@ -40,11 +70,21 @@ export function chooseLanguage(language: Language): { restartNeeded: boolean } {
 
 let restored: Promise<void> | null = null;
 
-/** Puts the language kept on the phone in force (the phone's own when none is kept); once per start. */
+/**
+ * Puts the language kept on the phone in force (the phone's own when none is kept), with its
+ * texts installed; once per start.
+ */
 export function restoreLanguage(): Promise<void> {
-  restored ??= LocalStore.read(StoreKeys.language).then((kept) => {
-    putInForce(isLanguage(kept) ? kept : currentLanguage());
-  });
+  restored ??= LocalStore.read(StoreKeys.language)
+    .catch((error: unknown) => {
+      Log.line('The kept language could not be read: ', String(error));
+      return null;
+    })
+    .then(async (kept) => {
+      const language = isLanguage(kept) ? kept : currentLanguage();
+      await installTexts(language);
+      putInForce(language);
+    });
   return restored;
 }
 

@@ -4,9 +4,9 @@ import { localization } from '../localization';
 import { setOkText } from '../platform/alert';
 import { currentLanguage, onLanguageChange } from './language';
 import type { Language } from './languages';
-import { type TextKey, texts } from './texts';
+import type { TextKey } from './texts';
+import { en } from './texts/en';
 
-for (const [language, table] of Object.entries(texts)) localization.install(language, table);
 setOkText(() => t('common.ok'));
 
 /** Values put into a text's {placeholders}. */
@@ -34,5 +34,5 @@ export function useT(): typeof t {
 
 /** The English text of `key`: the reference form, whatever language is in force. */
 export function englishText(key: TextKey): string {
-  return texts.en[key];
+  return en[key];
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import Loading, { type LoadingNavigation } from '../features/shell/LoadingScreen';
+import { restoreLanguage } from '../i18n/language';
 import { Log } from '../services/log';
 import { loadNavigators } from './loadNavigators';
 import type { NestedTarget } from './routeNames';
@@ -15,7 +16,8 @@ let fetched: Promise<Navigators> | null = null;
  */
 function fetchNavigator(): Promise<Navigators> {
   if (!fetched) {
-    const started = loadNavigators().then((below) => {
+    // The language kept on the phone, with its texts, is in force before the first screen below Loading draws.
+    const started = Promise.all([loadNavigators(), restoreLanguage()]).then(([below]) => {
       below.startReminderUpkeep();
       return below.Navigators;
     });

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { Icon, SafeAreaView, Text } from '../../components';
 import { BackHeader } from '../../components/BackHeader';
 import { BaseColor, BaseStyle } from '../../config';
-import { chooseLanguage, type Language, languages, t, useLanguage, useT } from '../../i18n';
+import { chooseLanguage, installTexts, type Language, languages, t, useLanguage, useT } from '../../i18n';
 import { showTitledAlert } from '../../platform/alert';
 import styles from './LanguagePickerScreen.styles';
 
@@ -18,6 +18,10 @@ function choose(language: Language) {
 export default function LanguagePicker() {
   const t = useT();
   const current = useLanguage();
+  // Every table fetched while the list is read, so that a choice shows its language at once.
+  useEffect(() => {
+    for (const { code } of languages) void installTexts(code);
+  }, []);
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title={t('language.title')} />
