@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppFrame } from './AppFrame';
-import { BaseColor } from './config';
+import { BaseColor } from './config/theme';
 import { addArabicFace } from './config/arabicFace';
 import { setUpLocalization } from './localization';
 import { StartSwitch } from './navigation/StartSwitch';

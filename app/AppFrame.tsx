@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontFamily } from './config';
+import { FontFamily } from './config/theme';
 
 /**
  * Phone form of what the root holds around the app: the safe-area insets (the status bar's

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColor, FontWeight, Typography } from '../../config';
+import { BaseColor, FontWeight, Typography } from '../../config/theme';
 
 /** One entry per typography, weight and colour flag, plus the default colour. */
 export const styles = StyleSheet.create({

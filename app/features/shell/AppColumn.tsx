@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appWidth, BaseColor } from '../../config';
+import { appWidth } from '../../config/screen';
+import { BaseColor } from '../../config/theme';
 
 /**
  * The app's frame: the whole window on a phone; on a wide web window a centred column of phone

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColor } from '../../config';
+import { BaseColor } from '../../config/theme';
 
 export default StyleSheet.create({
   container: {

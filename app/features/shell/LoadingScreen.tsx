@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/Text';
-import { BaseColor, Images } from '../../config';
+import { BaseColor } from '../../config/theme';
 import { navigateTo, type RootNavigation } from '../../navigation/routeNames';
 import { hideSplash } from '../../platform/splash';
 import { LocalStore, StoreKeys } from '../../services';
@@ -11,6 +11,9 @@ import { AuthActions } from '../../state/AuthActions';
 import type { AppDispatch } from '../../state/store';
 import styles from './LoadingScreen.styles';
 import { Log } from '../../services/log';
+
+// The logo alone, not the table of every picture: this screen is drawn from the first page of the web app.
+const LOGO = require('../../assets/images/zunara_logo_white.png');
 
 export const LOADING_WAIT_MS = 2000;
 export const ROUTE_DELAY_MS = 500;
@@ -42,7 +45,7 @@ export default function Loading({ navigation }: { navigation: LoadingNavigation 
 
   return (
     <View style={styles.container}>
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
       <View style={styles.overlay}>
         <Text title1 whiteColor semibold>
           Zunara
