@@ -24,6 +24,14 @@ export function layoutIsRtl(): boolean {
 
 const notify = () => listeners.forEach((listener) => listener());
 
+// Counts the tables installed after the start, so that screens drawn before one arrived draw again.
+let arrivals = 0;
+
+/** Changes whenever a language's texts arrive; with `currentLanguage`, what the screens' texts depend on. */
+export function textsArrived(): number {
+  return arrivals;
+}
+
 /**
  * Makes sure the texts of `language` are installed (on the web, only English comes with the first
  * page), fetching its table once; screens in that language draw again when it arrives. Until
@@ -35,6 +43,7 @@ export function installTexts(language: Language): Promise<void> {
     done = loadTexts(language).then(
       (table) => {
         localization.install(language, table);
+        arrivals++;
         if (chosen === language) notify();
       },
       (error: unknown) => {

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { localization } from '../localization';
 import { setOkText } from '../platform/alert';
-import { currentLanguage, onLanguageChange } from './language';
+import { currentLanguage, onLanguageChange, textsArrived } from './language';
 import type { Language } from './languages';
 import type { TextKey } from './texts';
 import { en } from './texts/en';
@@ -19,17 +19,19 @@ export function t(key: TextKey, values?: TextValues): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }
 
-/** The language in force; the component draws again when it changes. */
+/** The language in force; the component draws again when it changes, or when its texts arrive. */
 export function useLanguage(): Language {
+  useSyncExternalStore(onLanguageChange, textsArrived, textsArrived);
   return useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
 }
 
-/** `t` for a component, which draws again when the language changes. */
+/** `t` for a component, which draws again when the language changes or its texts arrive. */
 export function useT(): typeof t {
   const language = useLanguage();
-  // A new function per language, so memoised children that receive it draw again too.
+  const arrived = useSyncExternalStore(onLanguageChange, textsArrived, textsArrived);
+  // A new function per language and arrival, so memoised children that receive it draw again too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback((key: TextKey, values?: TextValues) => t(key, values), [language]);
+  return useCallback((key: TextKey, values?: TextValues) => t(key, values), [language, arrived]);
 }
 
 /** The English text of `key`: the reference form, whatever language is in force. */
