@@ -124,17 +124,8 @@ function walk(dir: string): string[] {
   });
 }
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
+// The same Chromium as the browser tests': CHROMIUM_PATH, else the one on PATH.
+export { chromiumPath } from '../e2e/harness';
 
 /** A fresh context and page with the cache off and the CPU slowed `cpu` times. */
 export async function openPage(browser: Browser, cpu: number): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {

@@ -19,16 +19,20 @@ export function t(key: TextKey, values?: TextValues): string {
   return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
 }
 
+/** The language in force and the count of texts arrived: what a component's texts depend on. */
+function useLanguageAndArrivals(): [Language, number] {
+  const arrived = useSyncExternalStore(onLanguageChange, textsArrived, textsArrived);
+  return [useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage), arrived];
+}
+
 /** The language in force; the component draws again when it changes, or when its texts arrive. */
 export function useLanguage(): Language {
-  useSyncExternalStore(onLanguageChange, textsArrived, textsArrived);
-  return useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
+  return useLanguageAndArrivals()[0];
 }
 
 /** `t` for a component, which draws again when the language changes or its texts arrive. */
 export function useT(): typeof t {
-  const language = useLanguage();
-  const arrived = useSyncExternalStore(onLanguageChange, textsArrived, textsArrived);
+  const [language, arrived] = useLanguageAndArrivals();
   // A new function per language and arrival, so memoised children that receive it draw again too.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useCallback((key: TextKey, values?: TextValues) => t(key, values), [language, arrived]);

@@ -8,6 +8,7 @@ import { ALERT_TEXT_LIMIT } from '../platform/alert/boundedText';
 import { renderStack, type StackRoute } from './renderInStack';
 import { answerRequests, replyCorpus, type ShapeOptions } from './replyCorpus';
 import { settle } from './settle';
+import { Log } from '../services/log';
 
 /** Past the request time-out (10 s) and every fixed delay of the screens. */
 export const PAST_EVERY_WAIT_MS = 12_000;
@@ -73,6 +74,22 @@ export type CorpusScreen = {
 };
 
 /** The table of one screen: every case of the corpus, answered on the wire, checked for survival. */
+/**
+ * Fake timers and a silent log around each test of the file (screens log every malformed reply);
+ * `now`, when given, is the clock's time in each test.
+ */
+export function quietFakeTimers(now?: Date): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (now) jest.setSystemTime(now);
+    jest.spyOn(Log, 'line').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 export function describeCorpus(subject: CorpusScreen) {
   let restore: () => void = () => {};
   afterEach(() => restore());

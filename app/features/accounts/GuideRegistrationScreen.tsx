@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { GUIDE_GROUP, StoreKeys } from '../../services';
-import { RegistrationForm, type RegistrationKind } from './RegistrationForm';
+import { accountFields, RegistrationForm, type RegistrationKind } from './RegistrationForm';
 import { driverValue, type DriverChoice } from './rules';
 
 const guide: RegistrationKind = {
@@ -22,21 +22,7 @@ const guide: RegistrationKind = {
   ],
   required: ['firstname', 'lastname', 'email', 'phonenumber', 'nationality', 'country', 'driver', 'password'],
   // The nationality is asked for but not sent.
-  formFields: (v) => [
-    ['email', v.email],
-    ['password', v.password],
-    ['user_group_id', GUIDE_GROUP],
-    ['first_name', v.firstname],
-    ['last_name', v.lastname],
-    ['address', v.address],
-    ['city', v.city],
-    ['country', v.country],
-    ['active', '1'],
-    ['postal_code', v.postalcode],
-    ['phone', v.phonenumber],
-    ['driver', driverValue(v.driver as DriverChoice)],
-    ['license_number', v.LicensceNumber],
-  ],
+  formFields: (v) => [...accountFields(v, GUIDE_GROUP), ['driver', driverValue(v.driver as DriverChoice)], ['license_number', v.LicensceNumber]],
   storeKey: StoreKeys.guideRegistration,
   formLogLabel: 'My POst Data',
   replyLogLabel: 'My Guide Register  Mdfi',

@@ -11,6 +11,15 @@ import styles from './PasswordChangeScreen.styles';
 
 export const CLOSE_DELAY_MS = 500;
 
+/** What both password inputs share: a hidden text, taken as typed. */
+const SECRET_INPUT = {
+  style: BaseStyle.textInput,
+  placeholderTextColor: BaseColor.grayColor,
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  secureTextEntry: true,
+} as const;
+
 /** Collects a password twice and closes itself; nothing is compared, sent or stored. */
 export default function ChangePassword() {
   const goBackLater = useGoBackLater();
@@ -32,12 +41,8 @@ export default function ChangePassword() {
           {t('accounts.passwordHeading')}
         </Text>
         <TextInput
-          style={BaseStyle.textInput}
+          {...SECRET_INPUT}
           placeholder={t('accounts.password')}
-          placeholderTextColor={BaseColor.grayColor}
-          autoCorrect={false}
-          autoCapitalize="none"
-          secureTextEntry
           value={password}
           onChangeText={setPassword}
         />
@@ -45,12 +50,8 @@ export default function ChangePassword() {
           {t('accounts.rePassword')}
         </Text>
         <TextInput
-          style={BaseStyle.textInput}
+          {...SECRET_INPUT}
           placeholder={t('accounts.passwordConfirm')}
-          placeholderTextColor={BaseColor.grayColor}
-          autoCorrect={false}
-          autoCapitalize="none"
-          secureTextEntry
           value={repassword}
           onChangeText={setRepassword}
         />

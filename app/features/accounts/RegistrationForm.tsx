@@ -35,6 +35,23 @@ export type RegistrationKind = {
   replyLogLabel: string;
 };
 
+/** The text fields every registration sends, in order, for the account group `group`. */
+export function accountFields(values: FieldValues, group: string): [string, string][] {
+  return [
+    ['email', values.email],
+    ['password', values.password],
+    ['user_group_id', group],
+    ['first_name', values.firstname],
+    ['last_name', values.lastname],
+    ['address', values.address],
+    ['city', values.city],
+    ['country', values.country],
+    ['active', '1'],
+    ['postal_code', values.postalcode],
+    ['phone', values.phonenumber],
+  ];
+}
+
 /** An account registration form: validates, posts, keeps the flag "false" and the reply, and goes to Loading. */
 export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
   const navigation = useNavigation();

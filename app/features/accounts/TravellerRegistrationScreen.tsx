@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { StoreKeys, TRAVELLER_GROUP } from '../../services';
-import { RegistrationForm, type RegistrationKind } from './RegistrationForm';
+import { accountFields, RegistrationForm, type RegistrationKind } from './RegistrationForm';
 
 const traveller: RegistrationKind = {
   title: 'accounts.travellerTitle',
@@ -19,19 +19,7 @@ const traveller: RegistrationKind = {
   ],
   required: ['firstname', 'lastname', 'email', 'phonenumber', 'nationality', 'country', 'password'],
   // The nationality is asked for but not sent; the typed postal code is sent.
-  formFields: (v) => [
-    ['email', v.email],
-    ['password', v.password],
-    ['user_group_id', TRAVELLER_GROUP],
-    ['first_name', v.firstname],
-    ['last_name', v.lastname],
-    ['address', v.address],
-    ['city', v.city],
-    ['country', v.country],
-    ['active', '1'],
-    ['postal_code', v.postalcode],
-    ['phone', v.phonenumber],
-  ],
+  formFields: (v) => accountFields(v, TRAVELLER_GROUP),
   storeKey: StoreKeys.travellerRegistration,
   formLogLabel: null,
   replyLogLabel: 'My Register Responce Mdfi',

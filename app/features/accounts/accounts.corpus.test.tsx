@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Log } from '../../services/log';
 import { settle } from '../../testing/settle';
-import { describeCorpus, describeStoredCorpus } from '../../testing/survival';
+import { describeCorpus, describeStoredCorpus, quietFakeTimers } from '../../testing/survival';
 import { choose, GUIDE_RECORD, type } from './formSteps';
 import SignUp from './GuideRegistrationScreen';
 import ResetPassword from './PasswordResetScreen';
@@ -52,14 +51,7 @@ async function registerTraveller() {
   await press('Sign Up');
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Log, 'line').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('account screens over malformed replies', () => {
   describeCorpus({

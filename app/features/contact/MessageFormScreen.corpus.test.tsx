@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Log } from '../../services/log';
 import { settle } from '../../testing/settle';
-import { describeCorpus, describeStoredCorpus } from '../../testing/survival';
+import { describeCorpus, describeStoredCorpus, quietFakeTimers } from '../../testing/survival';
 import ContactUs from './MessageFormScreen';
 
 const RECORD = { login_status: '1', user_id: '8', user_group_id: '4', first_name: 'Amina', last_name: 'Rahmani' };
@@ -14,14 +13,7 @@ async function send() {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Log, 'line').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('message form over malformed replies', () => {
   describeCorpus({

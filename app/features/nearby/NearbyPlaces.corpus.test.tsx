@@ -1,5 +1,4 @@
-import { Log } from '../../services/log';
-import { describeCorpus } from '../../testing/survival';
+import { describeCorpus, quietFakeTimers } from '../../testing/survival';
 import Profile1 from './NearbyMosquesScreen';
 import Profile3 from './NearbyRestaurantsScreen';
 
@@ -24,14 +23,7 @@ const RESTAURANT = {
   restaurant_longitude: 28.9769,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Log, 'line').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('nearby places over malformed replies', () => {
   describeCorpus({

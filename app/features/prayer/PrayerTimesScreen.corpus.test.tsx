@@ -1,5 +1,4 @@
-import { Log } from '../../services/log';
-import { describeCorpus } from '../../testing/survival';
+import { describeCorpus, quietFakeTimers } from '../../testing/survival';
 import PreviewBooking from './PrayerTimesScreen';
 
 const TIMINGS = {
@@ -14,15 +13,7 @@ const TIMINGS = {
 };
 const day = (n: number) => ({ timings: TIMINGS, date: { readable: `${n} Dec 2026`, gregorian: { day: String(n).padStart(2, '0') } } });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 11, 22, 9, 30));
-  jest.spyOn(Log, 'line').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers(new Date(2026, 11, 22, 9, 30));
 
 describe('prayer times over malformed calendar replies', () => {
   describeCorpus({

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 
 import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import { t, useT } from '../../i18n';
+import { t as textInForce, useT } from '../../i18n';
 import type { QuranDataSet, SurahSummary } from './quran';
 import { surahIndex } from './surahIndex';
 import { showAlert } from '../../platform/alert';
@@ -68,7 +68,7 @@ export function ChapterList({ load, targetFor, ListHeader }: Props) {
           (error: unknown) => {
             if (documents.current === started) documents.current = null;
             Log.line('Promise is rejected with error: ', error);
-            showAlert(t('alerts.unknownError'));
+            showAlert(textInForce('alerts.unknownError'));
             if (open.current) setLoading(false);
           },
         );

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Log } from '../../services/log';
 import { answerRequests, replyCorpus } from '../../testing/replyCorpus';
 import { renderStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
-import { describeStoredCorpus, expectNothingLeaked, PAST_EVERY_WAIT_MS } from '../../testing/survival';
+import { describeStoredCorpus, expectNothingLeaked, PAST_EVERY_WAIT_MS, quietFakeTimers } from '../../testing/survival';
 import Home from './BookingCodeScreen';
 import Review from './DayDetailsScreen';
 import TourDetail from './TourOverviewScreen';
@@ -52,14 +51,7 @@ async function visitTabs(names: string[]) {
   }
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Log, 'line').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe('a tour over malformed lookup replies: Home, the overview, each of its tabs and a day of every tab', () => {
   let restore: () => void = () => {};
