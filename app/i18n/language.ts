@@ -1,6 +1,6 @@
 import { localization } from '../localization';
 import { applyLayoutDirection, isLayoutRtl } from '../platform/layoutDirection';
-import { Log } from '../services/log';
+import { Log } from '../platform/log';
 import { LocalStore, StoreKeys } from '../services/LocalStore';
 import { defaultLanguage, directionOf, isLanguage, type Language, languageOfTag } from './languages';
 import { bundledTexts, loadTexts } from './texts/bundled';

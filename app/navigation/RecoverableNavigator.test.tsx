@@ -4,7 +4,7 @@ import React from 'react';
 import { Text as MockText } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Log } from '../services/log';
+import { Log } from '../platform/log';
 import { createAppStore } from '../state/store';
 import { navigationRef } from './AppNavigator';
 import { RecoverableNavigator } from './RecoverableNavigator';

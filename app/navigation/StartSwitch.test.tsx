@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Log } from '../services/log';
+import { Log } from '../platform/log';
 import { createAppStore } from '../state/store';
 import { settle } from '../testing/settle';
 import { navigationRef } from './AppNavigator';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import Loading, { type LoadingNavigation } from '../features/shell/LoadingScreen';
 import { restoreLanguage } from '../i18n/language';
-import { Log } from '../services/log';
+import { Log } from '../platform/log';
 import { loadNavigators } from './loadNavigators';
 import type { NestedTarget } from './routeNames';
 

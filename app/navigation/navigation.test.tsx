@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../state/store';
 import AppNavigator, { navigationRef } from './AppNavigator';
 import { navigateTo } from './routeNames';
-import { Log } from '../services/log';
+import { Log } from '../platform/log';
 
 /** Route names from the switch down to the focused screen's navigator, each navigator's list of routes. */
 function stacks(): string[][] {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accounts_en } from '../i18n/texts/accounts/en';
 import { showAlert } from '../platform/alert';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 /** The app's keys in the phone's key-value store, spelt as stored. */
 export const StoreKeys = {

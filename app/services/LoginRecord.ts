@@ -1,7 +1,6 @@
-import { logValue } from './log';
+import { Log, logValue } from '../platform/log';
 import { LocalStore, StoreKeys } from './LocalStore';
 import { fieldText, isRecord } from './replyFields';
-import { Log } from './log';
 
 /** The stored sign-in reply; every field is a text as far as the app is concerned. */
 export type LoginRecord = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Log } from './log';
+import { Log } from '../platform/log';
 import { SAVED_TOURS_KEPT, SavedTours } from './SavedTours';
 
 const at = new Date('2027-03-01T09:30:00Z');

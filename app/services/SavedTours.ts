@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 /** A tour as the service last sent it: the reply text, which keeps the day order, and when it came. */
 export type SavedTour = { text: string; savedAt: Date };

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { secrets } from '../platform/secretStore/fake';
 import { ServiceClient } from './ServiceClient';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 // The base address points at a local server started for this file.
 let server: http.Server;

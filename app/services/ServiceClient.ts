@@ -1,7 +1,7 @@
 import { serverIp } from '../config/settings';
 import { RouteKey, routes } from './routes';
 import { SessionToken } from './sessionToken';
-import { Log } from './log';
+import { Log } from '../platform/log';
 import { withinTime } from './withinTime';
 
 export type Reply = unknown;

@@ -2,7 +2,7 @@ import { chooseLanguage } from '../i18n';
 import { alertTexts } from '../platform/alert/fake';
 import { linkState } from '../platform/linkOpener/fake';
 import { call, direction, email } from './contactActions';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -3,7 +3,7 @@ import { showAlert } from '../platform/alert';
 import { canOpenLink, mapsLink, openLink } from '../platform/linkOpener';
 import { isUsablePosition, readPositionValue } from './position';
 import { decimalText } from './replyFields';
-import { Log } from './log';
+import { Log } from '../platform/log';
 
 const hasText = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
 

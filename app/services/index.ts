@@ -1,4 +1,4 @@
-export { Log, logValue, maskedEntries, textForLog } from './log';
+export { Log, logValue, maskedEntries, textForLog } from '../platform/log';
 export { LocalStore, StoreKeys, UNKNOWN_ERROR } from './LocalStore';
 export type { StoreKey } from './LocalStore';
 export { decodeLoginRecord, GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, readShownLoginRecord, TRAVELLER_GROUP } from './LoginRecord';
@@ -9,8 +9,5 @@ export type { RouteKey } from './routes';
 export { ServiceClient } from './ServiceClient';
 export type { Reply, ReplyCallback } from './ServiceClient';
 export { SessionToken } from './sessionToken';
-export { sendPositionReport } from '../features/tracking/positionReport';
-export { positionSettings } from '../features/tracking/positionSettings';
-export { positionTask } from '../features/tracking/positionTask';
 export { call, direction, email } from './contactActions';
 export { isUsablePosition, readPositionValue } from './position';

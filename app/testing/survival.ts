@@ -8,7 +8,7 @@ import { ALERT_TEXT_LIMIT } from '../platform/alert/boundedText';
 import { renderStack, type StackRoute } from './renderInStack';
 import { answerRequests, replyCorpus, type ShapeOptions } from './replyCorpus';
 import { settle } from './settle';
-import { Log } from '../services/log';
+import { Log } from '../platform/log';
 
 /** Past the request time-out (10 s) and every fixed delay of the screens. */
 export const PAST_EVERY_WAIT_MS = 12_000;

@@ -11,7 +11,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { choose, sentForms, type } from './formSteps';
 import SignUp from './GuideRegistrationScreen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const TEXTS = {
   'First Name': 'Idris',

@@ -11,7 +11,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { choose, GUIDE_RECORD, sentForms, type } from './formSteps';
 import ProfileEdit, { PROFILE_UPDATED } from './ProfileEditScreen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const RECORD = GUIDE_RECORD;
 

@@ -16,7 +16,7 @@ import { keepSessionToken, withoutToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ProfileEditScreen.styles';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 export const PROFILE_UPDATED = 'User Profile Updated';
 

@@ -15,7 +15,7 @@ import { isValidEmail, unknownErrorText } from './rules';
 import { withoutToken } from './session';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 export const REGISTRATION_SUCCESS = 'Registration successful';
 /** How long the button stays busy after the reply. */

@@ -14,7 +14,7 @@ import { settle } from '../../testing/settle';
 import { renderStack, type StackRoute } from '../../testing/renderInStack';
 import { answer, sentForms } from './formSteps';
 import SignIn, { MULTIPLE_USERS } from './SignInScreen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const LOGIN = {
   login_status: '1',

@@ -15,7 +15,7 @@ import { forgetSessionToken, keepSessionToken, withoutToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './SignInScreen.styles';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 export const MULTIPLE_USERS = englishText('accounts.multipleUsers');
 

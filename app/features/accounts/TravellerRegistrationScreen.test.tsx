@@ -9,7 +9,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { choose, sentForms, type } from './formSteps';
 import TourReg from './TravellerRegistrationScreen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const TEXTS = {
   'First Name': 'Amina',

@@ -8,7 +8,7 @@ import { useT } from '../../i18n';
 import { textForLog } from '../../services';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 /**
  * The photo of an account form: the shown address, whether it is shown (false once it failed to

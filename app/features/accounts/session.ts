@@ -1,5 +1,5 @@
 import { field, fieldText, SessionToken } from '../../services';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 /** The reply as stored: everything but the session token, which the secret store keeps. */
 export function withoutToken(reply: unknown): Record<string, unknown> {

@@ -10,7 +10,7 @@ import { alertTexts } from '../../platform/alert/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import ContactUs from './MessageFormScreen';
 import { settle } from '../../testing/settle';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const Stack = createStackNavigator();
 

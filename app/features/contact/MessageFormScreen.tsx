@@ -10,7 +10,7 @@ import { BackHeader } from '../../components/BackHeader';
 import { useT } from '../../i18n';
 import styles from './MessageFormScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 export const BUSY_TAIL_MS = 200;
 /** Every message goes under this category. */

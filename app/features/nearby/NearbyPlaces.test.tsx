@@ -14,7 +14,7 @@ import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import Profile1 from './NearbyMosquesScreen';
 import Profile3 from './NearbyRestaurantsScreen';
 import { settle } from '../../testing/settle';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const Stack = createStackNavigator();
 

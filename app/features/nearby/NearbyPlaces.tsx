@@ -11,7 +11,7 @@ import { BackHeader } from '../../components/BackHeader';
 import { NearbyKind, PRICE_MEMBER, RATING_MEMBER } from './kinds';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 export const NO_POSITION_DELAY_MS = 100;
 export const NO_POSITION = englishText('trip.noPosition');

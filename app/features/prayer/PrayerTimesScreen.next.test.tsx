@@ -7,7 +7,7 @@ import React from 'react';
 import { alertTexts } from '../../platform/alert/fake';
 import { notificationsState } from '../../platform/notifications/fake';
 import { positionState } from '../../platform/positionService/fake';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { settle } from '../../testing/settle';
 import PreviewBooking from './PrayerTimesScreen';
 import { NOTIFICATIONS_REFUSED } from './ReminderSwitches';

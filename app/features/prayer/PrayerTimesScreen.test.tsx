@@ -11,7 +11,7 @@ import { renderStack } from '../../testing/renderInStack';
 import { calculatedTimings } from './prayerCalculation';
 import PreviewBooking from './PrayerTimesScreen';
 import { settle } from '../../testing/settle';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const Stack = createStackNavigator();
 

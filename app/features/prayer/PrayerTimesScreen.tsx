@@ -10,7 +10,7 @@ import { calculatedPrayerDay, fetchPrayerDay, PRAYER_TIMES, PrayerDay, PrayerNam
 import { BackHeader } from '../../components/BackHeader';
 import styles from './PrayerTimesScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { PrayerHeading } from './PrayerHeading';
 import { coordinatesText } from './prayerPlace';
 import { ReminderSwitches } from './ReminderSwitches';

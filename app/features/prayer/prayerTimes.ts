@@ -2,7 +2,7 @@
 // screen, straight to the service (it is not the operator's, so no token).
 import { prayerTimesServer } from '../../config/settings';
 import { decimalText, isRecord } from '../../services/replyFields';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { t } from '../../i18n';
 import { APP_METHOD, calculatedTimings } from './prayerCalculation';
 import { withinTime } from '../../services/withinTime';

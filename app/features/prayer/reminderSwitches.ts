@@ -1,6 +1,6 @@
 // The prayers whose reminders are switched on, kept on the phone.
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { DAILY_PRAYERS, type DailyPrayer } from './nextPrayer';
 
 /** The prayers switched on, in the order of the day; none when nothing (or nothing readable) is stored. */

@@ -3,7 +3,7 @@
 import { replaceReminders } from '../../platform/notifications';
 import { getCurrentPosition, on, placeName, type Position } from '../../platform/positionService';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import type { DailyPrayer } from './nextPrayer';
 import { coordinatesText } from './prayerPlace';
 import { readChosenPrayers, writeChosenPrayers } from './reminderSwitches';

@@ -12,7 +12,7 @@ import { positionState } from '../../platform/positionService/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import CheckOut from './QiblaCompassScreen';
 import { settle } from '../../testing/settle';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const Stack = createStackNavigator();
 

@@ -12,7 +12,7 @@ import { bearingOfReply, qiblaSector } from './qibla';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './QiblaCompassScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 export const FADE_MS = 1200;
 export const NO_POSITION_DELAY_MS = 100;

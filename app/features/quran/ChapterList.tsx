@@ -13,7 +13,7 @@ import { BackHeader } from '../../components/BackHeader';
 import styles from './ReadQuranScreen.styles';
 import type { AppNavigation, AppParamList } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 /** Both chapter lists wait this long after a press before they open the next screen. */
 export const OPEN_DELAY_MS = 500;

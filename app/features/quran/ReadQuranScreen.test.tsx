@@ -10,7 +10,7 @@ import BookingHistory from './ListenQuranScreen';
 import { ChapterList, type ChapterDocuments } from './ChapterList';
 import Coupons from './ReadQuranScreen';
 import { settle } from '../../testing/settle';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const opened: { name: string; params?: Record<string, unknown> }[] = [];
 

@@ -1,6 +1,6 @@
 // Where the reader stopped: the last page read of each surah and the surah read last, kept on the phone.
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 /** A surah by its "englishName" and a page of it, counted from 0 in the reader's order. */
 export type ReadingPlace = { surah: string; page: number };

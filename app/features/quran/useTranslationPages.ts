@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { directionOf, type Language } from '../../i18n';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { type PageEntry, pagesAlong } from './quranPages';
 import { loadTranslation, translationShown } from './quranTranslations';
 

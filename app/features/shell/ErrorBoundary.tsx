@@ -6,7 +6,7 @@ import { SafeAreaView } from '../../components/SafeAreaView';
 import { Text } from '../../components/Text';
 import { BaseStyle } from '../../config';
 import { englishText, t } from '../../i18n';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import styles from './ErrorBoundary.styles';
 
 export const SCREEN_FAILED = englishText('shell.screenFailed');

@@ -10,7 +10,7 @@ import { LocalStore, StoreKeys } from '../../services';
 import { AuthActions } from '../../state/AuthActions';
 import type { AppDispatch } from '../../state/store';
 import styles from './LoadingScreen.styles';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 // The logo alone, not the table of every picture: this screen is drawn from the first page of the web app.
 const LOGO = require('../../assets/images/zunara_logo_white.png');

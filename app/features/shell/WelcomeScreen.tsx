@@ -18,7 +18,7 @@ import { addBackHandler, exitApp } from '../../platform/backButton';
 import { start, stopTourReporting } from '../../platform/positionService';
 import styles from './WelcomeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const slide = [
   { key: '1', image: Images.trip2 },

@@ -1,4 +1,4 @@
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 /**
  * Installs the build's service worker (scripts/build-service-worker.ts), which lets the web app

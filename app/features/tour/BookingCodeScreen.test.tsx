@@ -10,7 +10,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Home, { REPORT_FAILED } from './BookingCodeScreen';
 import { SavedTours } from '../../services/SavedTours';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const TRAVELLER = { user_id: '8', user_group_id: '4', first_name: 'Amina', last_name: 'Rahmani' };
 const GUIDE = { user_id: '7', user_group_id: 3, first_name: 'Yusuf', last_name: 'Demir' };

@@ -15,7 +15,6 @@ import {
   logValue,
   decodeLoginRecord,
   readLoginRecord,
-  sendPositionReport,
   ServiceClient,
   StoreKeys,
 } from '../../services';
@@ -25,11 +24,12 @@ import { englishText, useT } from '../../i18n';
 import { asItineraryRecord, dayOrderOf, refusalMessage } from './itinerary';
 import { keepTourPictures } from './tourPictures';
 import { beginTourReporting } from '../tracking/tourReporting';
+import { sendPositionReport } from '../tracking/positionReport';
 import { SharingBar } from '../tracking/SharingBar';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 /** Wait between the lookup's reply and acting on it. */
 export const REPLY_WAIT_MS = 500;

@@ -9,7 +9,7 @@ import type { DayPlan } from './itinerary';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Review from './DayDetailsScreen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 

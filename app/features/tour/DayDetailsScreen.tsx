@@ -14,7 +14,7 @@ import { TourTab, TourTabs } from './TourTabs';
 import { BackHeader } from '../../components/BackHeader';
 import type { AppRoute } from '../../navigation/routeNames';
 import styles from './DayDetailsScreen.styles';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 type DayTab = TourTab & {
   /** The tab's title, as a text key. */

@@ -5,7 +5,7 @@ import { dayOrderOf } from './itinerary';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import TourDetail from './TourOverviewScreen';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 // Date members out of numeric order, as the service sends them.
 const TOUR_TEXT = JSON.stringify({

@@ -22,7 +22,7 @@ import { BackHeader } from '../../components/BackHeader';
 import styles from './TourOverviewScreen.styles';
 import { TourTab, TourTabs } from './TourTabs';
 import type { AppNavigation, AppRoute } from '../../navigation/routeNames';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const SAVED_AT_FORMAT: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { DAY_MEMBERS, dayItems, ItineraryRecord } from './itinerary';
 
 /** The picture addresses of every item of every day, each once. */

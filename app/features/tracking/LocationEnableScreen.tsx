@@ -21,7 +21,7 @@ import {
 import styles from './LocationEnableScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { t, useT } from '../../i18n';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 export const AUTHORIZATION_ALERT_DELAY_MS = 1000;
 export const START_BUSY_MS = 500;

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { chooseLanguage } from '../../i18n';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { renderStack } from '../../testing/renderInStack';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { positionState } from '../../platform/positionService/fake';
 import { scriptService, ScriptedService } from '../../testing/scriptedService';
 import { positionTask } from './positionTask';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const GUIDE = JSON.stringify({ user_id: '7', user_group_id: '3', first_name: 'Yusuf' });
 const TRAVELLER = JSON.stringify({ user_id: '8', user_group_id: 4 });

@@ -1,5 +1,5 @@
 import { getCurrentPosition, getStatus, PositionEvent } from '../../platform/positionService';
-import { Log, textForLog } from '../../services/log';
+import { Log, textForLog } from '../../platform/log';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { isGuide, decodeLoginRecord } from '../../services/LoginRecord';
 import { sendPositionReport } from './positionReport';

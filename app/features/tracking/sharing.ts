@@ -2,7 +2,7 @@
 import { getStatus, stop } from '../../platform/positionService';
 import { isGuide, readLoginRecord } from '../../services/LoginRecord';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 const listeners = new Set<() => void>();
 

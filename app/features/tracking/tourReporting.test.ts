@@ -2,7 +2,7 @@ import { alertTexts, pressAlertButton } from '../../platform/alert/fake';
 import { chooseLanguage } from '../../i18n';
 import * as positionFake from '../../platform/positionService/fake';
 import { positionState } from '../../platform/positionService/fake';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 import { BACKGROUND_MESSAGE, BACKGROUND_TITLE, beginTourReporting, TOUR_NOTICE } from './tourReporting';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

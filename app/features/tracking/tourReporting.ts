@@ -7,7 +7,7 @@ import {
   startTourReporting,
   type TourNotice,
 } from '../../platform/positionService';
-import { Log } from '../../services/log';
+import { Log } from '../../platform/log';
 
 /** The notice a guide's phone shows while it reports the tour (Android's foreground-service notification), in the language in force. */
 export const tourNotice = (): TourNotice => ({

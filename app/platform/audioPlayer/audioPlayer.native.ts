@@ -2,7 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync, type Audio
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import type { AudioPlayerForm } from './types';
-import { Log } from '../../services/log';
+import { Log } from '../log';
 
 export const setPlaybackCategory: AudioPlayerForm['setPlaybackCategory'] = () => {
   // "Playback" on iOS means playing with the silent switch on; mixing leaves other apps' audio running.

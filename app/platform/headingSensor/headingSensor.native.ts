@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import { stepFilter } from './steps';
 import type { HeadingSensorForm } from './types';
-import { Log } from '../../services/log';
+import { Log } from '../log';
 
 /** Heading updates from the phone's compass: true north when the phone knows it, else magnetic north. */
 export const startHeading: HeadingSensorForm['startHeading'] = (step, listener) => {

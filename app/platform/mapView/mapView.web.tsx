@@ -8,7 +8,7 @@ import { BaseColor, mapTileServer } from '../../config';
 import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewForm, MarkerLook } from './types';
 import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
 import { mapSubject } from './subject';
-import { Log } from '../../services/log';
+import { Log } from '../log';
 
 // Marker texts come from callers' data: never let them become markup.
 const escapeHtml = (text: string) =>

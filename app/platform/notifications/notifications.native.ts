@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { Log } from '../../services/log';
+import { Log } from '../log';
 import type { NotificationsForm } from './types';
 
 const CHANNEL_ID = 'prayer-reminders';

@@ -322,7 +322,7 @@ describe('native position service', () => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     // The service was loaded afresh, with a log module of its own.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Log } = require('../../services/log') as typeof import('../../services/log');
+    const { Log } = require('../log') as typeof import('../log');
     const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
     jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings app'));
     jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('no such intent'));

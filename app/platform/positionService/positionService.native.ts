@@ -13,7 +13,7 @@ import {
   type PositionServiceSettings,
   type TourNotice,
 } from './types';
-import { Log } from '../../services/log';
+import { Log } from '../log';
 
 const TASK_NAME = 'zunara-position-updates';
 const events = createPositionEvents();

@@ -18,7 +18,7 @@ jest.mock('expo-secure-store', () => mockSecureStore);
 
 type NativeForm = typeof import('./secretStore.native');
 let store: NativeForm;
-let Log: typeof import('../../services/log').Log;
+let Log: typeof import('../log').Log;
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   store = require('./secretStore.native');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Log = require('../../services/log').Log;
+  Log = require('../log').Log;
 });
 
 describe('native secret store', () => {

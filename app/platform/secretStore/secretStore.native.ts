@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecretStoreForm } from './types';
-import { Log } from '../../services/log';
+import { Log } from '../log';
 
 /**
  * Readable from the first unlock after a restart until the phone shuts down, so that a position

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SecretStoreForm } from './types';
-import { Log } from '../../services/log';
+import { Log } from '../log';
 
 // Browsers have no key store: the secret sits in the page's local storage under
 // its own key, readable by script on this origin.

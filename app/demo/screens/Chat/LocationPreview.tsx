@@ -5,7 +5,7 @@ import { canOpenLink, openLink } from '../../../platform/linkOpener';
 import { MapView } from '../../../platform/mapView';
 import { decimalText } from '../../../services';
 import styles from './styles';
-import { Log } from '../../../services/log';
+import { Log } from '../../../platform/log';
 
 const MAPS_SERVICE = 'https://maps.google.com/';
 

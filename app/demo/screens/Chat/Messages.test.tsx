@@ -13,7 +13,7 @@ import Messages from '.';
 import { LocationPreview } from './LocationPreview';
 import { useDemoChat } from './useDemoChat';
 import { settle } from '../../../testing/settle';
-import { Log } from '../../../services/log';
+import { Log } from '../../../platform/log';
 
 const Stack = createStackNavigator();
 

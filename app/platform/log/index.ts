@@ -1,0 +1,1 @@
+export { Log, logValue, maskedEntries, textForLog } from './log';
