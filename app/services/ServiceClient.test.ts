@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { secrets } from '../platform/secretStore/fake';
+import type { RouteKey } from './routes';
 import { ServiceClient } from './ServiceClient';
 import { Log } from '../platform/log';
 
@@ -36,18 +37,13 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-function call(routeKey: Parameters<typeof ServiceClient.execute>[0], method: string, params: FormData | string) {
-  return new Promise<{ replies: unknown[] }>((resolve) => {
-    const replies: unknown[] = [];
-    ServiceClient.execute(routeKey, method, params, (reply) => {
-      replies.push(reply);
-      // Give a second, wrong callback the chance to show up before resolving.
-      setTimeout(() => resolve({ replies }), 50);
-    });
-  });
+/** The reply as a screen reads it: the parsed body, or {} for no reply. */
+async function call(routeKey: RouteKey, method: 'GET' | 'POST', params: FormData | string) {
+  const reply = method === 'GET' ? await ServiceClient.get(routeKey, params as string) : await ServiceClient.post(routeKey, params as FormData);
+  return { reply, body: reply.kind === 'reply' ? reply.body : {} };
 }
 
-describe('ServiceClient.execute', () => {
+describe('ServiceClient', () => {
   it('posts the form fields in order to the base address followed by the endpoint path', async () => {
     let seen = { url: '', type: '', body: '', auth: '' as string | undefined };
     handler = (req, body, res) => {
@@ -58,13 +54,13 @@ describe('ServiceClient.execute', () => {
     const form = new FormData();
     form.append('identity', 'a@b.test');
     form.append('password', 'secret');
-    const { replies } = await call('loginCheck', 'POST', form);
+    const { reply } = await call('loginCheck', 'POST', form);
     expect(seen.url).toBe('/app/index.php/webservices/login');
     expect(seen.type).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen.body.indexOf('name="identity"')).toBeLessThan(seen.body.indexOf('name="password"'));
     expect(seen.body).toContain('a@b.test');
     expect(seen.auth).toBeUndefined();
-    expect(replies).toEqual([{ login_status: '1', user_id: '7' }]);
+    expect(reply).toEqual({ kind: 'reply', body: { login_status: '1', user_id: '7' }, text: '{"login_status":"1","user_id":"7"}' });
   });
 
   it('sends the stored session token as a bearer token', async () => {
@@ -83,22 +79,22 @@ describe('ServiceClient.execute', () => {
     ['an array', '[{"name":"A"}]', [{ name: 'A' }]],
   ])('hands %s on unchanged', async (_kind, text, expected) => {
     handler = (_req, _body, res) => res.end(text);
-    expect((await call('qibla_direction', 'POST', new FormData())).replies).toEqual([expected]);
+    expect((await call('qibla_direction', 'POST', new FormData())).body).toEqual(expected);
   });
 
   it.each([
     ['an error status', (res: http.ServerResponse) => ((res.statusCode = 500), res.end('{"status":"1"}'))],
     ['a body that is not JSON', (res: http.ServerResponse) => res.end('<html>oops</html>')],
     ['a dropped connection', (res: http.ServerResponse) => res.socket?.destroy()],
-  ])('calls back once with an empty object on %s', async (_kind, answer) => {
+  ])('gives no reply on %s', async (_kind, answer) => {
     handler = (_req, _body, res) => answer(res);
-    expect((await call('fetchIternary', 'POST', new FormData())).replies).toEqual([{}]);
+    expect((await call('fetchIternary', 'POST', new FormData())).reply).toEqual({ kind: 'no-reply' });
   });
 
   it.each([
     ['no reply at all', (_res: http.ServerResponse) => {}],
     ['headers and half a body, then nothing', (res: http.ServerResponse) => (res.writeHead(200), res.write('{"status":'))],
-  ])('gives up on %s after the time-out: one empty object, the connection dropped', async (_kind, answer) => {
+  ])('gives up on %s after the time-out: no reply, the connection dropped', async (_kind, answer) => {
     let closed = false;
     let late: http.ServerResponse | undefined;
     handler = (req, _body, res) => {
@@ -106,33 +102,26 @@ describe('ServiceClient.execute', () => {
       late = res;
       answer(res);
     };
-    const replies: unknown[] = [];
     const started = Date.now();
-    const first = new Promise<number>((resolve) =>
-      ServiceClient.execute('fetchIternary', 'POST', new FormData(), (reply) => {
-        replies.push(reply);
-        resolve(Date.now() - started);
-      }),
-    );
-    const elapsed = await first;
-    expect(elapsed).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
-    // A reply finished after the time-out does not reach the screen a second time.
+    const reply = await ServiceClient.post('fetchIternary', new FormData());
+    expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
+    expect(reply).toEqual({ kind: 'no-reply' });
+    // A reply finished after the time-out finds the connection already dropped.
     if (late && !late.writableEnded) late.end('{"status":"1"}');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(replies).toEqual([{}]);
     expect(closed).toBe(true);
   });
 
   it('keeps a reply that comes within the time-out', async () => {
     handler = (_req, _body, res) => setTimeout(() => res.end('{"status":"1"}'), TIMEOUT_MS / 3);
-    expect((await call('fetchIternary', 'POST', new FormData())).replies).toEqual([{ status: '1' }]);
+    expect((await call('fetchIternary', 'POST', new FormData())).body).toEqual({ status: '1' });
   });
 
-  it('calls back once with an empty object when nothing listens', async () => {
+  it('gives no reply when nothing listens', async () => {
     const saved = mockBaseUrl;
     mockBaseUrl = 'http://127.0.0.1:1/app/index.php/webservices/';
     try {
-      expect((await call('fetchIternary', 'POST', new FormData())).replies).toEqual([{}]);
+      expect((await call('fetchIternary', 'POST', new FormData())).reply).toEqual({ kind: 'no-reply' });
     } finally {
       mockBaseUrl = saved;
     }
@@ -150,19 +139,6 @@ describe('ServiceClient.execute', () => {
     expect([method, url]).toEqual(['GET', '/app/index.php/webservices/find_tour/ZUN1001']);
     await call('fetchIternary', 'GET', '../../../app/assets/users/x?y=1');
     expect(url).toBe('/app/index.php/webservices/find_tour/..%2F..%2F..%2Fapp%2Fassets%2Fusers%2Fx%3Fy%3D1');
-  });
-
-  it('sends nothing and never calls back for another method', async () => {
-    let requests = 0;
-    handler = (_req, _body, res) => {
-      requests += 1;
-      res.end('{}');
-    };
-    const callback = jest.fn();
-    ServiceClient.execute('loginCheck', 'PUT', new FormData(), callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(callback).not.toHaveBeenCalled();
-    expect(requests).toBe(0);
   });
 
   it('leaves the logging of forms to its callers: a password never reaches the log from here', async () => {

@@ -7,7 +7,7 @@ export { decimalText, field, fieldText, isRecord, isSuccess, shownText } from '.
 export { routes } from './routes';
 export type { RouteKey } from './routes';
 export { ServiceClient } from './ServiceClient';
-export type { Reply, ReplyCallback } from './ServiceClient';
+export type { ServiceReply } from './ServiceClient';
 export { SessionToken } from './sessionToken';
 export { call, direction, email } from './contactActions';
 export { isUsablePosition, readPositionValue } from './position';

@@ -1,7 +1,7 @@
 // A scripted operator service for screen tests: records each request and
 // answers with the replies queued for its route key.
 import type { RouteKey } from '../services/routes';
-import { ServiceClient } from '../services/ServiceClient';
+import { ServiceClient, type ServiceReply } from '../services/ServiceClient';
 
 export type SentRequest = { routeKey: RouteKey; method: string; fields: [string, unknown][] };
 
@@ -18,7 +18,7 @@ export const NO_REPLY = Symbol('no reply');
 export type ScriptedService = {
   /** Requests in the order sent. */
   sent: SentRequest[];
-  /** Queues a reply for the route key; `undefined` leaves the request unanswered, `NO_REPLY` fails it. */
+  /** Queues a reply for the route key; `undefined` leaves the request unanswered, `NO_REPLY` fails it, a `LaterReply` is answered by hand. */
   reply(routeKey: RouteKey, answer: Answer): ScriptedService;
   /** Requests sent to one route key. */
   sentTo(routeKey: RouteKey): SentRequest[];
@@ -38,27 +38,47 @@ export function formEntries(form: unknown): [string, unknown][] {
   return entries;
 }
 
+/** An answer given by hand later: `send` answers the request with a reply body, `NO_REPLY` or a `BodyText`. */
+export class LaterReply {
+  private resolve?: (reply: ServiceReply) => void;
+  private request?: SentRequest;
+  /** The request this answer was taken by, once sent. */
+  get taken(): SentRequest | undefined {
+    return this.request;
+  }
+  take(request: SentRequest): Promise<ServiceReply> {
+    this.request = request;
+    return new Promise((resolve) => (this.resolve = resolve));
+  }
+  send(body: unknown): void {
+    if (!this.resolve) throw new Error('LaterReply: no request has taken this answer yet');
+    this.resolve(asReply(body));
+  }
+}
+
+function asReply(body: unknown): ServiceReply {
+  if (body === NO_REPLY) return { kind: 'no-reply' };
+  if (body instanceof BodyText) return { kind: 'reply', body: JSON.parse(body.text), text: body.text };
+  // Any other answer is a reply the service sent: its text too.
+  return { kind: 'reply', body, text: JSON.stringify(body) };
+}
+
 export function scriptService(): ScriptedService {
   const queues = new Map<RouteKey, Answer[]>();
   const sent: SentRequest[] = [];
-  const spy = jest.spyOn(ServiceClient, 'execute').mockImplementation((routeKey, method, parameters, callback) => {
-    const request: SentRequest = {
-      routeKey,
-      method,
-      fields: typeof parameters === 'string' ? [['', parameters]] : formEntries(parameters),
-    };
+  const record = (routeKey: RouteKey, method: string, fields: [string, unknown][]) => {
+    const request: SentRequest = { routeKey, method, fields };
     sent.push(request);
     const queue = queues.get(routeKey) ?? [];
-    if (queue.length === 0) return;
-    const answer = queue.shift();
+    const answer = queue.length === 0 ? undefined : queue.shift();
+    if (answer instanceof LaterReply) return answer.take(request);
     const body = typeof answer === 'function' ? (answer as (r: SentRequest) => unknown)(request) : answer;
-    if (body === undefined) return;
-    // Replies arrive after the request returns, as over the network.
-    if (body === NO_REPLY) Promise.resolve().then(() => callback({}));
-    else if (body instanceof BodyText) Promise.resolve().then(() => callback(JSON.parse(body.text), body.text));
-    // Any other answer is a reply the service sent: the callback also gets its text.
-    else Promise.resolve().then(() => callback(body, JSON.stringify(body)));
-  });
+    // An unanswered request stays pending; replies arrive after the request returns, as over the network.
+    if (body === undefined) return new Promise<ServiceReply>(() => {});
+    return Promise.resolve().then(() => asReply(body));
+  };
+  const post = jest.spyOn(ServiceClient, 'post').mockImplementation((routeKey, form) => record(routeKey, 'POST', formEntries(form)));
+  const get = jest.spyOn(ServiceClient, 'get').mockImplementation((routeKey, parameter) => record(routeKey, 'GET', [['', parameter]]));
   const service: ScriptedService = {
     sent,
     reply(routeKey, answer) {
@@ -66,7 +86,10 @@ export function scriptService(): ScriptedService {
       return service;
     },
     sentTo: (routeKey) => sent.filter((r) => r.routeKey === routeKey),
-    restore: () => spy.mockRestore(),
+    restore: () => {
+      post.mockRestore();
+      get.mockRestore();
+    },
   };
   return service;
 }
