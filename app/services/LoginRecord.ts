@@ -63,3 +63,19 @@ export async function readShownLoginRecord(): Promise<LoginRecord | null> {
 export function isGuide(record: LoginRecord | null): boolean {
   return record !== null && fieldText(record.user_group_id) === GUIDE_GROUP;
 }
+
+/**
+ * The signed-in user's record: "isAuthenticated" is "true" and a record is stored. Null otherwise,
+ * with the line that says why unless `quiet`. Rejects when the store fails or the record is not JSON.
+ */
+export async function readSignedInRecord({ quiet = false } = {}): Promise<LoginRecord | null> {
+  const flag = await LocalStore.readOrThrow(StoreKeys.isAuthenticated);
+  const recordText = await LocalStore.readOrThrow(StoreKeys.loginRecord);
+  if (flag !== 'true') {
+    if (!quiet) Log.line('Failure cases Login.');
+    return null;
+  }
+  const record = decodeLoginRecord(recordText);
+  if (record === null && !quiet) Log.line('Failure cases Login and Booking code Items.');
+  return record;
+}

@@ -1,7 +1,7 @@
 export { Log, logValue, maskedEntries, textForLog } from '../platform/log';
 export { LocalStore, StoreKeys, UNKNOWN_ERROR } from './LocalStore';
 export type { StoreKey } from './LocalStore';
-export { decodeLoginRecord, GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, readShownLoginRecord, TRAVELLER_GROUP } from './LoginRecord';
+export { decodeLoginRecord, GUIDE_GROUP, isGuide, parseLoginRecord, readLoginRecord, readShownLoginRecord, readSignedInRecord, TRAVELLER_GROUP } from './LoginRecord';
 export type { LoginRecord } from './LoginRecord';
 export { decimalText, field, fieldText, isRecord, isSuccess, shownText } from './replyFields';
 export { routes } from './routes';

@@ -8,7 +8,8 @@ import { positionState } from '../../platform/positionService/fake';
 import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import Home, { REPORT_FAILED } from './BookingCodeScreen';
+import Home from './BookingCodeScreen';
+import { REPORT_FAILED } from './tourLookup';
 import { SavedTours } from '../../services/SavedTours';
 import { Log } from '../../platform/log';
 

@@ -1,8 +1,8 @@
 import { getCurrentPosition, getStatus, PositionEvent } from '../../platform/positionService';
-import { Log, textForLog } from '../../platform/log';
+import { Log } from '../../platform/log';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
-import { isGuide, decodeLoginRecord } from '../../services/LoginRecord';
-import { sendPositionReport } from './positionReport';
+import { isGuide, readSignedInRecord } from '../../services/LoginRecord';
+import { reportPosition } from './reportsApi';
 
 /**
  * Runs for every event of the background position service: while a signed-in
@@ -26,15 +26,10 @@ export function positionTask(event: PositionEvent): Promise<void> {
       return;
     }
     try {
-      const flag = await LocalStore.readOrThrow(StoreKeys.isAuthenticated);
-      const recordText = await LocalStore.readOrThrow(StoreKeys.loginRecord);
+      const record = await readSignedInRecord();
+      if (!record) return;
       const code = await LocalStore.readOrThrow(StoreKeys.bookingCode);
-      if (flag !== 'true') {
-        Log.line('Failure cases Login.');
-        return;
-      }
-      const record = decodeLoginRecord(recordText);
-      if (!record || !code) {
+      if (!code) {
         Log.line('Failure cases Login and Booking code Items.');
         return;
       }
@@ -43,12 +38,7 @@ export function positionTask(event: PositionEvent): Promise<void> {
         return;
       }
       Log.line('[position task] reporting =>', code);
-      await new Promise<void>((settled) =>
-        sendPositionReport(record.user_id, position, code, (reply) => {
-          Log.line('[position task] reply =>', textForLog(reply));
-          settled();
-        }),
-      );
+      Log.line('[position task] reply =>', (await reportPosition(record.user_id, position, code)).kind);
     } catch (error) {
       Log.line('Promise is rejected with error: ', String(error));
     }

@@ -1,6 +1,6 @@
 // Whether this phone is sharing a guide's position for a tour, and stopping it.
 import { getStatus, stop } from '../../platform/positionService';
-import { isGuide, readLoginRecord } from '../../services/LoginRecord';
+import { isGuide, readSignedInRecord } from '../../services/LoginRecord';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../platform/log';
 
@@ -19,8 +19,7 @@ export function onSharingStopped(listener: () => void): () => void {
 export async function sharedTourCode(): Promise<string | null> {
   try {
     if (!(await getStatus()).isRunning) return null;
-    if ((await LocalStore.read(StoreKeys.isAuthenticated)) !== 'true') return null;
-    if (!isGuide(await readLoginRecord())) return null;
+    if (!isGuide(await readSignedInRecord({ quiet: true }))) return null;
     return (await LocalStore.read(StoreKeys.bookingCode)) || null;
   } catch (error) {
     Log.line('position sharing =>', String(error));

@@ -1,0 +1,94 @@
+// What the Home tab does with a booking code, from the lookup to the open tour: which copy opens
+// (the service's or the one saved on the phone), a guide's report before the tour opens, what is
+// saved, and where the user lands. Plain steps over the stores and the service, so the decisions
+// are testable without a screen.
+import { englishText, t } from '../../i18n';
+import { Log } from '../../platform/log';
+import { isGuide, LocalStore, readSignedInRecord, StoreKeys, type LoginRecord } from '../../services';
+import { SavedTours } from '../../services/SavedTours';
+import { noReplyText } from '../accounts/rules';
+import { beginTourReporting } from '../tracking/tourReporting';
+import { reportPosition, type ReportedPosition } from '../tracking/reportsApi';
+import { asItineraryRecord, dayOrderOf, type ItineraryRecord } from './itinerary';
+import { findTour } from './tourApi';
+import { keepTourPictures } from './tourPictures';
+
+/** Wait between the lookup's reply and acting on it. */
+export const REPLY_WAIT_MS = 500;
+
+/** The refusal of a guide whose position report the service did not take, in English. */
+export const REPORT_FAILED = englishText('home.reportFailed');
+
+/** The parameters the tour overview opens with. */
+export type TourOpening = { TourIternaryData: ItineraryRecord; dayOrder?: string[]; savedAt?: string };
+
+/**
+ * The end of a lookup: open the tour once `stored` (the booking code's write) has settled, show an
+ * alert, or nothing (nobody is signed in: the lookup ends without a word, as it always has).
+ */
+export type TourLookupOutcome =
+  | { kind: 'open'; params: TourOpening; stored: Promise<void> }
+  | { kind: 'alert'; text: string }
+  | { kind: 'nothing' };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The signed-in user's record; null (logged) when nobody is signed in or the store fails. */
+async function signedInRecord(): Promise<LoginRecord | null> {
+  try {
+    return await readSignedInRecord();
+  } catch (error) {
+    Log.line('Promise is rejected with error: ', String(error));
+    return null;
+  }
+}
+
+/**
+ * Opens a tour: the service's own copy is saved, with its pictures, for reading offline; a saved
+ * copy (`savedAt`) is opened as it is. The code is stored as the last one opened either way.
+ */
+function opening(code: string, tour: ItineraryRecord, text: string, savedAt?: Date): TourLookupOutcome {
+  if (savedAt === undefined) {
+    void SavedTours.save(code, text);
+    keepTourPictures(tour);
+  }
+  const stored = LocalStore.write(StoreKeys.bookingCode, code).catch((error: unknown) =>
+    Log.line('Promise is rejected with error: ', String(error)),
+  );
+  return { kind: 'open', params: { TourIternaryData: tour, dayOrder: dayOrderOf(text), savedAt: savedAt?.toISOString() }, stored };
+}
+
+/**
+ * No reply: the saved copy of the code's tour, or the alert. A guide's position report is left to
+ * the background task, which sends the stored code with the next position once the service can be
+ * reached.
+ */
+async function fromSavedCopy(code: string): Promise<TourLookupOutcome> {
+  const saved = await SavedTours.read(code);
+  if (saved === null) return { kind: 'alert', text: noReplyText() };
+  const record = await signedInRecord();
+  if (record === null) return { kind: 'nothing' };
+  const outcome = opening(code, asItineraryRecord(JSON.parse(saved.text)), saved.text, saved.savedAt);
+  if (isGuide(record)) void beginTourReporting();
+  return outcome;
+}
+
+/**
+ * Looks up `code` and decides, 500 ms after the reply, what the Home tab does. A guide's tour opens
+ * only once the service took the guide's position report for it (`position`, or empty texts when
+ * none arrived); then the tour's reporting begins.
+ */
+export async function lookUpTour(code: string, position: ReportedPosition): Promise<TourLookupOutcome> {
+  const found = await findTour(code);
+  await wait(REPLY_WAIT_MS);
+  if (found.kind === 'no-reply') return fromSavedCopy(code);
+  if (found.kind === 'refused') return { kind: 'alert', text: found.message };
+  const record = await signedInRecord();
+  if (record === null) return { kind: 'nothing' };
+  if (!isGuide(record)) return opening(code, found.tour, found.text);
+  const report = await reportPosition(record.user_id, position, code);
+  if (report.kind !== 'accepted') return { kind: 'alert', text: t('home.reportFailed') };
+  const outcome = opening(code, found.tour, found.text);
+  void beginTourReporting();
+  return outcome;
+}
