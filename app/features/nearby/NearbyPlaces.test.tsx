@@ -8,9 +8,8 @@ import { alertTexts } from '../../platform/alert/fake';
 import { linkState } from '../../platform/linkOpener/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
-import { ServiceClient } from '../../services';
 import { renderStack } from '../../testing/renderInStack';
-import { scriptService, ScriptedService } from '../../testing/scriptedService';
+import { LaterReply, scriptService, ScriptedService } from '../../testing/scriptedService';
 import Profile1 from './NearbyMosquesScreen';
 import Profile3 from './NearbyRestaurantsScreen';
 import { settle } from '../../testing/settle';
@@ -100,15 +99,15 @@ describe('nearby places', () => {
     ['the back button', () => act(() => void pressBack())],
   ])('while the overlay shows, %s leaves the list, and a reply landing after that is ignored', async (_case, back) => {
     setDefaultBackAction(() => (nav.goBack(), true));
-    service.reply('nearby_mosques', undefined);
+    const late = new LaterReply();
+    service.reply('nearby_mosques', late);
     const nav = await renderStack(['Below', 'Profile1'], { Profile1 });
     await settle();
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await back();
     await settle();
     expect(nav.stack()).toEqual(['Below']);
-    const callback = jest.mocked(ServiceClient.execute).mock.calls[0][3];
-    await act(async () => callback([mosque]));
+    await act(async () => late.send([mosque]));
     expect(nav.stack()).toEqual(['Below']);
     expect(screen.queryByText('Sultan Ahmed Mosque')).toBeNull();
     expect(alertTexts()).toEqual([]);

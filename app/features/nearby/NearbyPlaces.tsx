@@ -6,9 +6,10 @@ import { BaseStyle } from '../../config';
 import { englishText, t, useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { getCurrentPosition } from '../../platform/positionService';
-import { decimalText, direction, field, fieldText, logValue, ServiceClient } from '../../services';
+import { direction, logValue } from '../../services';
 import { BackHeader } from '../../components/BackHeader';
-import { NearbyKind, PRICE_MEMBER, RATING_MEMBER } from './kinds';
+import type { NearbyKind } from './kinds';
+import { findNearby, type NearbyPlace } from './nearbyApi';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { Log } from '../../platform/log';
@@ -16,18 +17,12 @@ import { Log } from '../../platform/log';
 export const NO_POSITION_DELAY_MS = 100;
 export const NO_POSITION = englishText('trip.noPosition');
 
-/** Stars of a record: its rating as a number, none when absent or unreadable. */
-function starsOf(place: unknown): number {
-  const rating = Number(fieldText(field(place, RATING_MEMBER)) || 0);
-  return Number.isFinite(rating) ? rating : 0;
-}
-
 /** The places around the current position, as the service lists them, each with directions. */
 export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
   const translate = useT();
   // Busy from the first showing until the position fails or the reply lands.
   const [busy, setBusy] = useState(true);
-  const [places, setPlaces] = useState<unknown[]>([]);
+  const [places, setPlaces] = useState<NearbyPlace[]>([]);
 
   const open = useScreenOpen();
 
@@ -35,14 +30,10 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
     getCurrentPosition().then(
       (position) => {
         logValue('current position', position);
-        const form = new FormData();
-        form.append('latitude', decimalText(position.latitude));
-        form.append('longitude', decimalText(position.longitude));
-        ServiceClient.execute(kind.routeKey, 'POST', form, (reply) => {
-          logValue(`${kind.routeKey} reply`, reply);
+        void findNearby(kind, position).then((found) => {
           if (!open.current) return;
           setBusy(false);
-          setPlaces(Array.isArray(reply) && reply.length > 0 ? reply : []);
+          setPlaces(found);
         });
       },
       (error: unknown) => {
@@ -55,8 +46,6 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
     );
   }, [kind, open]);
 
-  const member = (place: unknown, name: string) => fieldText(field(place, name));
-
   return (
     <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
       <BackHeader title={translate(kind.title)} />
@@ -65,7 +54,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
           data={places}
           contentContainerStyle={places.length === 0 ? styles.empty : styles.list}
           // Ids may be missing or repeat; the position keeps keys apart.
-          keyExtractor={(place, index) => `${member(place, 'id')}-${index}`}
+          keyExtractor={(place, index) => `${place.id}-${index}`}
           ListEmptyComponent={
             <Text headline semibold darkPrimaryColor>
               {translate('trip.noData')}
@@ -74,14 +63,12 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
           renderItem={({ item: place }) => (
             <HotelItem
               style={styles.item}
-              image={{ uri: member(place, kind.members.picture) }}
-              name={member(place, kind.members.name)}
-              location={member(place, kind.members.location)}
-              price={member(place, PRICE_MEMBER)}
-              rate={starsOf(place)}
-              onPressDirection={() =>
-                void direction(field(place, kind.members.latitude), field(place, kind.members.longitude))
-              }
+              image={{ uri: place.picture }}
+              name={place.name}
+              location={place.location}
+              price={place.price}
+              rate={place.stars}
+              onPressDirection={() => void direction(place.latitude, place.longitude)}
             />
           )}
         />
