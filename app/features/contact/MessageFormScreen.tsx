@@ -5,20 +5,15 @@ import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
-import { field, fieldText, logValue, readLoginRecord, ServiceClient } from '../../services';
+import { fieldText, readLoginRecord } from '../../services';
 import { BackHeader } from '../../components/BackHeader';
 import { useT } from '../../i18n';
+import { sendMessage } from './contactApi';
 import styles from './MessageFormScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { Log } from '../../platform/log';
 
 export const BUSY_TAIL_MS = 200;
-/** Every message goes under this category. */
-export const MESSAGE_CATEGORY = '12';
-
-/** The service names no outcome when "status" is absent, empty or the number 0 (a failed request). */
-const saysNothing = (status: unknown) =>
-  status === undefined || status === null || status === '' || status === 0 || status === false;
 
 /** A subject and a message for the operator, sent with the signed-in user's id. */
 export default function ContactUs() {
@@ -44,25 +39,18 @@ export default function ContactUs() {
       return;
     }
     setLoading(true);
-    const form = new FormData();
-    form.append('category_id', MESSAGE_CATEGORY);
-    form.append('subject', name);
-    form.append('message', message);
-    form.append('user_id', userId);
-    ServiceClient.execute('send_message', 'POST', form, (reply) => {
-      logValue('send_message reply', reply);
+    void sendMessage({ subject: name, message, userId }).then((result) => {
       setTimeout(() => {
         if (open.current) setLoading(false);
       }, BUSY_TAIL_MS);
-      const status = field(reply, 'status');
-      if (fieldText(status) === '1') {
-        showAlert(fieldText(field(reply, 'message')));
+      if (result.kind === 'sent') {
+        showAlert(result.message);
         if (open.current) {
           setName('');
           setMessage('');
         }
-      } else if (!saysNothing(status)) {
-        showAlert(t('alerts.failure', { message: fieldText(field(reply, 'message')) }));
+      } else if (result.kind === 'refused') {
+        showAlert(t('alerts.failure', { message: result.message }));
       }
     });
   };
