@@ -7,8 +7,9 @@ import { englishText, t, useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
 import { askPermission, getCurrentPosition } from '../../platform/positionService';
-import { decimalText, logValue, ServiceClient } from '../../services';
-import { bearingOfReply, qiblaSector } from './qibla';
+import { decimalText } from '../../services';
+import { qiblaSector } from './qibla';
+import { findQiblaBearing } from './qiblaApi';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './QiblaCompassScreen.styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -49,13 +50,8 @@ export default function CheckOut() {
     getCurrentPosition().then(
       (position) => {
         if (open.current) setLocating('found');
-        const form = new FormData();
-        form.append('latitude', decimalText(position.latitude));
-        form.append('longitude', decimalText(position.longitude));
-        logValue('qibla form', form);
-        ServiceClient.execute('qibla_direction', 'POST', form, (reply) => {
-          logValue('qibla reply', reply);
-          if (open.current) setBearing(bearingOfReply(reply));
+        void findQiblaBearing(position).then((found) => {
+          if (open.current) setBearing(found);
         });
       },
       (error: unknown) => {
