@@ -9,6 +9,6 @@ module.exports = {
   setupFiles: ['<rootDir>/app/testing/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/app/testing/resetFakes.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux-persist|date-fns|i18n-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|i18n-js))',
   ],
 };

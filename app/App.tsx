@@ -1,6 +1,4 @@
-import React, { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import React, { useEffect } from 'react';
 
 import { AppFrame } from './AppFrame';
 import { BaseColor } from './config/theme';
@@ -14,15 +12,12 @@ import { setStatusBarBackground, StatusBarBackdrop } from './platform/statusBar'
 import { AppColumn } from './features/shell/AppColumn';
 import { installOfflineStart } from './features/shell/offlineStart';
 import { positionSettings } from './features/tracking/positionSettings';
-import { createAppStore } from './state/store';
 
 setUpLocalization();
 addArabicFace();
 
-/** Root: state container, the gate that waits for its saved state, the navigator. */
+/** Root: the frame, the start switch with its navigators, the status bar and the alerts. */
 export default function App() {
-  const [{ store, persistor }] = useState(() => createAppStore());
-
   useEffect(() => {
     setStatusBarBackground(BaseColor.primaryColor);
     configure(positionSettings);
@@ -32,15 +27,11 @@ export default function App() {
   return (
     <GestureRoot>
       <AppFrame>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppColumn>
-              <StartSwitch />
-              <StatusBarBackdrop />
-              <AlertHost />
-            </AppColumn>
-          </PersistGate>
-        </Provider>
+        <AppColumn>
+          <StartSwitch />
+          <StatusBarBackdrop />
+          <AlertHost />
+        </AppColumn>
       </AppFrame>
     </GestureRoot>
   );

@@ -2,10 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as MockText } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Log } from '../platform/log';
-import { createAppStore } from '../state/store';
 import { navigationRef } from './AppNavigator';
 import { RecoverableNavigator } from './RecoverableNavigator';
 import { navigateTo } from './routeNames';
@@ -57,12 +55,7 @@ let log: jest.SpyInstance;
 
 async function startSignedIn() {
   await AsyncStorage.setItem('isAuthenticated', 'true');
-  const { store } = createAppStore(0);
-  await render(
-    <Provider store={store}>
-      <RecoverableNavigator />
-    </Provider>,
-  );
+  await render(<RecoverableNavigator />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2500);
   });

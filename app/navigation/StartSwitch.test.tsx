@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { Log } from '../platform/log';
-import { createAppStore } from '../state/store';
 import { settle } from '../testing/settle';
 import { navigationRef } from './AppNavigator';
 import { navigateTo } from './routeNames';
@@ -24,12 +22,7 @@ function stacks(): string[][] {
 async function start(flag?: string) {
   jest.spyOn(Log, 'line').mockImplementation(() => {});
   if (flag !== undefined) await AsyncStorage.setItem('isAuthenticated', flag);
-  const { store } = createAppStore(0);
-  await render(
-    <Provider store={store}>
-      <StartSwitch />
-    </Provider>,
-  );
+  await render(<StartSwitch />);
 }
 
 beforeEach(() => jest.useFakeTimers());

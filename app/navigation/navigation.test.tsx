@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../state/store';
 import AppNavigator, { navigationRef } from './AppNavigator';
 import { navigateTo } from './routeNames';
 import { Log } from '../platform/log';
@@ -22,12 +20,7 @@ function stacks(): string[][] {
 async function startSignedIn() {
   jest.spyOn(Log, 'line').mockImplementation(() => {});
   await AsyncStorage.setItem('isAuthenticated', 'true');
-  const { store } = createAppStore(0);
-  await render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  await render(<AppNavigator />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2500);
   });

@@ -86,3 +86,63 @@ describe('login record', () => {
     expect(isGuide({ user_group_id: group as string })).toBe(expected);
   });
 });
+
+type Loaded = {
+  AsyncStorage: typeof AsyncStorage;
+  LocalStore: typeof LocalStore;
+  LoginRecord: typeof import('./LoginRecord');
+};
+
+/** The services afresh over one form of the key-value store, with the AsyncStorage under it. */
+function loadOver(form: string): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/keyValueStore', () => jest.requireActual(`../platform/keyValueStore/${form}`));
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = {
+      AsyncStorage: require('@react-native-async-storage/async-storage').default,
+      LocalStore: require('./LocalStore').LocalStore,
+      LoginRecord: require('./LoginRecord'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded!;
+}
+
+describe.each([
+  ['a phone', 'keyValueStore.native'],
+  ['the web app', 'keyValueStore.web'],
+])('on %s updated from the version with the state container', (_where, form) => {
+  it('keeps the sign-in stored by that version', async () => {
+    const { AsyncStorage: storage, LocalStore: store, LoginRecord } = loadOver(form);
+    const record = '{"user_id":"12","first_name":"Amina","user_group_id":"3","email":"amina@example.com"}';
+    await storage.multiSet([
+      ['isAuthenticated', 'true'],
+      ['LoginRespStorage', record],
+      ['BookingCode', 'ZUN1001'],
+      ['AppLanguage', 'ar'],
+      ['persist:root', '{"auth":"{\\"login\\":{\\"success\\":false}}","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}'],
+    ]);
+    const signedIn = await LoginRecord.readSignedInRecord({ quiet: true });
+    expect(signedIn).toEqual(JSON.parse(record));
+    expect(LoginRecord.isGuide(signedIn)).toBe(true);
+    expect(await store.read(StoreKeys.bookingCode)).toBe('ZUN1001');
+    expect(await store.read(StoreKeys.language)).toBe('ar');
+  });
+
+  it('signs out into the same keys and texts that version wrote', async () => {
+    const { AsyncStorage: storage, LocalStore: store } = loadOver(form);
+    await storage.multiSet([
+      ['isAuthenticated', 'true'],
+      ['LoginRespStorage', '{"user_id":"12"}'],
+    ]);
+    await store.writeChain([
+      [StoreKeys.isAuthenticated, 'false'],
+      [StoreKeys.loginRecord, ''],
+    ]);
+    expect(await storage.multiGet(['isAuthenticated', 'LoginRespStorage'])).toEqual([
+      ['isAuthenticated', 'false'],
+      ['LoginRespStorage', ''],
+    ]);
+  });
+});

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { accounts_en } from '../i18n/texts/accounts/en';
 import { showAlert } from '../platform/alert';
+import * as KeyValueStore from '../platform/keyValueStore';
 import { Log } from '../platform/log';
 
 /** The app's keys in the phone's key-value store, spelt as stored. */
@@ -30,7 +29,7 @@ export const LocalStore = {
   /** The stored text, or null when absent; a failed read counts as absent. */
   async read(key: StoreKey): Promise<string | null> {
     try {
-      return await AsyncStorage.getItem(key);
+      return await KeyValueStore.getItem(key);
     } catch (error) {
       Log.line('Promise is rejected with error: ', String(error));
       return null;
@@ -39,12 +38,12 @@ export const LocalStore = {
 
   /** The stored text, or null when absent; rejects when the store fails. */
   readOrThrow(key: StoreKey): Promise<string | null> {
-    return AsyncStorage.getItem(key);
+    return KeyValueStore.getItem(key);
   },
 
   /** Stores the text; rejects when the store reports an error. */
   write(key: StoreKey, text: string): Promise<void> {
-    return AsyncStorage.setItem(key, text);
+    return KeyValueStore.setItem(key, text);
   },
 
   /**
@@ -56,7 +55,7 @@ export const LocalStore = {
     for (let i = 0; i < pairs.length; i++) {
       const [key, text] = pairs[i];
       try {
-        await AsyncStorage.setItem(key, text);
+        await KeyValueStore.setItem(key, text);
       } catch (error) {
         if (i === 0) {
           showAlert(failureText);

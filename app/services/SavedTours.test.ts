@@ -57,3 +57,31 @@ describe('saved tours', () => {
     log.mockRestore();
   });
 });
+
+describe.each([
+  ['a phone', 'keyValueStore.native'],
+  ['the web app', 'keyValueStore.web'],
+])('on %s updated from the version with the state container', (_where, form) => {
+  it('keeps the saved tours of that version, and sign-out still clears them', async () => {
+    let storage: typeof AsyncStorage | undefined;
+    let tours: typeof SavedTours | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/keyValueStore', () => jest.requireActual(`../platform/keyValueStore/${form}`));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      storage = require('@react-native-async-storage/async-storage').default;
+      tours = require('./SavedTours').SavedTours;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    // As that version stored them: the codes newest first, each tour with its reply text and save time.
+    await storage!.multiSet([
+      ['SavedTourCodes', '["ZUN1002","ZUN1001"]'],
+      ['SavedTour:ZUN1002', JSON.stringify({ text: tourText('ZUN1002'), savedAt: '2027-03-01T09:30:00.000Z' })],
+      ['SavedTour:ZUN1001', JSON.stringify({ text: tourText('ZUN1001'), savedAt: '2027-02-01T08:00:00.000Z' })],
+      ['BookingCode', 'ZUN1002'],
+    ]);
+    expect(await tours!.read('ZUN1002')).toEqual({ text: tourText('ZUN1002'), savedAt: at });
+    expect(await tours!.read('ZUN1001')).toEqual({ text: tourText('ZUN1001'), savedAt: new Date('2027-02-01T08:00:00Z') });
+    await tours!.clear();
+    expect(await storage!.getAllKeys()).toEqual(['BookingCode']);
+  });
+});

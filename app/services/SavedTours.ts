@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import * as KeyValueStore from '../platform/keyValueStore';
 import { Log } from '../platform/log';
 
 /** A tour as the service last sent it: the reply text, which keeps the day order, and when it came. */
@@ -37,11 +36,11 @@ export const SavedTours = {
   save(code: string, text: string, savedAt: Date = new Date()): Promise<void> {
     return inTurn(async () => {
       try {
-        const codes = [code, ...parseCodes(await AsyncStorage.getItem(CODES_KEY)).filter((c) => c !== code)];
-        await AsyncStorage.setItem(tourKey(code), JSON.stringify({ text, savedAt: savedAt.toISOString() }));
-        await AsyncStorage.setItem(CODES_KEY, JSON.stringify(codes.slice(0, SAVED_TOURS_KEPT)));
+        const codes = [code, ...parseCodes(await KeyValueStore.getItem(CODES_KEY)).filter((c) => c !== code)];
+        await KeyValueStore.setItem(tourKey(code), JSON.stringify({ text, savedAt: savedAt.toISOString() }));
+        await KeyValueStore.setItem(CODES_KEY, JSON.stringify(codes.slice(0, SAVED_TOURS_KEPT)));
         const dropped = codes.slice(SAVED_TOURS_KEPT);
-        if (dropped.length > 0) await AsyncStorage.multiRemove(dropped.map(tourKey));
+        if (dropped.length > 0) await KeyValueStore.multiRemove(dropped.map(tourKey));
       } catch (error) {
         Log.line('saved tour =>', String(error));
       }
@@ -52,8 +51,8 @@ export const SavedTours = {
   async read(code: string): Promise<SavedTour | null> {
     try {
       // A tour whose code has left the list is no longer kept, whatever a broken save left behind.
-      if (!parseCodes(await AsyncStorage.getItem(CODES_KEY)).includes(code)) return null;
-      const value: unknown = JSON.parse((await AsyncStorage.getItem(tourKey(code))) ?? 'null');
+      if (!parseCodes(await KeyValueStore.getItem(CODES_KEY)).includes(code)) return null;
+      const value: unknown = JSON.parse((await KeyValueStore.getItem(tourKey(code))) ?? 'null');
       if (value === null || typeof value !== 'object') return null;
       const { text, savedAt } = value as { text?: unknown; savedAt?: unknown };
       const date = typeof savedAt === 'string' ? new Date(savedAt) : null;
@@ -70,8 +69,8 @@ export const SavedTours = {
   clear(): Promise<void> {
     return inTurn(async () => {
       try {
-        const keys = (await AsyncStorage.getAllKeys()).filter((key) => key === CODES_KEY || key.startsWith(TOUR_KEY_PREFIX));
-        if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+        const keys = (await KeyValueStore.getAllKeys()).filter((key) => key === CODES_KEY || key.startsWith(TOUR_KEY_PREFIX));
+        if (keys.length > 0) await KeyValueStore.multiRemove(keys);
       } catch (error) {
         Log.line('saved tours =>', String(error));
       }

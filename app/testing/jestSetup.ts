@@ -2,6 +2,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+// The key-value store keeps its phone form: it runs over this in-memory async-storage, which tests
+// fill, read and make fail directly.
 jest.mock('@react-native-async-storage/async-storage', () => require('./memoryStorage'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-maps', () => require('./mapsMock'));

@@ -1,21 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import AppNavigator, { navigationRef } from '../../navigation/AppNavigator';
 import { splashState } from '../../platform/splash/fake';
-import { createAppStore } from '../../state/store';
 import { settle } from '../../testing/settle';
 
 async function start() {
-  const { store } = createAppStore(0);
-  await render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  return store;
+  await render(<AppNavigator />);
 }
 
 /** Lets the timers and the store read that follow them run. */
@@ -62,10 +54,17 @@ describe('Loading', () => {
     expect(screen.queryByTestId('route-Walkthrough', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('records the failed login in the state 500 ms after it is shown', async () => {
-    const store = await start();
-    expect(store.getState().auth).toEqual({ login: { success: false }, user: { lang: 'en' } });
-    await settle(500);
-    expect(store.getState().auth).toEqual({ login: { success: false } });
+  it('decides without writing to the store, leaving what an earlier version saved where it lies', async () => {
+    const stored: [string, string][] = [
+      ['isAuthenticated', 'true'],
+      ['persist:root', '{"auth":"{\\"login\\":{\\"success\\":false}}","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}'],
+    ];
+    await AsyncStorage.multiSet(stored);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await start();
+    await settle(2500);
+    expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.multiGet(stored.map(([key]) => key))).toEqual(stored);
   });
 });

@@ -1,14 +1,11 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Text } from '../../components/Text';
 import { BaseColor } from '../../config/theme';
 import { navigateTo, type RootNavigation } from '../../navigation/routeNames';
 import { hideSplash } from '../../platform/splash';
 import { LocalStore, StoreKeys } from '../../services';
-import { AuthActions } from '../../state/AuthActions';
-import type { AppDispatch } from '../../state/store';
 import styles from './LoadingScreen.styles';
 import { Log } from '../../platform/log';
 
@@ -23,12 +20,6 @@ export type LoadingNavigation = RootNavigation;
 
 /** Routes by the stored sign-in flag: the main tabs when "true", the welcome screen otherwise. */
 export default function Loading({ navigation }: { navigation: LoadingNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-
-  useLayoutEffect(() => {
-    dispatch(AuthActions.authentication(false, () => {}));
-  }, [dispatch]);
-
   useEffect(() => {
     // Not cancelled on close: the route decision always completes.
     setTimeout(() => {
