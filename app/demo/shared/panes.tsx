@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { HotelItem, Icon, Text } from '../../components';
+import { Icon, Text } from '../../components';
+import { HotelItem } from '../components/HotelItem';
 import { BaseColor } from '../../config';
 import { HotelData } from '../data';
 import type { RouteName } from '../../navigation/routeNames';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { HotelItem, LoadingOverlay, SafeAreaView, Text } from '../../components';
+import { LoadingOverlay, NearbyPlaceRow, SafeAreaView, Text } from '../../components';
 import { BaseStyle } from '../../config';
 import { englishText, t, useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -61,7 +61,7 @@ export function NearbyPlaces({ kind }: { kind: NearbyKind }) {
             </Text>
           }
           renderItem={({ item: place }) => (
-            <HotelItem
+            <NearbyPlaceRow
               style={styles.item}
               image={{ uri: place.picture }}
               name={place.name}

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-import { Coupon, LoadingOverlay, SafeAreaView, Text } from '../../components';
+import { ChapterCard, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { t as textInForce, useT } from '../../i18n';
 import type { QuranDataSet, SurahSummary } from './quran';
@@ -139,13 +139,13 @@ export function ChapterList({ load, targetFor, ListHeader }: Props) {
             />
           }
           renderItem={({ item }) => (
-            <Coupon
+            <ChapterCard
               style={styles.card}
               name={item.name}
-              code={item.englishName}
-              description={item.englishNameTranslation}
-              valid={item.revelationType}
-              remain={t('quran.chapter', { n: item.number })}
+              englishName={item.englishName}
+              meaning={item.englishNameTranslation}
+              revelationType={item.revelationType}
+              chapterLabel={t('quran.chapter', { n: item.number })}
               onPress={() => choose(item)}
             />
           )}

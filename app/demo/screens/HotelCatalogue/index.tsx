@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { HotelItem } from '../../../components';
+import { HotelItem } from '../../components/HotelItem';
 import { HotelData, type HotelRecord } from '../../data';
 import { CatalogueList } from '../CarCatalogue/CatalogueList';
 

@@ -6,33 +6,33 @@ import { styles } from './styles';
 
 const doNothing = () => {};
 
-export type CouponProps = {
-  /** Top band. Default empty. */
+export type ChapterCardProps = {
+  /** Top band: the chapter's name. Default empty. */
   name?: string;
-  /** Large text of the middle band. Default empty. */
-  code?: string;
-  /** Middle band, under `code`. Default empty. */
-  description?: string;
-  /** Bottom band, left end. Default empty. */
-  valid?: string;
-  /** Bottom band, right end. Default empty. */
-  remain?: string;
+  /** Large text of the middle band: the name in Latin letters. Default empty. */
+  englishName?: string;
+  /** Middle band, under `englishName`: what the name means. Default empty. */
+  meaning?: string;
+  /** Bottom band, left end: where the chapter was revealed. Default empty. */
+  revelationType?: string;
+  /** Bottom band, right end: the chapter's number as text. Default empty. */
+  chapterLabel?: string;
   /** Pressing the card. Default does nothing. */
   onPress?: () => void;
   /** Applied last to the card. Default none. */
   style?: StyleProp<ViewStyle>;
 };
 
-/** A touchable card of three bands. */
-export function Coupon({
+/** A touchable card of a Quran chapter in three bands. */
+export function ChapterCard({
   name = '',
-  code = '',
-  description = '',
-  valid = '',
-  remain = '',
+  englishName = '',
+  meaning = '',
+  revelationType = '',
+  chapterLabel = '',
   onPress = doNothing,
   style,
-}: CouponProps) {
+}: ChapterCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -46,18 +46,18 @@ export function Coupon({
       </View>
       <View style={styles.middle}>
         <Text header whiteColor>
-          {code}
+          {englishName}
         </Text>
         <Text body2 whiteColor>
-          {description}
+          {meaning}
         </Text>
       </View>
       <View style={styles.bottom}>
         <Text overline semibold>
-          {valid}
+          {revelationType}
         </Text>
         <Text overline semibold>
-          {remain}
+          {chapterLabel}
         </Text>
       </View>
     </TouchableOpacity>

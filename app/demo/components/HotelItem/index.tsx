@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseColor } from '../../config';
-import { useT } from '../../i18n';
-import { Icon } from '../Icon';
-import { Image, type ImageProps } from '../Image';
-import { StarRating } from '../StarRating';
-import { Tag } from '../Tag';
-import { Text } from '../Text';
+import { BaseColor } from '../../../config';
+import { Icon } from '../../../components/Icon';
+import { Image, type ImageProps } from '../../../components/Image';
+import { NearbyPlaceRow } from '../../../components/NearbyPlaceRow';
+import { StarRating } from '../../../components/StarRating';
+import { Tag } from '../../../components/Tag';
+import { Text } from '../../../components/Text';
 import { styles } from './styles';
 
 const doNothing = () => {};
@@ -72,47 +71,6 @@ function Location({ item, pinColor, small }: { item: Resolved; pinColor: string;
       <Text caption1={!small} caption2={small} grayColor numberOfLines={1} style={styles.locationText}>
         {item.location}
       </Text>
-    </View>
-  );
-}
-
-function ListItem({ item }: { item: Resolved }) {
-  const t = useT();
-  return (
-    <View style={StyleSheet.flatten([styles.listRow, item.style])}>
-      <Picture item={item} imageStyle={styles.listImage} />
-      <View style={styles.listContent}>
-        <Text headline semibold numberOfLines={1}>
-          {item.name}
-        </Text>
-        <Location item={item} pinColor={BaseColor.lightPrimaryColor} small={false} />
-        <View style={styles.listRateRow}>
-          <StarRating starSize={10} rating={item.rate} />
-          <Text caption1 grayColor semibold style={styles.listRateWord}>
-            {t('kit.rating')}
-          </Text>
-          <Text caption1 primaryColor semibold>
-            {item.rateCount}
-          </Text>
-        </View>
-        <Text title3 primaryColor semibold style={styles.listPrice}>
-          {item.price}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('kit.directions')}
-          style={styles.directionsButton}
-          onPress={item.onPressDirection}
-        >
-          <Ionicons name="navigate" size={20} color={BaseColor.whiteColor} />
-          <Text caption1 semibold whiteColor style={styles.directionsText}>
-            {t('kit.directions')}
-          </Text>
-        </TouchableOpacity>
-        <Text footnote accentColor style={styles.listAvailable}>
-          {item.available}
-        </Text>
-      </View>
     </View>
   );
 }
@@ -192,7 +150,7 @@ function GridItem({ item }: { item: Resolved }) {
   );
 }
 
-/** An item of a list of places: grid item if `grid`, else block item if `block`, else list item. */
+/** A hotel of the demonstration catalogue: grid item if `grid`, else block item if `block`, else the kit's place row. */
 export function HotelItem({
   image,
   name = '',
@@ -211,6 +169,22 @@ export function HotelItem({
   onPressDirection = doNothing,
   style,
 }: HotelItemProps) {
+  if (!grid && !block) {
+    return (
+      <NearbyPlaceRow
+        image={image}
+        name={name}
+        location={location}
+        price={price}
+        available={available}
+        rate={rate}
+        rateCount={rateCount}
+        onPress={onPress}
+        onPressDirection={onPressDirection}
+        style={style}
+      />
+    );
+  }
   const item: Resolved = {
     image,
     name,
@@ -229,7 +203,5 @@ export function HotelItem({
     onPressDirection,
     style,
   };
-  if (grid) return <GridItem item={item} />;
-  if (block) return <BlockItem item={item} />;
-  return <ListItem item={item} />;
+  return grid ? <GridItem item={item} /> : <BlockItem item={item} />;
 }

@@ -1,51 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColor, scaleWithPixel } from '../../config';
+import { BaseColor, scaleWithPixel } from '../../../config';
 
 export const styles = StyleSheet.create({
-  // List item
-  listRow: {
-    flexDirection: 'row',
-    backgroundColor: BaseColor.fieldColor,
-  },
-  listImage: {
-    width: scaleWithPixel(120),
-    height: scaleWithPixel(140),
-  },
-  listContent: {
-    flex: 1,
-    paddingHorizontal: 10,
-  },
-  listRateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 5,
-  },
-  listRateWord: {
-    marginLeft: 5,
-    marginRight: 3,
-  },
-  listPrice: {
-    marginTop: 5,
-  },
-  directionsButton: {
-    width: 120,
-    height: 40,
-    borderRadius: 5,
-    backgroundColor: BaseColor.primaryColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 5,
-  },
-  directionsText: {
-    marginLeft: 5,
-  },
-  listAvailable: {
-    marginTop: 5,
-  },
-
-  // Shared by the three items
+  // Shared by the block and grid items
   locationRow: {
     flexDirection: 'row',
     alignItems: 'center',

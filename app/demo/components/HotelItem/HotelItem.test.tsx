@@ -34,15 +34,14 @@ describe('HotelItem', () => {
     expect(screen.getByText('Blue Mosque')).toBeOnTheScreen();
   });
 
-  it('calls onPress from the picture and onPressDirection from DIRECTIONS in the list item', async () => {
+  it('as a list item draws every hotel line in the place row and passes both presses on', async () => {
     const onPress = jest.fn();
     const onPressDirection = jest.fn();
-    await render(<HotelItem {...place} onPress={onPress} onPressDirection={onPressDirection} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'DIRECTIONS' }));
-    expect(onPressDirection).toHaveBeenCalledTimes(1);
-    expect(onPress).not.toHaveBeenCalled();
+    await render(<HotelItem {...place} rateCount="85" onPress={onPress} onPressDirection={onPressDirection} />);
+    for (const line of ['Sultanahmet', '1.2 km', 'Open now', '85']) expect(screen.getByText(line)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Blue Mosque' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'DIRECTIONS' }));
+    expect([onPress.mock.calls.length, onPressDirection.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('shows the rate on the tag of a block item and calls onPressTag', async () => {
