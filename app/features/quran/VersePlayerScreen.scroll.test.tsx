@@ -6,7 +6,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { lastSound } from '../../platform/audioPlayer/fake';
-import ProfileExample from './VersePlayerScreen';
+import VersePlayerScreen from './VersePlayerScreen';
 
 const Stack = createStackNavigator();
 // Al-Kahf: 110 verses, rows 50 high in a list 300 high: six rows in view.
@@ -18,7 +18,7 @@ async function renderPlayer() {
   await render(
     <NavigationContainer initialState={{ index: 0, routes: [{ name: 'ProfileExample', params: { nameEnglish: 'Al-Kahf', pageNumberData: VERSES } }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProfileExample" component={ProfileExample} />
+        <Stack.Screen name="ProfileExample" component={VersePlayerScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -10,7 +10,7 @@ import { alertTexts } from '../../platform/alert/fake';
 import { audioState, lastSound } from '../../platform/audioPlayer/fake';
 import { settle } from '../../testing/settle';
 import { renderStack as renderTourStack } from '../../testing/renderInStack';
-import ProfileExample from './VersePlayerScreen';
+import VersePlayerScreen from './VersePlayerScreen';
 import { verseAudioUrl } from './verseAudio';
 
 const Stack = createStackNavigator();
@@ -26,7 +26,7 @@ async function renderPlayer(params: object = FATIHA) {
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'ProfileExample', params }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name="ProfileExample" component={ProfileExample} />
+        <Stack.Screen name="ProfileExample" component={VersePlayerScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -179,7 +179,7 @@ describe('Quran player', () => {
     ['then closed by its back arrow', 'Back'],
   ])('its right corner %s closes the player only, not the chapter list too', async (_case, second) => {
     jest.useFakeTimers();
-    const nav = await renderTourStack(['Below', 'Home', { name: 'ProfileExample', params: FATIHA }], { ProfileExample });
+    const nav = await renderTourStack(['Below', 'Home', { name: 'ProfileExample', params: FATIHA }], { ProfileExample: VersePlayerScreen });
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await fireEvent.press(screen.getByRole('button', { name: second }));
     await settle(500);

@@ -21,51 +21,49 @@ const TIMEOUT_SECONDS = String(requestTimeoutMs / 1000);
 export const LOAD_TIMED_OUT = englishText('trip.audioTimedOut').replace('{seconds}', TIMEOUT_SECONDS);
 
 
-/** One verse to play. */
-type VerseItem = { title: number; url: string; arrayindex: number };
+/** One verse to play: its number in the Quran, its audio address and its place in the list. */
+type Verse = { number: number; url: string; index: number };
 
-type VerseStatus = 'pending' | 'playing' | 'win' | 'fail';
+type VerseStatus = 'loading' | 'playing' | 'played' | 'failed';
 
 const MARKS: Record<VerseStatus, { text: TextKey } | string> = {
-  pending: { text: 'trip.verseLoading' },
+  loading: { text: 'trip.verseLoading' },
   playing: '▶',
-  win: '✓',
-  fail: '❌',
+  played: '✓',
+  failed: '❌',
 };
 
 /** Plays a surah verse after verse from the verse-audio service and marks each verse's state. */
-export default function ProfileExample() {
+export default function VersePlayerScreen() {
   const t = useT();
   const { nameEnglish = '', pageNumberData = [] } = useRoute<AppRoute<'ProfileExample'>>().params ?? {};
-  const [audioTests] = useState<VerseItem[]>(() =>
-    pageNumberData.map((n, i) => ({ title: n, url: verseAudioUrl(n), arrayindex: i })),
+  const [verses] = useState<Verse[]>(() =>
+    pageNumberData.map((n, i) => ({ number: n, url: verseAudioUrl(n), index: i })),
   );
-  const [tests, setTests] = useState<Record<number, VerseStatus>>({});
+  const [statuses, setStatuses] = useState<Record<number, VerseStatus>>({});
   const [leaving, setLeaving] = useState(false);
   const sound = useRef<Sound | null>(null);
   const open = useScreenOpen();
   const goBackLater = useGoBackLater();
   // The verse loading or playing is scrolled into view.
   const { scroller, onListLayout, onScroll, onRowLayout, show } = useScrollIntoView<number>();
-  const current = audioTests.find((item) => tests[item.title] === 'pending' || tests[item.title] === 'playing')?.title;
+  const current = verses.find((verse) => statuses[verse.number] === 'loading' || statuses[verse.number] === 'playing')?.number;
   useEffect(() => {
     if (current !== undefined) show(current);
   }, [current, show]);
 
   useEffect(() => {
     setPlaybackCategory();
-    const items = audioTests;
-
-    const mark = (item: VerseItem, status: VerseStatus) =>
-      setTests((previous) => ({ ...previous, [item.title]: status }));
+    const mark = (verse: Verse, status: VerseStatus) =>
+      setStatuses((previous) => ({ ...previous, [verse.number]: status }));
 
     // The bound on the loading verse: one that has not loaded in time fails as one that cannot load.
     let loadBound: ReturnType<typeof setTimeout> | undefined;
 
-    const play = (item: VerseItem) => {
-      mark(item, 'pending');
+    const play = (verse: Verse) => {
+      mark(verse, 'loading');
       let loaded = false;
-      const created = createSound(item.url, (error) => onLoad(error));
+      const created = createSound(verse.url, (error) => onLoad(error));
       loadBound = setTimeout(() => {
         created.release();
         onLoad({ message: textOf('trip.audioTimedOut', { seconds: TIMEOUT_SECONDS }) });
@@ -77,16 +75,16 @@ export default function ProfileExample() {
         if (!open.current) return;
         if (error) {
           showTitledAlert(textOf('trip.audioError'), error.message, [{ text: textOf('common.ok') }]);
-          mark(item, 'fail');
+          mark(verse, 'failed');
           return;
         }
-        mark(item, 'playing');
+        mark(verse, 'playing');
         created.play((success) => {
           if (!open.current) return;
           // A playback that broke off did not play the verse: marked as failed, the next one goes on.
-          mark(item, success ? 'win' : 'fail');
-          const index = item.arrayindex + 1;
-          if (index < items.length) play(items[index]);
+          mark(verse, success ? 'played' : 'failed');
+          const next = verse.index + 1;
+          if (next < verses.length) play(verses[next]);
           created.release();
           if (sound.current === created) sound.current = null;
         });
@@ -94,14 +92,14 @@ export default function ProfileExample() {
       sound.current = created;
     };
 
-    if (items.length > 0) play(items[0]);
+    if (verses.length > 0) play(verses[0]);
     return () => {
       clearTimeout(loadBound);
       sound.current?.stop();
       sound.current?.release();
       sound.current = null;
     };
-  }, [audioTests, open]);
+  }, [verses, open]);
 
   const leave = () => {
     setLeaving(true);
@@ -119,13 +117,13 @@ export default function ProfileExample() {
         rightAccessibilityLabel={t('common.close')}
       />
       <ScrollView style={styles.list} ref={scroller} onLayout={onListLayout} onScroll={onScroll} scrollEventThrottle={100} testID="verse-list">
-        {audioTests.map((item) => {
-          const status = tests[item.title];
+        {verses.map((verse) => {
+          const status = statuses[verse.number];
           const mark = status ? MARKS[status] : null;
           return (
-            <View key={item.title} style={styles.row} testID={`verse-${item.title}`} onLayout={(event) => onRowLayout(item.title, event)}>
+            <View key={verse.number} style={styles.row} testID={`verse-${verse.number}`} onLayout={(event) => onRowLayout(verse.number, event)}>
               <Text body1 style={styles.number}>
-                {String(item.title)}
+                {String(verse.number)}
               </Text>
               {mark !== null ? (
                 <Text body1 style={styles.mark}>
@@ -140,7 +138,7 @@ export default function ProfileExample() {
               >
                 <Icon name="music" size={20} color={BaseColor.whiteColor} solid />
                 <Text caption1 semibold whiteColor style={styles.lineText}>
-                  {t('trip.verseLine', { n: item.title })}
+                  {t('trip.verseLine', { n: verse.number })}
                 </Text>
               </TouchableOpacity>
             </View>
