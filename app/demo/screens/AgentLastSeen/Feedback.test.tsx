@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { mapViewState } from '../../../platform/mapView/fake';
-import { openDemo, press } from '../../shared/demoStack';
+import { openDemo, press } from '../../../testing/demoStack';
 import Feedback from '.';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { heightHeader, scaleWithPixel } from '../../../config';
 import { NotificationData } from '../../data';
 import { mapViewState } from '../../../platform/mapView/fake';
-import { bannerHeight, openDemo, press, scrollTo } from '../../shared/demoStack';
+import { bannerHeight, openDemo, press, scrollTo } from '../../../testing/demoStack';
 import HotelInformation from '../HotelFacilities';
 import Notification from '../Notifications';
 import HotelDetail from '.';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { heightHeader, scaleWithPixel } from '../../../config';
 import { PackageData, PostData } from '../../data';
 import BookingDetail from '../BookingDetail';
-import { bannerHeight, openDemo, press, scrollTo } from '../../shared/demoStack';
+import { bannerHeight, openDemo, press, scrollTo } from '../../../testing/demoStack';
 import OurService from '../OurService';
 import Post from '../Posts';
 import PricingTableIcon from '../PricingTableIcon';

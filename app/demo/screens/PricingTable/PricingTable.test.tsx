@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { mapViewState } from '../../../platform/mapView/fake';
-import { openDemo } from '../../shared/demoStack';
+import { openDemo } from '../../../testing/demoStack';
 import PricingTable, { AGENTS } from '.';
 
 beforeEach(() => jest.useFakeTimers());

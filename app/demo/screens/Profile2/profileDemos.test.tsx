@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { heightHeader, scaleWithPixel } from '../../../config';
 import { HotelData, MessagesData } from '../../data';
-import { bannerHeight, openDemo, press, scrollTo } from '../../shared/demoStack';
+import { bannerHeight, openDemo, press, scrollTo } from '../../../testing/demoStack';
 import Messenger from '../MessageThreads';
 import Profile4 from '../Profile4';
 import Profile5 from '../Profile5';

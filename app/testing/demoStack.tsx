@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RouteName } from '../../navigation/routeNames';
-import { renderStack } from '../../testing/renderInStack';
+import type { RouteName } from '../navigation/routeNames';
+import { renderStack } from './renderInStack';
 
 /** Renders `component` as route `name` on top of "Below"; every other route is a stub. */
 export async function openDemo(name: RouteName, component: React.ComponentType) {
