@@ -14,7 +14,7 @@ const other = platform === 'web' ? 'native' : 'web';
 const TESTS = '\\.test\\.tsx?$';
 const TESTING = '^app/testing/';
 
-/** `from` files of a layer, tests included: a test may not reach upward either. */
+/** The files of a layer. */
 const layer = (name) => `^app/${name}/`;
 /** Anything under app/ other than the given folders. */
 const outside = (...allowed) => ({ path: '^app/', pathNot: `^app/(${allowed.join('|')})/` });
