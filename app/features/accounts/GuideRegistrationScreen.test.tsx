@@ -9,7 +9,7 @@ import { UNKNOWN_ERROR } from '../../services';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { choose, sentForms, type } from './formSteps';
+import { choose, sentForms, type } from '../../testing/accountForms';
 import SignUp from './GuideRegistrationScreen';
 import { Log } from '../../platform/log';
 

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { GUIDE_GROUP, StoreKeys } from '../../services';
-import { accountFields, RegistrationForm, type RegistrationKind } from './RegistrationForm';
-import { driverValue, type DriverChoice } from './rules';
+import { StoreKeys } from '../../services';
+import { registerGuide } from './accountsApi';
+import { accountDetails, RegistrationForm, type RegistrationKind } from './RegistrationForm';
+import type { DriverChoice } from './rules';
 
 const guide: RegistrationKind = {
   title: 'accounts.guideTitle',
@@ -22,10 +23,8 @@ const guide: RegistrationKind = {
   ],
   required: ['firstname', 'lastname', 'email', 'phonenumber', 'nationality', 'country', 'driver', 'password'],
   // The nationality is asked for but not sent.
-  formFields: (v) => [...accountFields(v, GUIDE_GROUP), ['driver', driverValue(v.driver as DriverChoice)], ['license_number', v.LicensceNumber]],
+  register: (v, photo) => registerGuide({ ...accountDetails(v, photo), driver: v.driver as DriverChoice, licenseNumber: v.LicensceNumber }),
   storeKey: StoreKeys.guideRegistration,
-  formLogLabel: 'My POst Data',
-  replyLogLabel: 'My Guide Register  Mdfi',
 };
 
 /** Guide registration. */

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { type } from './formSteps';
+import { type } from '../../testing/accountForms';
 import ChangePassword from './PasswordChangeScreen';
 
 let service: ScriptedService;

@@ -6,7 +6,7 @@ import { scriptService, type ScriptedService } from '../../testing/scriptedServi
 import { NO_REPLY_TEXT } from './rules';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { sentForms } from './formSteps';
+import { sentForms } from '../../testing/accountForms';
 import ResetPassword from './PasswordResetScreen';
 
 let service: ScriptedService;

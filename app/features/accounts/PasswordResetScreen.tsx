@@ -5,8 +5,8 @@ import { Button, SafeAreaView } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
-import { field, fieldText, isSuccess, ServiceClient } from '../../services';
 import { useT } from '../../i18n';
+import { requestPasswordReset } from './accountsApi';
 import { messageOrNoReply } from './rules';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
@@ -20,18 +20,15 @@ export default function ResetPassword() {
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState({ email: true });
 
-  function onReset() {
+  async function onReset() {
     if (email === '') {
       setSuccess({ email: false });
       return;
     }
     setLoading(true);
-    const form = new FormData();
-    form.append('identity', email);
-    ServiceClient.execute('forgot_password', 'POST', form, (reply) => {
-      if (mounted.current) setLoading(false);
-      showAlert(isSuccess(reply) ? fieldText(field(reply, 'message')) : t('alerts.failure', { message: messageOrNoReply(reply) }));
-    });
+    const result = await requestPasswordReset({ identity: email });
+    if (mounted.current) setLoading(false);
+    showAlert(result.kind === 'sent' ? result.message : t('alerts.failure', { message: messageOrNoReply(result) }));
   }
 
   return (
@@ -51,7 +48,7 @@ export default function ResetPassword() {
           onChangeText={setEmail}
           onFocus={() => setSuccess({ email: true })}
         />
-        <Button full loading={loading} style={styles.button} onPress={onReset}>
+        <Button full loading={loading} style={styles.button} onPress={() => void onReset()}>
           {t('accounts.resetButton')}
         </Button>
       </FormScrollView>

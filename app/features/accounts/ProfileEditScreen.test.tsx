@@ -9,8 +9,9 @@ import { secrets } from '../../platform/secretStore/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { choose, GUIDE_RECORD, sentForms, type } from './formSteps';
-import ProfileEdit, { PROFILE_UPDATED } from './ProfileEditScreen';
+import { choose, GUIDE_RECORD, sentForms, type } from '../../testing/accountForms';
+import { PROFILE_UPDATED } from './accountsApi';
+import ProfileEdit from './ProfileEditScreen';
 import { Log } from '../../platform/log';
 
 const RECORD = GUIDE_RECORD;

@@ -6,19 +6,18 @@ import { BaseStyle } from '../../config';
 import { navigateTo } from '../../navigation/routeNames';
 import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
-import { field, fieldText, LocalStore, readShownLoginRecord, ServiceClient, StoreKeys, textForLog } from '../../services';
+import { fieldText, LocalStore, readShownLoginRecord, StoreKeys } from '../../services';
+import { updateProfile } from './accountsApi';
 import { emptyValues, FormFields, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
 import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
 import { BUSY_AFTER_REPLY_MS } from './RegistrationForm';
 import { useT } from '../../i18n';
-import { driverChoice, driverValue, photoAddress, type DriverChoice } from './rules';
-import { keepSessionToken, withoutToken } from './session';
+import { driverChoice, photoAddress, type DriverChoice } from './rules';
+import { keepSessionToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ProfileEditScreen.styles';
 import { Log } from '../../platform/log';
-
-export const PROFILE_UPDATED = 'User Profile Updated';
 
 const fields: readonly FieldSpec[] = [
   { name: 'firstname', placeholder: 'accounts.firstName' },
@@ -67,40 +66,35 @@ export default function ProfileEdit() {
 
   const onChange = (name: FieldName, value: string) => setValues((current) => ({ ...current, [name]: value }));
 
-  function onUpdate() {
-    const form = new FormData();
-    form.append('user_id', userId);
-    form.append('email', values.email);
-    form.append('first_name', values.firstname);
-    form.append('last_name', values.lastname);
-    form.append('address', values.address);
-    form.append('city', values.city);
-    form.append('country', values.country);
-    form.append('postal_code', values.postalcode);
-    form.append('phone', values.phonenumber);
-    form.append('driver', driverValue(values.driver as DriverChoice));
-    form.append('license_number', values.LicensceNumber);
-    photo.appendTo(form, 'profile_image');
-    Log.line('My POst Data Update=>', textForLog(form));
+  async function onUpdate() {
     setLoading(true);
-    ServiceClient.execute('edit_profile', 'POST', form, (reply) => void onReply(reply));
-  }
-
-  async function onReply(reply: unknown) {
+    const result = await updateProfile({
+      userId,
+      email: values.email,
+      firstName: values.firstname,
+      lastName: values.lastname,
+      address: values.address,
+      city: values.city,
+      country: values.country,
+      postalCode: values.postalcode,
+      phone: values.phonenumber,
+      driver: values.driver as DriverChoice,
+      licenseNumber: values.LicensceNumber,
+      photo: photo.picked,
+    });
     setTimeout(() => {
       if (mounted.current) setLoading(false);
     }, BUSY_AFTER_REPLY_MS);
-    const message = fieldText(field(reply, 'message'));
-    if (message === PROFILE_UPDATED) {
-      await keepSessionToken(reply, false);
+    if (result.kind === 'updated') {
+      await keepSessionToken(result.token, false);
       try {
-        await LocalStore.write(StoreKeys.loginRecord, JSON.stringify(withoutToken(reply)));
+        await LocalStore.write(StoreKeys.loginRecord, JSON.stringify(result.record));
       } catch (error) {
         Log.line('Promise is rejected with error: ', String(error));
       }
       navigateTo(navigation, 'Loading');
-    } else if (message !== '') {
-      showAlert(t('accounts.updateFailure', { message }));
+    } else if (result.kind === 'refused') {
+      showAlert(t('accounts.updateFailure', { message: result.message }));
     }
   }
 
@@ -111,7 +105,7 @@ export default function ProfileEdit() {
         <ProfilePhoto photo={photo} />
         <PhotoButton label={t('accounts.editPhoto')} photo={photo} />
         <FormFields specs={fields} values={values} onChange={onChange} />
-        <Button full loading={loading} style={styles.button} onPress={onUpdate}>
+        <Button full loading={loading} style={styles.button} onPress={() => void onUpdate()}>
           {t('accounts.updateProfile')}
         </Button>
       </FormScrollView>

@@ -9,7 +9,7 @@ import { SavedTours } from '../../services/SavedTours';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { sentForms } from './formSteps';
+import { sentForms } from '../../testing/accountForms';
 import Profile, { SIGN_OUT_FAILED } from './ProfileScreen';
 
 const RECORD = { user_id: '7', first_name: 'Amina', last_name: 'Rahmani', country: 'United Kingdom', profile_image: 'a1.jpg' };

@@ -6,9 +6,10 @@ import { Button, Icon, ProfileDetail, SafeAreaView, Text } from '../../component
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
-import { fieldText, isSuccess, LocalStore, logValue, readShownLoginRecord, ServiceClient, StoreKeys } from '../../services';
+import { fieldText, LocalStore, readShownLoginRecord, StoreKeys } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
 import { englishText, layoutIsRtl, useT } from '../../i18n';
+import { markSignedOut } from './accountsApi';
 import { photoAddress, unknownErrorText } from './rules';
 import { forgetSessionToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -39,19 +40,11 @@ export default function Profile() {
     });
   }, [mounted]);
 
-  function onLogOut() {
+  async function onLogOut() {
     setLoading(true);
-    const form = new FormData();
-    form.append('user_id', userId);
-    form.append('status', '0');
-    logValue('FORM', form, '+>');
-    ServiceClient.execute('set_user_active_status', 'POST', form, (reply) => void onStatusReply(reply));
-  }
-
-  async function onStatusReply(reply: unknown) {
-    logValue('Update Status', reply);
+    const status = await markSignedOut(userId);
     if (mounted.current) setLoading(false);
-    if (!isSuccess(reply)) {
+    if (status.kind !== 'set') {
       showAlert(t('accounts.signOutFailed'));
       return;
     }
@@ -90,7 +83,7 @@ export default function Profile() {
             <Icon name={layoutIsRtl() ? 'angle-left' : 'angle-right'} size={18} color={BaseColor.primaryColor} solid />
           </View>
         </TouchableOpacity>
-        <Button full loading={loading} style={styles.button} onPress={onLogOut}>
+        <Button full loading={loading} style={styles.button} onPress={() => void onLogOut()}>
           {t('accounts.signOut')}
         </Button>
       </ScrollView>

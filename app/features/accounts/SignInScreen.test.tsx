@@ -7,12 +7,12 @@ import { alertTexts } from '../../platform/alert/fake';
 import { pressBack } from '../../platform/backButton/fake';
 import { secrets } from '../../platform/secretStore/fake';
 import { UNKNOWN_ERROR } from '../../services';
-import { scriptService, type ScriptedService } from '../../testing/scriptedService';
+import { LaterReply, scriptService, type ScriptedService } from '../../testing/scriptedService';
 import ResetPassword from './PasswordResetScreen';
 import { NO_REPLY_TEXT } from './rules';
 import { settle } from '../../testing/settle';
 import { renderStack, type StackRoute } from '../../testing/renderInStack';
-import { answer, sentForms } from './formSteps';
+import { answer, sentForms } from '../../testing/accountForms';
 import SignIn, { MULTIPLE_USERS } from './SignInScreen';
 import { Log } from '../../platform/log';
 
@@ -143,12 +143,13 @@ describe('SignIn', () => {
   });
 
   it('finishes the sign-in when the screen was left while the request was in flight', async () => {
-    service.reply('set_user_active_status', { status: '1' });
+    const login = new LaterReply();
+    service.reply('loginCheck', login).reply('set_user_active_status', { status: '1' });
     const nav = await open();
     await signIn('traveller@zunara.test', 'zunara-demo');
     await nav.goBack();
     expect(nav.current()).toBe('Below');
-    await answer(0, LOGIN);
+    await answer(login, LOGIN);
     expect(await AsyncStorage.getItem('isAuthenticated')).toBe('true');
     expect(nav.current()).toBe('Loading');
   });

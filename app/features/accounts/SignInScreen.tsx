@@ -8,14 +8,14 @@ import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
 import { FormScrollView } from '../../platform/formScroll';
 import { showAlert } from '../../platform/alert';
 import { addBackHandler } from '../../platform/backButton';
-import { field, fieldText, isSuccess, LocalStore, logValue, ServiceClient, StoreKeys, textForLog } from '../../services';
+import { LocalStore, StoreKeys } from '../../services';
 import { englishText, useT } from '../../i18n';
+import { markSignedIn, signIn } from './accountsApi';
 import { messageOrNoReply, unknownErrorText } from './rules';
-import { forgetSessionToken, keepSessionToken, withoutToken } from './session';
+import { forgetSessionToken, keepSessionToken } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './SignInScreen.styles';
-import { Log } from '../../platform/log';
 
 export const MULTIPLE_USERS = englishText('accounts.multipleUsers');
 
@@ -45,45 +45,30 @@ export default function SignIn() {
 
   const done = (busy: boolean) => mounted.current && setLoading(busy);
 
-  function onLogin() {
+  async function onLogin() {
     if (id === '' || password === '') {
       setSuccess({ id: false, password: false });
       return;
     }
     setLoading(true);
-    const form = new FormData();
-    form.append('identity', id);
-    form.append('password', password);
-    Log.line('POST PARAMS LOGIN=>', textForLog(form));
-    ServiceClient.execute('loginCheck', 'POST', form, (reply) => void onLoginReply(reply));
-  }
-
-  async function onLoginReply(login: unknown) {
-    logValue('My Login Responce ', login);
-    if (fieldText(field(login, 'login_status')) !== '1') {
+    const login = await signIn({ identity: id, password });
+    if (login.kind !== 'signed-in') {
       done(false);
       showAlert(t('accounts.loginFailure', { message: messageOrNoReply(login) }));
       return;
     }
     // The status change is the first call that needs the session token.
-    await keepSessionToken(login, true);
-    const form = new FormData();
-    form.append('user_id', fieldText(field(login, 'user_id')));
-    form.append('status', '1');
-    ServiceClient.execute('set_user_active_status', 'POST', form, (reply) => void onStatusReply(login, reply));
-  }
-
-  async function onStatusReply(login: unknown, status: unknown) {
-    logValue('Update Status', status);
+    await keepSessionToken(login.token, true);
+    const status = await markSignedIn(login.userId);
     done(false);
-    if (!isSuccess(status)) {
+    if (status.kind !== 'set') {
       await forgetSessionToken();
       showAlert(t('accounts.multipleUsers'));
       return;
     }
     const stored = await LocalStore.writeChain([
       [StoreKeys.isAuthenticated, 'true'],
-      [StoreKeys.loginRecord, JSON.stringify(withoutToken(login))],
+      [StoreKeys.loginRecord, JSON.stringify(login.record)],
     ], unknownErrorText());
     if (!stored) {
       await forgetSessionToken();
@@ -122,9 +107,9 @@ export default function SignIn() {
           value={password}
           onChangeText={setPassword}
           onFocus={() => setSuccess((marks) => ({ ...marks, password: true }))}
-          onSubmitEditing={onLogin}
+          onSubmitEditing={() => void onLogin()}
         />
-        <Button full loading={loading} style={styles.button} onPress={onLogin}>
+        <Button full loading={loading} style={styles.button} onPress={() => void onLogin()}>
           {t('accounts.signIn')}
         </Button>
         <TouchableOpacity

@@ -7,7 +7,7 @@ import { imagePickerState } from '../../platform/imagePicker/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { choose, sentForms, type } from './formSteps';
+import { choose, sentForms, type } from '../../testing/accountForms';
 import TourReg from './TravellerRegistrationScreen';
 import { Log } from '../../platform/log';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { StoreKeys, TRAVELLER_GROUP } from '../../services';
-import { accountFields, RegistrationForm, type RegistrationKind } from './RegistrationForm';
+import { StoreKeys } from '../../services';
+import { registerTraveller } from './accountsApi';
+import { accountDetails, RegistrationForm, type RegistrationKind } from './RegistrationForm';
 
 const traveller: RegistrationKind = {
   title: 'accounts.travellerTitle',
@@ -19,10 +20,8 @@ const traveller: RegistrationKind = {
   ],
   required: ['firstname', 'lastname', 'email', 'phonenumber', 'nationality', 'country', 'password'],
   // The nationality is asked for but not sent; the typed postal code is sent.
-  formFields: (v) => accountFields(v, TRAVELLER_GROUP),
+  register: (v, photo) => registerTraveller(accountDetails(v, photo)),
   storeKey: StoreKeys.travellerRegistration,
-  formLogLabel: null,
-  replyLogLabel: 'My Register Responce Mdfi',
 };
 
 /** Traveller registration. */

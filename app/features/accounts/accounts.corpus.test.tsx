@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../testing/settle';
 import { describeCorpus, describeStoredCorpus, quietFakeTimers } from '../../testing/survival';
-import { choose, GUIDE_RECORD, type } from './formSteps';
+import { choose, GUIDE_RECORD, type } from '../../testing/accountForms';
 import SignUp from './GuideRegistrationScreen';
 import ResetPassword from './PasswordResetScreen';
 import ProfileEdit from './ProfileEditScreen';

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Image, Text } from '../../components';
 import { Images } from '../../config';
-import { appendImage, photoPickerOptions, pickImage, type PickedImage } from '../../platform/imagePicker';
+import { photoPickerOptions, pickImage, type PickedImage } from '../../platform/imagePicker';
 import { useT } from '../../i18n';
 import { textForLog } from '../../services';
 import styles from './styles';
@@ -36,19 +36,14 @@ export function usePhotoPicker(initialLoading: boolean) {
     }
   }
 
-  /** Puts the picked picture into the form, or the empty text when none was picked. */
-  function appendTo(form: FormData, name: string) {
-    if (sourceURI) appendImage(form, name, sourceURI);
-    else form.append(name, '');
-  }
-
   return {
     profilephoto,
     setProfilephoto,
     imageLoading,
     failed: () => mounted.current && setImageLoading(false),
     pick,
-    appendTo,
+    /** The picture picked on this form, or null. */
+    picked: sourceURI,
   };
 }
 

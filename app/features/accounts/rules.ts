@@ -1,6 +1,6 @@
 import { userPhotoBase } from '../../config';
 import { englishText, t } from '../../i18n';
-import { field, fieldText } from '../../services';
+import { fieldText } from '../../services';
 
 // Said after a failure prefix when the reply carries no message, as after a failed request.
 export const NO_REPLY_TEXT = englishText('alerts.noReply');
@@ -15,9 +15,9 @@ export function noReplyText(): string {
   return t('alerts.noReply');
 }
 
-/** The reply's message as it came, or the could-not-be-reached text when it has none. */
-export function messageOrNoReply(reply: unknown): string {
-  return fieldText(field(reply, 'message')) || noReplyText();
+/** A refusal's message as it came, or the could-not-be-reached text after no reply. */
+export function messageOrNoReply(result: { kind: 'refused'; message: string } | { kind: 'no-reply' }): string {
+  return result.kind === 'refused' ? result.message : noReplyText();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { field, fieldText, SessionToken } from '../../services';
+import { SessionToken } from '../../services';
 import { Log } from '../../platform/log';
 
 /** The reply as stored: everything but the session token, which the secret store keeps. */
@@ -9,11 +9,10 @@ export function withoutToken(reply: unknown): Record<string, unknown> {
 }
 
 /**
- * Keeps the reply's session token in the secret store. A reply without one leaves the stored
+ * Keeps a reply's session token in the secret store. A reply without one ('') leaves the stored
  * token as it is, unless `clearWhenAbsent` (a sign-in must not send an earlier user's token).
  */
-export async function keepSessionToken(reply: unknown, clearWhenAbsent: boolean): Promise<void> {
-  const token = fieldText(field(reply, 'token'));
+export async function keepSessionToken(token: string, clearWhenAbsent: boolean): Promise<void> {
   try {
     if (token) await SessionToken.save(token);
     else if (clearWhenAbsent) await SessionToken.clear();

@@ -1,8 +1,9 @@
 // Test steps of the account forms: what was sent, late replies, drop-downs and typing.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ServiceClient } from '../../services';
-import { settle } from '../../testing/settle';
+import { ServiceClient } from '../services/ServiceClient';
+import { formEntries, type LaterReply } from './scriptedService';
+import { settle } from './settle';
 
 /** The demo guide's stored sign-in record, as the account screens' tests sign in with it. */
 export const GUIDE_RECORD = {
@@ -25,27 +26,29 @@ export const GUIDE_RECORD = {
 export type SentForm = { routeKey: string; fields: [string, unknown][] };
 
 /**
- * The forms sent so far through the (spied) service client, unmasked, in order; a file part reads
- * as { uri, type, name }.
+ * The forms posted so far through the service client (spied by the scripted service), unmasked,
+ * in order; a file part reads as { uri, type, name }.
  */
 export async function sentForms(): Promise<SentForm[]> {
-  const calls = jest.mocked(ServiceClient.execute).mock.calls;
+  if (!jest.isMockFunction(ServiceClient.post)) throw new Error('sentForms: the service client is not scripted (scriptService())');
   return Promise.all(
-    calls.map(async ([routeKey, , form]) => {
-      const fields: [string, unknown][] = [];
-      for (const [name, value] of (form as FormData).entries()) {
-        const file = value as File;
-        fields.push([name, typeof value === 'string' ? value : { uri: await file.text(), type: file.type, name: file.name }]);
-      }
+    jest.mocked(ServiceClient.post).mock.calls.map(async ([routeKey, form]) => {
+      const fields = await Promise.all(
+        formEntries(form).map(async ([name, value]): Promise<[string, unknown]> => {
+          // A standard form keeps a file whose content is the picture's address.
+          if (!(value instanceof Blob)) return [name, value];
+          const file = value as File;
+          return [name, { uri: await file.text(), type: file.type, name: file.name }];
+        }),
+      );
       return { routeKey, fields };
     }),
   );
 }
 
-/** Answers the request sent n-th (from 0) by hand, as a late reply. */
-export async function answer(n: number, reply: unknown) {
-  const callback = jest.mocked(ServiceClient.execute).mock.calls[n][3];
-  await act(async () => callback(reply));
+/** Answers by hand a request that took `later`, as a late reply. */
+export async function answer(later: LaterReply, reply: unknown) {
+  later.send(reply);
   await settle();
 }
 
