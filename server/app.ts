@@ -8,7 +8,8 @@ import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db';
 import { acceptMultipart, BODY_LIMIT, BodyBudget, FormError } from './form';
 import { registerMedia } from './routes/media';
-import { registerWebservices, WEBSERVICES } from './routes/webservices';
+import { WEBSERVICES } from './routes/endpoint';
+import { registerWebservices } from './routes/webservices';
 import { seedDatabase } from './seed';
 import type { Settings } from './settings';
 

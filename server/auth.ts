@@ -1,6 +1,7 @@
 import { hash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import { inTransaction, nowIso } from './db';
+import { CountsByKey } from './rate-limit';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 };
 
@@ -49,22 +50,6 @@ export interface SessionUser {
   group: string;
   /** A guide account confirmed by the operator (always false for a traveller). */
   approvedGuide: boolean;
-}
-
-/** Why a position report is refused, by the first check it fails, in this order. */
-export type ReporterRefusal = 'sign-in' | 'not-yours' | 'not-guide' | 'not-confirmed' | 'no-tour';
-
-/**
- * Whether the holder of a session (as read by `userOfWithTour`, null for no live session) may
- * report a position for the tour as the user `claimedUserId`: null if so, else the first refusal.
- */
-export function reporterRefusal(user: (SessionUser & { assigned: boolean }) | null, claimedUserId: number): ReporterRefusal | null {
-  if (!user) return 'sign-in';
-  if (claimedUserId !== user.userId) return 'not-yours';
-  if (user.group !== '3') return 'not-guide';
-  if (!user.approvedGuide) return 'not-confirmed';
-  if (!user.assigned) return 'no-tour';
-  return null;
 }
 
 // Expired rows are purged at most this often, when a session is created.
@@ -192,7 +177,7 @@ export class LoginThrottle {
 
   // Attempts being checked right now, by identity: they count against the failures left until they
   // end, so that many guesses sent at once cannot all be checked before the first failure is recorded.
-  private readonly checking = new Map<string, number>();
+  private readonly checking = new CountsByKey();
 
   private failures(identityKey: string, now: number): { failures: number; waitUntil: number } {
     const row = this.select.get(identityKey) as { failures: number; window_start: number; locked_until: number } | undefined;
@@ -208,16 +193,13 @@ export class LoginThrottle {
   begin(identityKey: string, now = Date.now()): Attempt {
     const { failures, waitUntil } = this.failures(identityKey, now);
     if (waitUntil > now) return { outcome: 'wait', ms: waitUntil - now };
-    const checking = this.checking.get(identityKey) ?? 0;
-    if (checking >= Math.max(1, this.limits.maxFailures - failures)) return { outcome: 'busy' };
-    this.checking.set(identityKey, checking + 1);
+    if (this.checking.get(identityKey) >= Math.max(1, this.limits.maxFailures - failures)) return { outcome: 'busy' };
+    this.checking.add(identityKey);
     return { outcome: 'ok' };
   }
 
   end(identityKey: string): void {
-    const left = (this.checking.get(identityKey) ?? 1) - 1;
-    if (left > 0) this.checking.set(identityKey, left);
-    else this.checking.delete(identityKey);
+    this.checking.remove(identityKey);
   }
 
   /** The delay that follows the given number of failures. */

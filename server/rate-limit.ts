@@ -50,3 +50,22 @@ export class RateLimiter {
     bucket.tokens = Math.max(-this.rate.burst, bucket.tokens - 1);
   }
 }
+
+/** Counts by key of things under way (attempts being checked); a key whose count falls back to zero is forgotten. */
+export class CountsByKey {
+  private readonly counts = new Map<string, number>();
+
+  get(key: string): number {
+    return this.counts.get(key) ?? 0;
+  }
+
+  add(key: string): void {
+    this.counts.set(key, this.get(key) + 1);
+  }
+
+  remove(key: string): void {
+    const left = (this.counts.get(key) ?? 1) - 1;
+    if (left > 0) this.counts.set(key, left);
+    else this.counts.delete(key);
+  }
+}

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import { Worker } from 'node:worker_threads';
-import { reporterRefusal, Sessions, type ReporterRefusal } from './auth';
+import { Sessions } from './auth';
 import { isConstraintError } from './db';
 
 /**
@@ -26,6 +26,9 @@ export type ResetRow = [string, number | null, number];
 /** One row for the writer: a position report or a recorded password-reset request. */
 export type WriteRow = { report: ReportRow } | { reset: ResetRow };
 
+/** Why a report's sender may not report it, by the first check it fails, in this order. */
+export type ReporterRefusal = 'sign-in' | 'not-yours' | 'not-guide' | 'not-confirmed' | 'no-tour';
+
 /** Why a row was not stored: its sender failed a check, or it breaks a constraint of its table. */
 export type RowRefusal = ReporterRefusal | 'constraint';
 
@@ -36,15 +39,35 @@ export class RowRefused extends Error {
   }
 }
 
+/** Who sent a report: the token it came with, the user it claims to be, the tour it is for. */
+export type ReportSender = Pick<PositionReport, 'token' | 'claimedUserId' | 'tourCode'>;
+
+/**
+ * The check of a report's sender, reading `db` (one statement): a live session of the claimed
+ * user, a guide confirmed by the operator and assigned to the tour. Null if the sender may report,
+ * else the first check it fails.
+ */
+export function senderCheck(db: DatabaseSync): (sender: ReportSender) => ReporterRefusal | null {
+  const sessions = new Sessions(db, 0);
+  return ({ token, claimedUserId, tourCode }) => {
+    const user = sessions.userOfWithTour(token, tourCode);
+    if (!user) return 'sign-in';
+    if (claimedUserId !== user.userId) return 'not-yours';
+    if (user.group !== '3') return 'not-guide';
+    if (!user.approvedGuide) return 'not-confirmed';
+    if (!user.assigned) return 'no-tour';
+    return null;
+  };
+}
+
 /**
  * Returns a function that stores rows in one transaction (committed, hence synced, when it
- * returns) and answers the rows it refused, as [index, reason]: a report whose sender fails its
- * check is not inserted, a row that breaks a constraint is left out on its own (SQLite undoes
- * just that statement), and the others are committed. Any other failure rolls the whole
+ * returns) and answers the rows it refused, as [index, reason]: a report whose sender fails
+ * `checkSender` is not inserted, a row that breaks a constraint is left out on its own (SQLite
+ * undoes just that statement), and the others are committed. Any other failure rolls the whole
  * transaction back and is thrown.
  */
-export function insertRows(db: DatabaseSync): (rows: WriteRow[]) => [number, RowRefusal][] {
-  const sessions = new Sessions(db, 0);
+export function insertRows(db: DatabaseSync, checkSender = senderCheck(db)): (rows: WriteRow[]) => [number, RowRefusal][] {
   const report = db.prepare(
     'INSERT INTO location_reports (user_id, tour_code, latitude, longitude, status, received_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
@@ -57,7 +80,7 @@ export function insertRows(db: DatabaseSync): (rows: WriteRow[]) => [number, Row
         try {
           if ('report' in row) {
             const [token, claimedUserId, tourCode, latitude, longitude, status, receivedAt] = row.report;
-            const refusal = reporterRefusal(sessions.userOfWithTour(token, tourCode), claimedUserId);
+            const refusal = checkSender({ token, claimedUserId, tourCode });
             if (refusal) refused.push([i, refusal]);
             else report.run(claimedUserId, tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
           } else {
@@ -107,10 +130,12 @@ export class ReportWriter {
   private scheduled = false;
   private worker: Worker | null = null;
   private readonly inline: (rows: WriteRow[]) => [number, RowRefusal][];
+  private readonly checkSender: (sender: ReportSender) => ReporterRefusal | null;
   private idle: (() => void) | null = null;
 
   constructor(db: DatabaseSync, dbPath: string, onWorkerFailure: (err: unknown) => void = () => {}) {
-    this.inline = insertRows(db);
+    this.checkSender = senderCheck(db);
+    this.inline = insertRows(db, this.checkSender);
     if (dbPath !== ':memory:') {
       const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
       worker.on('message', (msg: WorkerAnswer) => {
@@ -134,6 +159,15 @@ export class ReportWriter {
 
   add(report: PositionReport): Promise<void> {
     return this.enqueue({ report: [report.token, report.claimedUserId, report.tourCode, report.latitude, report.longitude, report.status, Date.now()] });
+  }
+
+  /**
+   * The first check the sender of a report fails, or null, read now on this thread. For a report
+   * that is refused for what its form holds, and so never added, whose refusal still names a
+   * failing sender first; an added report's sender is checked in the transaction that stores it.
+   */
+  senderRefusal(sender: ReportSender): ReporterRefusal | null {
+    return this.checkSender(sender);
   }
 
   /** Records a password-reset request. */

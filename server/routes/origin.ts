@@ -24,3 +24,6 @@ export function publicOrigin(app: FastifyInstance, settings: Settings): string {
   if (host.includes(':')) host = `[${host}]`;
   return `http://${host}:${address?.port ?? settings.port}`;
 }
+
+/** A picture address of this service made absolute: a path starting with "/" gets `origin` in front; anything else is left as it is. */
+export const absolute = (address: unknown, origin: string) => (typeof address === 'string' && address.startsWith('/') ? origin + address : address);

@@ -1,0 +1,81 @@
+// The checks of a sign-in: limits per client address and per identity, then the password.
+import { dummyPasswordHash, type LoginThrottle, verifyPassword } from '../auth';
+import { CountsByKey, RateLimiter } from '../rate-limit';
+import type { Rate } from '../settings';
+import { MAX_LENGTH } from './fields';
+
+const INVALID_LOGIN = 'Invalid e-mail address or password.';
+
+/** A wait in words: seconds, or whole minutes from two minutes on. */
+function waitText(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  return seconds >= 120 ? `${Math.ceil(seconds / 60)} minutes` : `${seconds} second${seconds === 1 ? '' : 's'}`;
+}
+
+/**
+ * Sign-in attempts. Failures from one client address, whichever identities they name, are limited
+ * before any password is checked, and each identity is throttled (`LoginThrottle`). Attempts still
+ * being checked count against what is left of both, so that guesses sent all at once get no more
+ * tries than guesses sent one by one.
+ */
+export class SignIns {
+  private readonly failuresByAddress: RateLimiter;
+  // Sign-ins being checked now, by client address: they count against the address's failures left.
+  private readonly checkingByAddress = new CountsByKey();
+
+  constructor(
+    private readonly throttle: LoginThrottle,
+    failuresPerAddress: Rate,
+  ) {
+    this.failuresByAddress = new RateLimiter(failuresPerAddress);
+  }
+
+  /**
+   * Checks `password` for the identity `key` (in lower case) from a client `address`: the user (as
+   * `findUser` reads it) when it matches, else the refusal to answer. The outcome is recorded.
+   */
+  async attempt<U extends { password_hash: string }>(
+    address: string,
+    key: string,
+    password: string,
+    findUser: (key: string) => U | undefined,
+  ): Promise<{ user: U } | { refusal: string }> {
+    // No account has an address this long; such a text is not kept as a throttle key either.
+    if (key.length > MAX_LENGTH.identity) return { refusal: INVALID_LOGIN };
+    const refusal = this.begin(address, key);
+    if (refusal) return { refusal };
+    const user = await this.check(address, key, password, findUser);
+    if (!user) {
+      this.throttle.recordFailure(key);
+      this.failuresByAddress.charge(address);
+      return { refusal: INVALID_LOGIN };
+    }
+    this.throttle.recordSuccess(key);
+    return { user };
+  }
+
+  /** The refusal of an attempt over the address's limit or the identity's throttle; else null, and the attempt is begun. */
+  private begin(address: string, key: string): string | null {
+    if (!this.failuresByAddress.allows(address, this.checkingByAddress.get(address) + 1)) {
+      return 'Too many failed sign-in attempts from your address. Please try again later.';
+    }
+    const attempt = this.throttle.begin(key);
+    if (attempt.outcome === 'wait') return `Too many failed sign-in attempts. Please try again in ${waitText(attempt.ms)}.`;
+    if (attempt.outcome === 'busy') return 'Too many sign-in attempts at once. Please try again in a moment.';
+    return null;
+  }
+
+  /** Ends a begun attempt: the user if the password is theirs, else null (an unknown identity costs as much as a wrong password). */
+  private async check<U extends { password_hash: string }>(address: string, key: string, password: string, findUser: (key: string) => U | undefined): Promise<U | null> {
+    this.checkingByAddress.add(address);
+    try {
+      const user = findUser(key);
+      const hash = user ? user.password_hash : await dummyPasswordHash();
+      const matches = password.length <= MAX_LENGTH.password && (await verifyPassword(password, hash));
+      return user && matches ? user : null;
+    } finally {
+      this.throttle.end(key);
+      this.checkingByAddress.remove(address);
+    }
+  }
+}
