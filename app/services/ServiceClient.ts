@@ -28,12 +28,6 @@ export const ServiceClient = {
     // The parameter text is one path segment: slashes and queries in it cannot lead elsewhere.
     return exchange(new URL(`${path}/${encodeURIComponent(parameter)}`, serverIp).toString(), { method: 'GET' });
   },
-
-  /** @deprecated TEMPORARY while the screens move to their API modules. */
-  execute(routeKey: RouteKey, method: string, parameters: FormData | string, callback: (reply: unknown, text?: string) => void): void {
-    const reply = method === 'GET' ? ServiceClient.get(routeKey, String(parameters)) : ServiceClient.post(routeKey, parameters as FormData);
-    void reply.then((r) => (r.kind === 'reply' ? callback(r.body, r.text) : callback({})));
-  },
 };
 
 // The bound covers the whole exchange, the reading of the body included.
