@@ -34,10 +34,8 @@ test.describe('start-up', () => {
     await app.open({ isAuthenticated: 'true' });
     await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 6000 });
     await expect(page.getByTestId('route-Walkthrough')).toHaveCount(0);
-    // The saved state holds only the login result.
-    await expect.poll(async () => JSON.parse(JSON.parse((await app.stored('persist:root')) ?? '{}').auth ?? 'null')).toEqual({
-      login: { success: false },
-    });
+    // No state container saves anything beside the app's own keys.
+    expect(await app.stored('persist:root')).toBeNull();
   });
 });
 
