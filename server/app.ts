@@ -5,6 +5,7 @@ import type { DatabaseSync } from 'node:sqlite';
 import Fastify, { type FastifyError, type FastifyInstance, LogController } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { clientOf } from './client-address';
 import { openDatabase } from './db';
 import { acceptMultipart, BODY_LIMIT, BodyBudget, FormError } from './form';
 import { registerMedia } from './routes/media';
@@ -56,6 +57,8 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    // req.ip is the socket's peer, or the forwarded client when the peer is a proxy named in trustProxy.
+    trustProxy: settings.trustProxy.length ? settings.trustProxy : false,
     // A client that holds a request open (headers or body sent slowly, or never finished) is cut off:
     // headers must arrive within headersMs, the whole request within requestMs, and a connection
     // silent for idleMs is closed. Node checks these every second here (thirty by default).
@@ -91,7 +94,7 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     exposedHeaders: ['Content-Length', 'Content-Range'],
     maxAge: 600,
   });
-  acceptMultipart(app, new BodyBudget(settings.bodyBudget));
+  acceptMultipart(app, new BodyBudget(settings.bodyBudget), settings.minBodyRate, clientOf);
 
   // JSON is never to be read as anything else; the operator's replies (sign-in tokens, profiles) are never cached.
   app.addHook('onSend', (req, reply, payload, done) => {

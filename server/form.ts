@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { MAX_IMAGE_BYTES } from './images';
 import { MultipartError, parseMultipart } from './multipart';
@@ -37,12 +38,24 @@ export const FORM_LIMITS = {
 export const BODY_LIMIT = 256 * 1024;
 export const PHOTO_BODY_LIMIT = MAX_IMAGE_BYTES + 1024 * 1024;
 
+/** Bodies of at most this many bytes (as declared) are small forms: sign-ins, reports, lookups, messages. */
+export const SMALL_FORM_BYTES = 16 * 1024;
+
+/** The least rate a body must keep after its first `afterMs`, or its connection is closed. */
+export interface MinBodyRate {
+  bytesPerSecond: number;
+  afterMs: number;
+}
+
 /**
  * Buffers multipart bodies whole (the route's body limit bounds each); `readForm` parses them.
  * Before a body is read, its size (the declared length, else the route's limit) is reserved from
- * `budget`, so that the bodies held at once stay within the budget whatever clients send or hold back.
+ * `budget`, so that the bodies held at once stay within the budget whatever clients send or hold
+ * back; and a body that arrives slower than `minRate` is cut off, so that a slot is not held by a
+ * trickle.
  */
-export function acceptMultipart(app: FastifyInstance, budget: BodyBudget): void {
+export function acceptMultipart(app: FastifyInstance, budget: BodyBudget, minRate: MinBodyRate, clientOf: (req: FastifyRequest) => string): void {
+  const slow = new SlowBodies(minRate);
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) => done(null, body));
   app.addHook('preParsing', (req, reply, payload, done) => {
     if (req.method !== 'POST') return done(null, payload);
@@ -51,12 +64,67 @@ export function acceptMultipart(app: FastifyInstance, budget: BodyBudget): void 
     // A body over the limit is refused by the reader before any of it is held.
     const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, limit + 1) : limit;
     if (bytes === 0) return done(null, payload);
-    const client = req.ip;
-    const refusal = budget.reserve(client, bytes);
-    if (refusal) return done(new FormError(refusal === 'client' ? 429 : 503, refusal === 'client' ? TOO_MANY_UPLOADS : SERVICE_BUSY));
-    reply.raw.once('close', () => budget.release(client, bytes));
+    const reservation = budget.reserve(clientOf(req), bytes);
+    if (typeof reservation === 'string') {
+      return done(new FormError(reservation === 'client' ? 429 : 503, reservation === 'client' ? TOO_MANY_UPLOADS : SERVICE_BUSY));
+    }
+    const unwatch = slow.watch(req.raw);
+    reply.raw.once('close', () => {
+      unwatch();
+      reservation.release();
+    });
     done(null, payload);
   });
+}
+
+interface Watched {
+  req: IncomingMessage;
+  since: number;
+  /** The socket's byte count when the body began. */
+  from: number;
+}
+
+/**
+ * Bodies being received, checked twice a second: once `afterMs` have passed, each must have
+ * brought `bytesPerSecond` for every further second, else its connection is closed (and its
+ * budget comes back). Counted from the socket, so the body stream is left to the parser.
+ */
+class SlowBodies {
+  private readonly watched = new Set<Watched>();
+  private timer: NodeJS.Timeout | null = null;
+
+  constructor(private readonly rate: MinBodyRate) {}
+
+  watch(req: IncomingMessage): () => void {
+    if (req.complete) return () => {};
+    const entry = { req, since: Date.now(), from: req.socket.bytesRead };
+    this.watched.add(entry);
+    if (!this.timer) {
+      this.timer = setInterval(() => this.sweep(), 500);
+      this.timer.unref();
+    }
+    return () => this.watched.delete(entry);
+  }
+
+  private sweep(): void {
+    const now = Date.now();
+    for (const entry of this.watched) {
+      const socket = entry.req.socket;
+      if (entry.req.complete || socket.destroyed) {
+        this.watched.delete(entry);
+        continue;
+      }
+      const owed = ((now - entry.since - this.rate.afterMs) * this.rate.bytesPerSecond) / 1000;
+      if (owed > 0 && socket.bytesRead - entry.from < owed) {
+        this.watched.delete(entry);
+        socket.destroy();
+      }
+    }
+    if (this.watched.size === 0 && this.timer) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
 }
 
 export const TOO_MANY_UPLOADS = 'Too many uploads at once from your address. Please wait for them to finish and try again.';
@@ -67,49 +135,68 @@ export interface BodyLimits {
   /** Bodies larger than BODY_LIMIT (photo forms) being received, in all and per client address. */
   uploads: number;
   uploadsPerClient: number;
-  /** Bytes of the other bodies being received, in all and per client address. */
+  /** Bytes of the other bodies larger than SMALL_FORM_BYTES being received, in all and per client address. */
   formBytes: number;
   formBytesPerClient: number;
+  /** Bytes kept for small forms (SMALL_FORM_BYTES or less), which no other body may take, in all and per client address. */
+  smallFormBytes: number;
+  smallFormBytesPerClient: number;
+  /** Bodies of any kind being received from one client address. */
+  bodiesPerClient: number;
+}
+
+type BodyKind = 'upload' | 'form' | 'small';
+
+/** Reserved room for one body; released once, when its request ends. */
+export interface Reservation {
+  release(): void;
 }
 
 /**
  * Request bodies being received and held, in all and per client address: photo-sized ones by
- * count, the others by bytes, so that uploads held open cannot starve small forms. A reservation
- * that would take either over its limit is refused. What is held at once is at most
- * `uploads` x PHOTO_BODY_LIMIT + `formBytes`.
+ * count, the others by bytes, small forms in room of their own, so that neither uploads nor large
+ * forms held open can starve sign-ins and reports; and bodies of any kind by count per address.
+ * A reservation that would take any of these over its limit is refused. What is held at once is
+ * at most `uploads` x PHOTO_BODY_LIMIT + `formBytes` + `smallFormBytes`.
  */
 export class BodyBudget {
-  private readonly all = { upload: 0, form: 0 };
-  private readonly byClient = new Map<string, { upload: number; form: number }>();
+  private readonly all: Record<BodyKind, number> = { upload: 0, form: 0, small: 0 };
+  private readonly byClient = new Map<string, Record<BodyKind | 'bodies', number>>();
 
   constructor(private readonly limits: BodyLimits) {}
 
-  private static kindOf(bytes: number): 'upload' | 'form' {
-    return bytes > BODY_LIMIT ? 'upload' : 'form';
+  private static kindOf(bytes: number): BodyKind {
+    return bytes > BODY_LIMIT ? 'upload' : bytes > SMALL_FORM_BYTES ? 'form' : 'small';
   }
 
-  reserve(client: string, bytes: number): 'client' | 'total' | null {
+  private bounds(kind: BodyKind): [perClient: number, total: number] {
+    const l = this.limits;
+    if (kind === 'upload') return [l.uploadsPerClient, l.uploads];
+    return kind === 'form' ? [l.formBytesPerClient, l.formBytes] : [l.smallFormBytesPerClient, l.smallFormBytes];
+  }
+
+  reserve(client: string, bytes: number): Reservation | 'client' | 'total' {
     const kind = BodyBudget.kindOf(bytes);
     const amount = kind === 'upload' ? 1 : bytes;
-    const mine = this.byClient.get(client) ?? { upload: 0, form: 0 };
-    const [perClient, total] = kind === 'upload' ? [this.limits.uploadsPerClient, this.limits.uploads] : [this.limits.formBytesPerClient, this.limits.formBytes];
-    if (mine[kind] + amount > perClient) return 'client';
+    const mine = this.byClient.get(client) ?? { upload: 0, form: 0, small: 0, bodies: 0 };
+    const [perClient, total] = this.bounds(kind);
+    if (mine.bodies + 1 > this.limits.bodiesPerClient || mine[kind] + amount > perClient) return 'client';
     if (this.all[kind] + amount > total) return 'total';
     mine[kind] += amount;
+    mine.bodies += 1;
     this.byClient.set(client, mine);
     this.all[kind] += amount;
-    return null;
-  }
-
-  release(client: string, bytes: number): void {
-    const kind = BodyBudget.kindOf(bytes);
-    const amount = kind === 'upload' ? 1 : bytes;
-    const mine = this.byClient.get(client);
-    if (mine) {
-      mine[kind] -= amount;
-      if (mine.upload <= 0 && mine.form <= 0) this.byClient.delete(client);
-    }
-    this.all[kind] -= amount;
+    let released = false;
+    return {
+      release: () => {
+        if (released) return;
+        released = true;
+        mine[kind] -= amount;
+        mine.bodies -= 1;
+        if (mine.bodies <= 0) this.byClient.delete(client);
+        this.all[kind] -= amount;
+      },
+    };
   }
 }
 

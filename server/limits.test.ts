@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import net from 'node:net';
 import { describe, test } from 'node:test';
-import { PHOTO_BODY_LIMIT } from './form';
+import { PNG } from 'pngjs';
+import { BODY_LIMIT, PHOTO_BODY_LIMIT } from './form';
 import type { Rate, Settings } from './settings';
 import { defaultSettings } from './settings';
-import { BASE, count, GUIDE, login, post, postFrom, startServer, TRAVELLER } from './test-support';
+import { type Answer, BASE, count, encodeForm, GUIDE, login, pngBytes, post, postFrom, startServer, TRAVELLER } from './test-support';
 
 // Other clients are other loopback addresses: Linux answers all of 127.0.0.0/8.
 const ME = '127.0.0.1';
@@ -77,8 +79,8 @@ describe('requests held open', () => {
   });
 
   test('uploads held open count against a per-address and an overall budget, refused at once beyond it; the budget comes back when they end', async () => {
-    // Two photo forms per address, three in all.
-    const s = await startServer({ bodyBudget: { ...defaultSettings().bodyBudget, uploadsPerClient: 2, uploads: 3 } });
+    // Two photo forms per address, three in all; held open past the slow-body cut-off.
+    const s = await startServer({ bodyBudget: { ...defaultSettings().bodyBudget, uploadsPerClient: 2, uploads: 3 }, minBodyRate: { bytesPerSecond: 1, afterMs: 60_000 } });
     const held: net.Socket[] = [];
     try {
       const port = Number(new URL(s.url).port);
@@ -103,6 +105,95 @@ describe('requests held open', () => {
       assert.equal(await hold('127.0.0.3'), null);
     } finally {
       for (const socket of held) socket.destroy();
+      await s.close();
+    }
+  });
+});
+
+/** A PNG of random pixels, which does not compress: its size is about 3 bytes a pixel. */
+function noisePng(width: number, height: number): Buffer {
+  const png = new PNG({ width, height });
+  randomBytes(png.data.length).copy(png.data);
+  return PNG.sync.write(png);
+}
+
+describe('bodies held open by a few addresses leave room for everyone else', () => {
+  const connectFrom = (port: number, from: string) =>
+    new Promise<net.Socket>((resolve, reject) => {
+      const c = net.connect({ port, host: '127.0.0.1', localAddress: from }, () => resolve(c));
+      c.on('error', reject);
+    });
+
+  test('64 sign-in bodies of the largest size and 8 photo uploads held open: other addresses sign in, look up, report, write, register and upload', async () => {
+    // Held open at the least rate that is never cut off: the worst the attack can keep up.
+    const s = await startServer({ minBodyRate: { bytesPerSecond: 1, afterMs: 60_000 } });
+    const held: net.Socket[] = [];
+    try {
+      const port = Number(new URL(s.url).port);
+      const loginHead = `POST ${BASE}login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: multipart/form-data; boundary=XYZ\r\nContent-Length: ${BODY_LIMIT}\r\n\r\n--XYZ\r\n`;
+      const holders = [
+        ...['127.0.1.1', '127.0.1.2', '127.0.1.3', '127.0.1.4'].flatMap((from) => Array.from({ length: 16 }, () => [from, loginHead] as const)),
+        ...['127.0.2.1', '127.0.2.2'].flatMap((from) => Array.from({ length: 4 }, () => [from, uploadHead(PHOTO_BODY_LIMIT - 10) + '--XYZ\r\n'] as const)),
+      ];
+      for (const [from, head] of holders) {
+        const socket = await connectFrom(port, from);
+        socket.on('data', () => {});
+        socket.write(head);
+        held.push(socket);
+      }
+      await new Promise((r) => setTimeout(r, 200));
+
+      const guide = await login(s, GUIDE);
+      const traveller = await login(s, TRAVELLER);
+      const person = (email: string) => ({ email, password: 'long-enough-1', user_group_id: '4', first_name: 'A', last_name: 'B', phone: '1', country: 'Malaysia' });
+      const photo = { data: pngBytes(), type: 'image/png' };
+      const calls: [string, Promise<Answer>, (a: Answer) => boolean][] = [
+        ['find_tour', post(s, 'find_tour', { booking_code: 'ZUN1001' }), (a) => Boolean(a.body?.general_information)],
+        ['fetch_location_tracking', post(s, 'fetch_location_tracking', { user_id: guide.user_id, latitude: '41', longitude: '29', status: '1', tour_code: 'ZUN1001' }, guide.token), (a) => a.body?.status === '1'],
+        ['send_message', post(s, 'send_message', { user_id: traveller.user_id, category_id: '12', subject: 'S', message: 'M' }, traveller.token), (a) => a.body?.status === '1'],
+        ['registration', postFrom(s, NEIGHBOUR, 'registration', person('plain@zunara.test')), (a) => a.body?.status === '1'],
+        ['registration with a photo', postFrom(s, '127.0.0.3', 'registration', { ...person('photo@zunara.test'), profile_image: photo }), (a) => a.body?.status === '1'],
+        ['edit_profile with a photo', post(s, 'edit_profile', { user_id: traveller.user_id, email: TRAVELLER, first_name: 'Amina', last_name: 'R', profile_image: photo }, traveller.token), (a) => a.body?.status === '1'],
+      ];
+      const answers = await Promise.all(calls.map(([, answer]) => answer));
+      calls.forEach(([name, , ok], i) => assert.ok(answers[i].status === 200 && ok(answers[i]), `${name}: ${answers[i].status} ${answers[i].text}`));
+    } finally {
+      for (const socket of held) socket.destroy();
+      await s.close();
+    }
+  });
+
+  test('a body that falls below the least rate is cut off; one that keeps it is answered', async () => {
+    const s = await startServer({ minBodyRate: { bytesPerSecond: 16 * 1024, afterMs: 500 } });
+    try {
+      const port = Number(new URL(s.url).port);
+      const trickle = await connectFrom(port, ME);
+      trickle.write(uploadHead(100_000));
+      const timer = setInterval(() => trickle.write('a'.repeat(100)), 200);
+      const cut = await closedWithin(trickle, 3000);
+      clearInterval(timer);
+      trickle.destroy();
+      assert.equal(cut, true, 'a body trickled at 500 bytes a second is cut off within a few seconds');
+
+      // About 300 KB at 120 KB a second: well past the first half second, never under the rate.
+      const { body, contentType } = await encodeForm({
+        email: 'steady@zunara.test', password: 'long-enough-1', user_group_id: '4', first_name: 'A', last_name: 'B', phone: '1', country: 'Malaysia',
+        profile_image: { data: noisePng(300, 250), type: 'image/png' },
+      });
+      const steady = await connectFrom(port, ME);
+      const reply = new Promise<string>((resolve) => {
+        let text = '';
+        steady.on('data', (d) => (text += String(d)));
+        steady.on('close', () => resolve(text));
+      });
+      steady.write(`POST ${BASE}registration HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nContent-Type: ${contentType}\r\nContent-Length: ${body.length}\r\n\r\n`);
+      for (let at = 0; at < body.length; at += 12 * 1024) {
+        steady.write(body.subarray(at, at + 12 * 1024));
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      assert.ok(body.length > 200_000, `${body.length} bytes`);
+      assert.match(await reply, /^HTTP\/1\.1 200[\s\S]*Registration successful/);
+    } finally {
       await s.close();
     }
   });

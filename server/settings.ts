@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { parseTrustedProxies } from './client-address';
+import type { BodyLimits, MinBodyRate } from './form';
 
 /** Everything the service can be configured with; `settingsFromEnv` reads them from the environment. */
 export interface Settings {
@@ -31,7 +33,14 @@ export interface Settings {
   /** Timeouts of the HTTP server, in milliseconds. */
   timeouts: { headersMs: number; requestMs: number; idleMs: number; keepAliveMs: number };
   /** Request bodies held at once, in all and per client address (see BodyBudget). */
-  bodyBudget: { uploads: number; uploadsPerClient: number; formBytes: number; formBytesPerClient: number };
+  bodyBudget: BodyLimits;
+  /** A body slower than this after its first moments is cut off. */
+  minBodyRate: MinBodyRate;
+  /**
+   * Proxies whose X-Forwarded-For names the client (addresses, CIDR ranges, `loopback`, ...);
+   * empty: the client is the socket's peer, and the header is ignored.
+   */
+  trustProxy: string[];
   nearbyRadiusKm: number;
 }
 
@@ -86,8 +95,19 @@ export function defaultSettings(): Settings {
       findTourMissesPerAddress: { burst: 30, perHour: 120 },
     },
     timeouts: { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, keepAliveMs: 5_000 },
-    // Eight photo forms at once (four per address) and 16 MB of other forms: at most 64 MB of bodies.
-    bodyBudget: { uploads: 8, uploadsPerClient: 4, formBytes: 16 * 1024 * 1024, formBytesPerClient: 4 * 1024 * 1024 },
+    // Eight photo forms at once (two per address), 12 MB of larger forms and 4 MB kept for small
+    // ones (sign-ins, reports, lookups, messages): at most 64 MB of bodies; 16 bodies per address.
+    bodyBudget: {
+      uploads: 8,
+      uploadsPerClient: 2,
+      formBytes: 12 * 1024 * 1024,
+      formBytesPerClient: 2 * 1024 * 1024,
+      smallFormBytes: 4 * 1024 * 1024,
+      smallFormBytesPerClient: 512 * 1024,
+      bodiesPerClient: 16,
+    },
+    minBodyRate: { bytesPerSecond: 16 * 1024, afterMs: 2000 },
+    trustProxy: [],
     nearbyRadiusKm: 25,
   };
 }
@@ -133,5 +153,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     if (!/^\d{1,9}$/.test(requestTimeout) || Number(requestTimeout) < 1000) throw new Error(`ZUNARA_REQUEST_TIMEOUT_MS must be a number of milliseconds of at least 1000, got "${requestTimeout}"`);
     s.timeouts.requestMs = Number(requestTimeout);
   }
+  const trustProxy = get('ZUNARA_TRUST_PROXY');
+  if (trustProxy !== undefined) s.trustProxy = parseTrustedProxies(trustProxy);
   return s;
 }

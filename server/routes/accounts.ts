@@ -4,6 +4,7 @@ import type { DatabaseSync } from 'node:sqlite';
 import { hashPassword, LoginThrottle } from '../auth';
 import { nowIso } from '../db';
 import type { Form } from '../form';
+import { clientOf } from '../client-address';
 import { RateLimiter } from '../rate-limit';
 import { RowRefused } from '../reports';
 import { isEmail } from '../text';
@@ -95,7 +96,7 @@ class Accounts {
     const identity = field(form, 'identity').trim();
     const password = field(form, 'password');
     if (identity === '' || password === '') return loginRefused('Please enter your e-mail address and password.');
-    const outcome = await this.signIns.attempt(req.ip, identity.toLowerCase(), password, (key) => this.q.userByEmail.get(key) as UserRow | undefined);
+    const outcome = await this.signIns.attempt(clientOf(req), identity.toLowerCase(), password, (key) => this.q.userByEmail.get(key) as UserRow | undefined);
     if ('refusal' in outcome) return loginRefused(outcome.refusal);
     const session = this.ws.sessions.create(outcome.user.id);
     return { login_status: '1', ...loginRecord(outcome.user), token: session.token, token_expires_at: new Date(session.expiresAt).toISOString() };
@@ -159,7 +160,7 @@ class Accounts {
     if (refusal) return refused(refusal);
     const email = field(form, 'email').trim();
     const key = email.toLowerCase();
-    if (!this.registrationByAddress.take(req.ip)) return refused(TRY_LATER);
+    if (!this.registrationByAddress.take(clientOf(req))) return refused(TRY_LATER);
     if (!this.registrationByIdentity.take(key)) return refused('Too many registrations for this e-mail address. Please try again later.');
     // An address that already has an account gets the answer a new one gets, after the same
     // checks and the same password hashing, so that the reply does not tell which it was. The
@@ -188,7 +189,7 @@ class Accounts {
     const identity = field(form, 'identity').trim();
     if (identity === '') return refused('Please enter your e-mail address.');
     if (!isEmail(identity)) return refused('Please enter a valid e-mail address.');
-    if (!this.forgotByAddress.take(req.ip)) return refused(TRY_LATER);
+    if (!this.forgotByAddress.take(clientOf(req))) return refused(TRY_LATER);
     const key = identity.toLowerCase();
     // Requests for one address beyond its limit say nothing new: they are answered alike and not recorded.
     if (this.forgotByIdentity.take(key)) await this.recordReset(identity, key);

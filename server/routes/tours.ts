@@ -1,4 +1,5 @@
 // find_tour: a tour's itinerary by its booking code.
+import { clientOf } from '../client-address';
 import { RateLimiter } from '../rate-limit';
 import type { Webservice } from './endpoint';
 import { field, MAX_LENGTH } from './fields';
@@ -31,10 +32,10 @@ export function registerTours({ app, db, settings, endpoint }: Webservice): void
       const code = field(form, 'booking_code');
       if (code === '') return { message: 'Please enter a booking code.' };
       // Codes that are not found are limited per address, so that booking codes cannot be walked.
-      if (!tourMissesByAddress.allows(req.ip)) return { message: 'Too many booking codes were tried. Please try again later.' };
+      if (!tourMissesByAddress.allows(clientOf(req))) return { message: 'Too many booking codes were tried. Please try again later.' };
       const found = code.length <= MAX_LENGTH.booking_code ? (tour.get(code) as TourRow | undefined) : undefined;
       if (!found) {
-        tourMissesByAddress.charge(req.ip);
+        tourMissesByAddress.charge(clientOf(req));
         return { message: NO_TOUR };
       }
       return reply.type('application/json; charset=utf-8').send(itineraryJson(found, tourDays.all(code) as unknown as DayRow[], publicOrigin(app, settings)));
