@@ -3,7 +3,8 @@ import 'leaflet/dist/leaflet.css';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+// The markers' glyphs come from the icon font itself: the platform layer draws no kit component.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BaseColor, mapTileServer } from '../../config';
 import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewForm, MarkerLook } from './types';
 import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
@@ -268,7 +269,7 @@ export const MapView: MapViewForm['MapView'] = ({
           disabled={!located}
           onPress={centreOnUser}
         >
-          <Icon name="crosshairs" size={18} color={BaseColor.textPrimaryColor} solid />
+          <FontAwesome5 name="crosshairs" size={18} color={BaseColor.textPrimaryColor} solid />
         </Pressable>
       ) : null}
     </View>
