@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { LoginThrottle } from './auth';
 import { openDatabase } from './db';
-import { count, DEMO_PASSWORD, get, GUIDE, login, pngBytes, post, startServer, type TestServer, TRAVELLER, uploadsList } from './test-support';
+import { count, DEMO_PASSWORD, get, GUIDE, login, pngBytes, post, postFrom, startServer, type TestServer, TRAVELLER, uploadsList } from './test-support';
 
 const RECORD_FIELDS = ['user_id', 'user_group_id', 'first_name', 'last_name', 'email', 'phone', 'country', 'address', 'city', 'zipcode',
   'license_number', 'driver', 'profile_image'];
@@ -111,6 +111,25 @@ describe('login', () => {
       const right = await post(s, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD });
       assert.equal(right.body.login_status, '0');
       assert.match(right.body.message, /Too many failed sign-in attempts/);
+    } finally {
+      await s.close();
+    }
+  });
+  test("another address's guesses and polls do not delay the owner; an address that failed waits out the delay of all failures", async () => {
+    const s = await startServer({ loginThrottle: { maxFailures: 2, windowMs: 60_000, baseDelayMs: 60_000, maxDelayMs: 60_000 } });
+    const WAIT = /Too many failed sign-in attempts. Please try again in/;
+    try {
+      const attacker = '127.0.0.2';
+      for (let i = 0; i < 2; i++) assert.equal((await postFrom(s, attacker, 'login', { identity: TRAVELLER, password: `guess-${i}` })).body.message, 'Invalid e-mail address or password.');
+      const polls = await Promise.all(Array.from({ length: 20 }, () => postFrom(s, attacker, 'login', { identity: TRAVELLER, password: 'guess' })));
+      assert.ok(polls.every((r) => WAIT.test(r.body.message)), polls.map((r) => r.body.message).join(' | '));
+      // One failure from a third address: that address now shares the delay the failures together earned.
+      const third = '127.0.0.3';
+      assert.equal((await postFrom(s, third, 'login', { identity: TRAVELLER, password: 'typo' })).body.message, 'Invalid e-mail address or password.');
+      assert.match((await postFrom(s, third, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD })).body.message, WAIT);
+      // The owner, from an address that has not failed, signs in at the first try.
+      assert.equal((await postFrom(s, '127.0.0.1', 'login', { identity: TRAVELLER, password: DEMO_PASSWORD })).body.login_status, '1');
+      assert.match((await postFrom(s, attacker, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD })).body.message, WAIT);
     } finally {
       await s.close();
     }

@@ -198,6 +198,12 @@ export class LoginThrottle {
     return { outcome: 'ok' };
   }
 
+  /** Failures counted for the key now, and how long an attempt must still wait (0: none). */
+  standing(identityKey: string, now = Date.now()): { failures: number; waitMs: number } {
+    const { failures, waitUntil } = this.failures(identityKey, now);
+    return { failures, waitMs: Math.max(0, waitUntil - now) };
+  }
+
   end(identityKey: string): void {
     this.checking.remove(identityKey);
   }
