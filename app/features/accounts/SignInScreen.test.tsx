@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BaseColor } from '../../config';
 import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
-import { pressBack } from '../../platform/backButton/fake';
+import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { secrets } from '../../platform/secretStore/fake';
 import { UNKNOWN_ERROR } from '../../services';
 import { LaterReply, scriptService, type ScriptedService } from '../../testing/scriptedService';
@@ -154,13 +154,23 @@ describe('SignIn', () => {
     expect(nav.current()).toBe('Loading');
   });
 
-  it('back goes back from the sign-in screen and closes the reset screen above it too', async () => {
+  it('back goes back from the sign-in screen; on the reset screen above it, back to the sign-in screen', async () => {
     const nav = await open(['Below', 'SignIn', 'ResetPassword']);
-    let handled = false;
-    await act(async () => {
-      handled = pressBack();
+    // What the navigator does with a press no screen takes.
+    setDefaultBackAction(() => {
+      void nav.goBack();
+      return true;
     });
-    expect(handled).toBe(true);
+    const back = async () => {
+      let handled = false;
+      await act(async () => {
+        handled = pressBack();
+      });
+      return handled;
+    };
+    expect(await back()).toBe(true);
+    expect(nav.stack()).toEqual(['Below', 'SignIn']);
+    expect(await back()).toBe(true);
     expect(nav.stack()).toEqual(['Below']);
   });
 

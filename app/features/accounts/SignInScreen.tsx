@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, TextInput, TouchableOpacity } from 'react-native';
 
@@ -22,7 +22,6 @@ export const MULTIPLE_USERS = englishText('accounts.multipleUsers');
 /** Sign-in: checks the e-mail and password, marks the user active, stores the sign-in and goes to Loading. */
 export default function SignIn() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
   const mounted = useScreenOpen();
   const t = useT();
   const [id, setId] = useState('');
@@ -30,17 +29,16 @@ export default function SignIn() {
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState({ id: true, password: true });
 
-  // Back closes this screen and anything above it, instead of asking to leave the app.
+  // Back on this screen goes back to the welcome screen; on a screen opened from here (Reset
+  // Password) it is that screen's, which goes back to this one.
   useLayoutEffect(
     () =>
       addBackHandler(() => {
-        const state = navigation.getState();
-        const index = state ? state.routes.findIndex((r) => r.key === route.key) : -1;
-        if (state && index > 0) navigation.dispatch(StackActions.pop(state.index - index + 1));
-        else navigation.goBack();
+        if (!navigation.isFocused()) return false;
+        navigation.goBack();
         return true;
       }),
-    [navigation, route.key],
+    [navigation],
   );
 
   const done = (busy: boolean) => mounted.current && setLoading(busy);

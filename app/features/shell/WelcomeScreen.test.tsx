@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertTexts, fakeAlerts, pressAlertButton } from '../../platform/alert/fake';
-import { backButtonState, backHandlerCount, pressBack } from '../../platform/backButton/fake';
+import { backButtonState, backHandlerCount, pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { positionState } from '../../platform/positionService/fake';
 import SignUp from '../accounts/GuideRegistrationScreen';
+import TourReg from '../accounts/TravellerRegistrationScreen';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Walkthrough from './WelcomeScreen';
@@ -70,14 +71,25 @@ describe('Walkthrough', () => {
     expect(backButtonState.exited).toBe(true);
   });
 
-  it('back on the guide registration above it asks the same question instead of going back', async () => {
-    const nav = await renderStack(['Walkthrough'], { Walkthrough, SignUp });
-    await fireEvent.press(screen.getByRole('button', { name: 'Register as a guide?' }));
-    expect(nav.current()).toBe('SignUp');
+  it.each([
+    ['guide registration', 'Register as a guide?', 'SignUp'],
+    ['traveller registration', 'Sign Up', 'TourReg'],
+  ] as const)('back on the %s above it goes back to the welcome screen without the question', async (_case, label, route) => {
+    const nav = await renderStack(['Walkthrough'], { Walkthrough, SignUp, TourReg });
+    // What the navigator does with a press no screen takes.
+    setDefaultBackAction(() => {
+      void nav.goBack();
+      return true;
+    });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(nav.current()).toBe(route);
     expect(await back()).toBe(true);
     await settle();
+    expect(alertTexts()).toEqual([]);
+    expect(nav.current()).toBe('Walkthrough');
+    // Back again on the welcome screen itself asks.
+    await back();
     expect(alertTexts()).toEqual([EXIT]);
-    expect(nav.current()).toBe('SignUp');
   });
 
   it('a fresh welcome screen starts the service again; a closed one leaves no back handler', async () => {

@@ -51,8 +51,9 @@ export default function Walkthrough() {
   const [current, setCurrent] = useState(0);
   const list = React.useRef<FlatList<(typeof slide)[number]>>(null);
 
-  // Registered before the first paint and kept while the screens opened from here lie above.
-  useLayoutEffect(() => addBackHandler(onBackPress), []);
+  // Registered before the first paint. While a screen opened from here lies above, Back is that
+  // screen's: it goes back to the previous one.
+  useLayoutEffect(() => addBackHandler(() => navigation.isFocused() && onBackPress()), [navigation]);
 
   useEffect(() => {
     start();
