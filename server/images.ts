@@ -9,6 +9,13 @@ export interface ImageKind {
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const MAX_SIDE = 10000;
+/**
+ * Pieces of a file walked at most: encoders write picture data in chunks of 8 KB or more (some 600
+ * of them in 5 MB) and a handful of other segments; a file of hundreds of thousands of tiny
+ * chunks is no photo, and walking them all would hold up the event loop.
+ */
+export const MAX_PNG_CHUNKS = 4096;
+export const MAX_JPEG_SEGMENTS = 1024;
 
 function sized(kind: Omit<ImageKind, 'width' | 'height'>, width: number, height: number): ImageKind | null {
   if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return null;
@@ -18,7 +25,7 @@ function sized(kind: Omit<ImageKind, 'width' | 'height'>, width: number, height:
 /**
  * Tells whether the bytes are a JPEG, PNG or WebP picture by walking the file's own structure
  * (markers, chunks, checksums) rather than trusting a sent type or file name. Pixels are not
- * decoded, so a large or hostile file costs one linear pass.
+ * decoded, so a large or hostile file costs one linear pass, over a bounded number of pieces.
  */
 export function detectImage(buf: Buffer): ImageKind | null {
   if (buf.length < 12 || buf.length > MAX_IMAGE_BYTES) return null;
@@ -31,8 +38,8 @@ export function detectImage(buf: Buffer): ImageKind | null {
 function checkJpeg(buf: Buffer): ImageKind | null {
   let pos = 2;
   let size: [number, number] | null = null;
-  while (pos + 4 <= buf.length) {
-    if (buf[pos] !== 0xff) return null;
+  for (let segments = 0; pos + 4 <= buf.length; segments++) {
+    if (segments >= MAX_JPEG_SEGMENTS || buf[pos] !== 0xff) return null;
     while (buf[pos] === 0xff && pos < buf.length) pos++; // fill bytes
     const marker = buf[pos++];
     if (marker === 0xd9) return null; // end of image before any scan
@@ -63,7 +70,8 @@ function checkPng(buf: Buffer): ImageKind | null {
   let pos = 8;
   let size: [number, number] | null = null;
   let sawData = false;
-  while (pos + 12 <= buf.length) {
+  for (let chunks = 0; pos + 12 <= buf.length; chunks++) {
+    if (chunks >= MAX_PNG_CHUNKS) return null;
     const length = buf.readUInt32BE(pos);
     const end = pos + 12 + length;
     if (end > buf.length) return null;

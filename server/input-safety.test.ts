@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { crc32 } from 'node:zlib';
+import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import { detectImage, MAX_IMAGE_BYTES } from './images';
 import { PHOTO_REFUSAL } from './uploads';
@@ -40,6 +43,59 @@ describe('photo content check', () => {
       ['empty', Buffer.alloc(0)],
     ];
     for (const [name, bytes] of refused) assert.equal(detectImage(bytes), null, name);
+  });
+});
+
+/** A PNG's chunks: type and data. */
+function pngChunks(png: Buffer): { type: string; data: Buffer }[] {
+  const chunks = [];
+  for (let pos = 8; pos < png.length; pos += 12 + png.readUInt32BE(pos)) {
+    chunks.push({ type: png.toString('latin1', pos + 4, pos + 8), data: png.subarray(pos + 8, pos + 8 + png.readUInt32BE(pos)) });
+  }
+  return chunks;
+}
+
+/** A 64 by 64 PNG of random pixels (some 12 KB of picture data). */
+function noisyPng(): Buffer {
+  const png = new PNG({ width: 64, height: 64 });
+  randomBytes(png.data.length).copy(png.data);
+  return PNG.sync.write(png);
+}
+
+function pngOf(chunks: { type: string; data: Buffer }[]): Buffer {
+  const parts = [pngBytes().subarray(0, 8)];
+  for (const { type, data } of chunks) {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    parts.push(head, data, crc);
+  }
+  return Buffer.concat(parts);
+}
+
+describe('pictures made of a great many pieces', () => {
+  test('a 5 MB PNG of empty chunks and a 5 MB JPEG of empty segments are refused; a photo of some hundreds of data chunks is accepted', () => {
+    const [header, ...rest] = pngChunks(pngBytes());
+    const empty = Math.floor((MAX_IMAGE_BYTES - 200) / 12);
+    const chunky = pngOf([header, ...Array.from({ length: empty }, () => ({ type: 'tEXt', data: Buffer.alloc(0) })), ...rest]);
+    assert.ok(chunky.length <= MAX_IMAGE_BYTES);
+    assert.equal(detectImage(chunky), null);
+
+    const jpegData = jpegBytes();
+    const comments = Buffer.alloc(MAX_IMAGE_BYTES - jpegData.length - 8);
+    for (let i = 0; i + 4 <= comments.length; i += 4) comments.set([0xff, 0xfe, 0x00, 0x02], i);
+    const segmented = Buffer.concat([jpegData.subarray(0, 2), comments.subarray(0, comments.length - (comments.length % 4)), jpegData.subarray(2)]);
+    assert.equal(detectImage(segmented), null);
+
+    // The picture data of a real photo, cut into 600 chunks as an encoder writing 8 KB chunks does for 5 MB.
+    const photo = pngChunks(noisyPng());
+    const data = Buffer.concat(photo.filter((c) => c.type === 'IDAT').map((c) => c.data));
+    const piece = Math.floor(data.length / 600);
+    const idats = Array.from({ length: Math.ceil(data.length / piece) }, (_, i) => ({ type: 'IDAT', data: data.subarray(i * piece, (i + 1) * piece) }));
+    assert.ok(idats.length >= 600, `${idats.length} chunks`);
+    assert.equal(detectImage(pngOf([photo[0], ...idats, { type: 'IEND', data: Buffer.alloc(0) }]))?.mime, 'image/png');
   });
 });
 
