@@ -10,8 +10,12 @@ describe('numbers and dates in the language in force', () => {
     ['en', 72, 'in 1 h 12 min'],
     ['tr', 72, '1 sa 12 dk sonra'],
     ['tr', 45, '45 dk sonra'],
-    ['ar', 72, 'بعد 1 ساعة و12 دقيقة'],
-    ['ar', 120, 'بعد 2 ساعة'],
+    ['ar', 72, 'بعد ساعة و12 دقيقة'],
+    ['ar', 120, 'بعد ساعتين'],
+    ['ar', 564, 'بعد 9 ساعات و24 دقيقة'],
+    ['ar', 2, 'بعد دقيقتين'],
+    ['ar', 7, 'بعد 7 دقائق'],
+    ['ar', 60 * 11 + 1, 'بعد 11 ساعة ودقيقة'],
     ['fr', 45, 'dans 45 min'],
   ] as const)('the time left in %s, %i minutes ahead: %s', (language, minutes, text) => {
     chooseLanguage(language);

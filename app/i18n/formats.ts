@@ -32,3 +32,12 @@ export function formatNumber(value: number, language: Language = currentLanguage
 export function formatDate(date: Date, options: Intl.DateTimeFormatOptions, language: Language = currentLanguage()): string {
   return new Intl.DateTimeFormat(localeOf(language), options).format(date);
 }
+
+/** A number as the language writes it, fraction included ("151,62" in French and Turkish). */
+export function formatDecimal(value: number, language: Language = currentLanguage()): string {
+  // As many fraction digits as the shortest text that reads back to the value (String's).
+  const [digits, exponent] = String(Math.abs(value)).split('e');
+  const fraction = (digits.split('.')[1] ?? '').length - Number(exponent ?? 0);
+  const maximumFractionDigits = Math.min(20, Math.max(0, fraction));
+  return new Intl.NumberFormat(localeOf(language), { maximumFractionDigits, useGrouping: false }).format(value);
+}

@@ -4,19 +4,21 @@ import { localization } from '../localization';
 import { setOkText } from '../platform/alert';
 import { currentLanguage, onLanguageChange, textsArrived } from './language';
 import type { Language } from './languages';
+import { fillText, type TextValues } from './message';
 import type { TextKey } from './texts';
 import { en } from './texts/en';
 
 setOkText(() => t('common.ok'));
 
-/** Values put into a text's {placeholders}. */
-export type TextValues = Record<string, string | number>;
+export type { TextValues };
 
-/** The text of `key` in the language in force, with each {name} replaced by its value. */
+/**
+ * The text of `key` in the language in force, with each {name} replaced by its value and each
+ * counted phrase ({n, plural, one {# day} other {# days}}) in the form the value's number takes.
+ */
 export function t(key: TextKey, values?: TextValues): string {
   const text = localization.t(key);
-  if (!values) return text;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+  return values ? fillText(text, values, currentLanguage()) : text;
 }
 
 /** The language in force and the count of texts arrived: what a component's texts depend on. */

@@ -1,5 +1,5 @@
 // Which of the day's five prayers comes next, and how long until it, from the day's time texts.
-import { formatNumber, t } from '../../i18n';
+import { t } from '../../i18n';
 import type { PrayerName } from './prayerTimes';
 
 /** The five daily prayers, in the order of the day. */
@@ -75,8 +75,6 @@ export function timeLeftText(from: Date, to: Date): string {
   const minutes = Math.max(0, Math.ceil((to.getTime() - from.getTime()) / 60000));
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
-  const h = formatNumber(hours);
-  const m = formatNumber(rest);
-  if (hours === 0) return t('prayer.inMinutes', { m });
-  return rest === 0 ? t('prayer.inHours', { h }) : t('prayer.inHoursMinutes', { h, m });
+  if (hours === 0) return t('prayer.inMinutes', { m: rest });
+  return rest === 0 ? t('prayer.inHours', { h: hours }) : t('prayer.inHoursMinutes', { h: hours, m: rest });
 }

@@ -188,9 +188,10 @@ describe('Qibla compass', () => {
     it.each<[Language, number, string]>([
       ['ar', 151.62, '151.62° جنوب شرق'],
       ['ur', 292.5, '292.5° شمال مغرب'],
-      ['tr', 22.5, '22.5° KD'],
+      ['tr', 22.5, '22,5° KD'],
       ['id', 250, '250° B'],
       ['fr', 210, '210° SO'],
+      ['fr', 151.62, '151,62° SE'],
     ])('in %s a reply of %d reads "%s"', async (language, reply, text) => {
       chooseLanguage(language);
       service.reply('qibla_direction', reply);

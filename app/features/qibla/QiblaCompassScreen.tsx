@@ -7,7 +7,6 @@ import { englishText, t, useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
 import { askPermission, getCurrentPosition } from '../../platform/positionService';
-import { decimalText } from '../../services';
 import { qiblaSector } from './qibla';
 import { findQiblaBearing } from './qiblaApi';
 import { BackHeader } from '../../components/BackHeader';
@@ -23,7 +22,7 @@ export const BEARING_UNAVAILABLE = englishText('trip.bearingUnavailable');
 /** What the text above the dial says, in the language in force: the bearing with its sector, or that there is none. */
 export function bearingText(bearing: number | null): string {
   if (bearing === null) return t('trip.bearingUnavailable');
-  return t('trip.bearing', { degrees: decimalText(bearing), sector: t(`trip.sector.${qiblaSector(bearing)}`) });
+  return t('trip.bearing', { degrees: bearing, sector: t(`trip.sector.${qiblaSector(bearing)}`) });
 }
 
 /**

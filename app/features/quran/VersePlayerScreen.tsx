@@ -16,9 +16,9 @@ import { useScrollIntoView } from './useScrollIntoView';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 
 export const LEAVE_DELAY_MS = 500;
-const TIMEOUT_SECONDS = String(requestTimeoutMs / 1000);
+const TIMEOUT_SECONDS = requestTimeoutMs / 1000;
 /** Said when a verse has not loaded within the request time-out (here in English). */
-export const LOAD_TIMED_OUT = englishText('trip.audioTimedOut').replace('{seconds}', TIMEOUT_SECONDS);
+export const LOAD_TIMED_OUT = englishText('trip.audioTimedOut').replace('{seconds}', String(TIMEOUT_SECONDS));
 
 
 /** One verse to play: its number in the Quran, its audio address and its place in the list. */

@@ -87,7 +87,7 @@ describe('TourDetail', () => {
     [
       'general information without days',
       { general_information: { name: '', description: null, startDate: '2027-03-01', endDate: '2027-03-01', pax: null } },
-      ['City Name Unavailable', '1 DAYS ', 'Date UnAvailable', 'Not Available'],
+      ['City Name Unavailable', '1 DAY ', 'Date UnAvailable', 'Not Available'],
       // Title and name are empty texts; the description is missing.
       2,
     ],

@@ -134,7 +134,7 @@ describe('overview values', () => {
   });
 
   it.each([
-    ['the same day', '2027-03-01', '2027-03-01', '1 DAYS '],
+    ['the same day', '2027-03-01', '2027-03-01', '1 DAY '],
     ['the 1st to the 5th', '2027-03-01', '2027-03-05', '5 DAYS '],
     ['date and time texts keep their fraction', '2027-03-01T10:00:00', '2027-03-01T22:00:00', '1.5 DAYS '],
     ['an end before the start', '2027-03-05', '2027-03-01', '-3 DAYS '],

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { englishText, t } from '../../i18n';
-import { decimalText, isRecord, shownText } from '../../services/replyFields';
+import { isRecord, shownText } from '../../services/replyFields';
 
 // The tour lookup reply and the values the tour screens derive from it.
 
@@ -150,7 +150,7 @@ export function durationText(general: GeneralInformation): string {
   const end = readDate(general.endDate);
   if (!start || !end) return t('trip.notAvailable');
   const days = differenceInMilliseconds(end, start) / 86400000 + 1;
-  return t('trip.days', { n: decimalText(days) });
+  return t('trip.days', { n: days });
 }
 
 function readDate(value: unknown): Date | null {

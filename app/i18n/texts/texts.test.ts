@@ -1,8 +1,10 @@
-import { languages } from '../languages';
+import { type Language, languages } from '../languages';
+import { pluralBlocks, placeholderNames } from '../message';
+import { PLURAL_CATEGORIES } from '../plural';
 import { en } from './en';
 import { texts } from './index';
 
-const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+const placeholders = placeholderNames;
 
 describe('the text tables', () => {
   it('hold a table for every language of the picker', () => {
@@ -24,5 +26,15 @@ describe('the text tables', () => {
       );
       expect(faulty.map(([key]) => key)).toEqual([]);
     });
+  });
+
+  it.each(languages.map((entry) => [entry.code]))('give, in %s, a form for each plural category the language has', (code) => {
+    const needed = PLURAL_CATEGORIES[code as Language];
+    const faulty = Object.entries(texts[code as Language]).flatMap(([key, text]) =>
+      pluralBlocks(text)
+        .filter((block) => needed.some((category) => !block.categories.includes(category)) || block.categories.some((category) => !needed.includes(category as never)))
+        .map((block) => `${key} {${block.name}}: ${block.categories.join(' ')}`),
+    );
+    expect(faulty).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ export const trip_ar: TripTexts = {
   'trip.flightDetails': "تفاصيل الرحلة الجوية",
   'trip.itinerary': "برنامج الجولة",
   'trip.dayCity': "اليوم {n} / {city}",
-  'trip.days': "{n} أيام ",
+  'trip.days': "{n, plural, zero {# يوم} one {يوم واحد} two {يومان} few {# أيام} many {# يومًا} other {# يوم}} ",
   'trip.notAvailable': "غير متوفر",
   'trip.dateUnavailable': "التاريخ غير متوفر",
   'trip.cityUnavailable': "اسم المدينة غير متوفر",
@@ -44,5 +44,5 @@ export const trip_ar: TripTexts = {
   'trip.verseLoading': "جارٍ التحميل..",
   'trip.verseLine': "الآية {n}",
   'trip.audioError': "خطأ",
-  'trip.audioTimedOut': "لم يُحمَّل صوت الآية خلال {seconds} ثانية.",
+  'trip.audioTimedOut': "لم يُحمَّل صوت الآية خلال {seconds, plural, zero {# ثانية} one {ثانية واحدة} two {ثانيتين} few {# ثوانٍ} many {# ثانية} other {# ثانية}}.",
 };

@@ -10,7 +10,7 @@ export const trip_en = {
   'trip.flightDetails': "FLIGHT DETAILS",
   'trip.itinerary': "Tour Itinerary",
   'trip.dayCity': "Day  {n} / {city}",
-  'trip.days': "{n} DAYS ",
+  'trip.days': "{n, plural, one {# DAY } other {# DAYS }}",
   'trip.notAvailable': "Not Available",
   'trip.dateUnavailable': "Date UnAvailable",
   'trip.cityUnavailable': "City Name Unavailable",

@@ -11,7 +11,7 @@ export const trip_fr: TripTexts = {
   'trip.flightDetails': "DÉTAILS DU VOL",
   'trip.itinerary': "Programme du circuit",
   'trip.dayCity': "Jour {n} / {city}",
-  'trip.days': "{n} JOURS ",
+  'trip.days': "{n, plural, one {# JOUR } many {# DE JOURS } other {# JOURS }}",
   'trip.notAvailable': "Non disponible",
   'trip.dateUnavailable': "Date non disponible",
   'trip.cityUnavailable': "Nom de ville non disponible",
