@@ -74,13 +74,15 @@ export class Sessions {
       `SELECT s.user_id, u.user_group_id, u.guide_approved FROM sessions s JOIN users u ON u.id = s.user_id
        WHERE s.token_hash = ? AND s.expires_at > ?`,
     );
-    // The same read, and in the same statement whether the user is a guide of the given tour: one
-    // step through SQLite for a position report instead of two.
+    // The same read, and in the same statement the code (as stored) of the tour the user guides
+    // whose code matches the given one without regard to case: one step through SQLite for a
+    // position report instead of two.
     this.selectWithTour = db.prepare(
       `SELECT s.user_id, u.user_group_id, u.guide_approved,
-         EXISTS (SELECT 1 FROM tour_guides g WHERE g.user_id = s.user_id AND g.tour_code = ?) AS assigned
+         (SELECT g.tour_code FROM tour_guides g WHERE g.user_id = s.user_id AND g.tour_code = ?1 COLLATE NOCASE
+          ORDER BY g.tour_code = ?1 DESC LIMIT 1) AS tour_code
        FROM sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.token_hash = ? AND s.expires_at > ?`,
+       WHERE s.token_hash = ?2 AND s.expires_at > ?3`,
     );
     this.remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
     this.purge = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
@@ -106,19 +108,20 @@ export class Sessions {
   }
 
   /**
-   * The user of a live token, or null, as `userOf`, with whether that user is assigned to the tour
-   * of `tourCode` as a guide (read in the same statement, so from the same state of the database).
+   * The user of a live token, or null, as `userOf`, with the stored code of the tour of `tourCode`
+   * (in any case) if that user is assigned to it as a guide, else null (read in the same
+   * statement, so from the same state of the database).
    */
-  userOfWithTour(token: string, tourCode: string): (SessionUser & { assigned: boolean }) | null {
+  userOfWithTour(token: string, tourCode: string): (SessionUser & { assignedTour: string | null }) | null {
     const row = this.selectWithTour.get(tourCode, tokenHash(token), Date.now()) as
-      | { user_id: number; user_group_id: string; guide_approved: number; assigned: number }
+      | { user_id: number; user_group_id: string; guide_approved: number; tour_code: string | null }
       | undefined;
     if (!row) return null;
     return {
       userId: row.user_id,
       group: row.user_group_id,
       approvedGuide: row.user_group_id === '3' && row.guide_approved === 1,
-      assigned: row.assigned === 1,
+      assignedTour: row.tour_code,
     };
   }
 

@@ -1,4 +1,4 @@
-import { runAdminCommand } from './admin';
+import { missingDatabase, runAdminCommand } from './admin';
 import { createServer } from './app';
 import { openDatabase } from './db';
 import { DEMO_ACCOUNTS } from './seed-data';
@@ -34,7 +34,14 @@ async function main() {
 
 /** `index.ts COMMAND ARGS...`: an admin command on the database instead of the service. */
 function admin(args: string[]) {
-  const db = openDatabase(settingsFromEnv().dbPath);
+  const { dbPath } = settingsFromEnv();
+  const missing = missingDatabase(dbPath);
+  if (missing) {
+    process.stderr.write(missing + '\n');
+    process.exitCode = 1;
+    return;
+  }
+  const db = openDatabase(dbPath);
   try {
     const { code, message } = runAdminCommand(db, args);
     (code === 0 ? process.stdout : process.stderr).write(message + '\n');

@@ -44,10 +44,10 @@ export type ReportSender = Pick<PositionReport, 'token' | 'claimedUserId' | 'tou
 
 /**
  * The check of a report's sender, reading `db` (one statement): a live session of the claimed
- * user, a guide confirmed by the operator and assigned to the tour. Null if the sender may report,
- * else the first check it fails.
+ * user, a guide confirmed by the operator and assigned to the tour (its code matched without
+ * regard to case). The tour's code as stored if the sender may report, else the first check it fails.
  */
-export function senderCheck(db: DatabaseSync): (sender: ReportSender) => ReporterRefusal | null {
+export function senderCheck(db: DatabaseSync): (sender: ReportSender) => ReporterRefusal | { tourCode: string } {
   const sessions = new Sessions(db, 0);
   return ({ token, claimedUserId, tourCode }) => {
     const user = sessions.userOfWithTour(token, tourCode);
@@ -55,8 +55,8 @@ export function senderCheck(db: DatabaseSync): (sender: ReportSender) => Reporte
     if (claimedUserId !== user.userId) return 'not-yours';
     if (user.group !== '3') return 'not-guide';
     if (!user.approvedGuide) return 'not-confirmed';
-    if (!user.assigned) return 'no-tour';
-    return null;
+    if (user.assignedTour === null) return 'no-tour';
+    return { tourCode: user.assignedTour };
   };
 }
 
@@ -80,9 +80,9 @@ export function insertRows(db: DatabaseSync, checkSender = senderCheck(db)): (ro
         try {
           if ('report' in row) {
             const [token, claimedUserId, tourCode, latitude, longitude, status, receivedAt] = row.report;
-            const refusal = checkSender({ token, claimedUserId, tourCode });
-            if (refusal) refused.push([i, refusal]);
-            else report.run(claimedUserId, tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
+            const checked = checkSender({ token, claimedUserId, tourCode });
+            if (typeof checked === 'string') refused.push([i, checked]);
+            else report.run(claimedUserId, checked.tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
           } else {
             const [identity, userId, requestedAt] = row.reset;
             reset.run(identity, userId, new Date(requestedAt).toISOString());
@@ -130,7 +130,7 @@ export class ReportWriter {
   private scheduled = false;
   private worker: Worker | null = null;
   private readonly inline: (rows: WriteRow[]) => [number, RowRefusal][];
-  private readonly checkSender: (sender: ReportSender) => ReporterRefusal | null;
+  private readonly checkSender: ReturnType<typeof senderCheck>;
   private idle: (() => void) | null = null;
 
   constructor(db: DatabaseSync, dbPath: string, onWorkerFailure: (err: unknown) => void = () => {}) {
@@ -167,7 +167,8 @@ export class ReportWriter {
    * failing sender first; an added report's sender is checked in the transaction that stores it.
    */
   senderRefusal(sender: ReportSender): ReporterRefusal | null {
-    return this.checkSender(sender);
+    const checked = this.checkSender(sender);
+    return typeof checked === 'string' ? checked : null;
   }
 
   /** Records a password-reset request. */

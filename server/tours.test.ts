@@ -70,8 +70,13 @@ describe('find_tour', () => {
     assert.equal(Object.keys(res.body.itinerary).length, 3);
   });
 
-  test('codes are matched exactly as typed; anything else is a refusal with a message', async () => {
-    for (const booking_code of ['zun1001', ' ZUN1001', 'ZUN1001 ', 'ZUN9999', "ZUN1001' OR '1'='1", 'x'.repeat(500)]) {
+  test('codes are matched as typed but for case; anything else is a refusal with a message', async () => {
+    for (const booking_code of ['zun1001', 'Zun1001']) {
+      const res = await post(server, 'find_tour', { booking_code });
+      assert.equal(res.body.general_information?.name, 'Istanbul and Bursa Heritage Tour', booking_code);
+      assert.equal(Object.keys(res.body.itinerary).length, 6, booking_code);
+    }
+    for (const booking_code of [' ZUN1001', 'ZUN1001 ', 'ZUN9999', "ZUN1001' OR '1'='1", 'x'.repeat(500)]) {
       const res = await post(server, 'find_tour', { booking_code });
       assert.equal(res.status, 200);
       assert.equal(res.body.message, 'No tour was found for this booking code.', booking_code);
@@ -93,6 +98,14 @@ describe('fetch_location_tracking', () => {
     assert.ok(Date.parse(String(row.received_at)) >= before - 1000);
   });
 
+  test('a code in another case reports for that tour, stored under its code as it stands', async () => {
+    const guide = await login(server, GUIDE);
+    const res = await post(server, 'fetch_location_tracking', { user_id: guide.user_id, latitude: '41.5', longitude: '28.5', status: '1', tour_code: 'zun1003' }, guide.token);
+    assert.equal(res.body.status, '1', res.text);
+    const row = server.app.db.prepare('SELECT tour_code, latitude FROM location_reports ORDER BY id DESC LIMIT 1').get() as Record<string, unknown>;
+    assert.deepEqual([row.tour_code, row.latitude], ['ZUN1003', 41.5]);
+  });
+
   test('refuses with status "0" and a message, storing nothing, for a traveller, an unknown code or no position', async () => {
     const guide = await login(server, GUIDE);
     const traveller = await login(server, TRAVELLER);
@@ -101,7 +114,7 @@ describe('fetch_location_tracking', () => {
     const cases: [string, { user_id: string; token: string }, Record<string, string>][] = [
       ['traveller', traveller, report],
       ['unknown code', guide, { ...report, tour_code: 'ZUN0000' }],
-      ['code in other case', guide, { ...report, tour_code: 'zun1001' }],
+      ['code with a blank', guide, { ...report, tour_code: ' ZUN1001' }],
       ['empty position', guide, { ...report, latitude: '', longitude: '' }],
       ['latitude out of range', guide, { ...report, latitude: '91' }],
       ['not a number', guide, { ...report, longitude: '28.97abc' }],

@@ -22,13 +22,14 @@ interface DayRow {
 
 export function registerTours({ app, db, settings, endpoint }: Webservice): void {
   const tourMissesByAddress = new RateLimiter(settings.rateLimits.findTourMissesPerAddress);
-  const tour = db.prepare('SELECT code, name, description, start_date, end_date, pax_json FROM tours WHERE code = ?');
+  // Codes are matched without regard to case (an exact match first, should two codes differ only in case).
+  const tour = db.prepare('SELECT code, name, description, start_date, end_date, pax_json FROM tours WHERE code = ?1 COLLATE NOCASE ORDER BY code = ?1 DESC LIMIT 1');
   const tourDays = db.prepare('SELECT day_key, plan_json FROM tour_days WHERE tour_code = ? ORDER BY position');
 
   endpoint(
     'find_tour',
     (form, req, reply) => {
-      // Codes are matched exactly as typed: no trimming and no change of case.
+      // Codes are matched as typed but for case: no trimming.
       const code = field(form, 'booking_code');
       if (code === '') return { message: 'Please enter a booking code.' };
       // Codes that are not found are limited per address, so that booking codes cannot be walked.
@@ -38,7 +39,7 @@ export function registerTours({ app, db, settings, endpoint }: Webservice): void
         tourMissesByAddress.charge(clientOf(req));
         return { message: NO_TOUR };
       }
-      return reply.type('application/json; charset=utf-8').send(itineraryJson(found, tourDays.all(code) as unknown as DayRow[], publicOrigin(app, settings)));
+      return reply.type('application/json; charset=utf-8').send(itineraryJson(found, tourDays.all(found.code) as unknown as DayRow[], publicOrigin(app, settings)));
     },
     { refuse: (message) => ({ message }) },
   );
