@@ -53,7 +53,7 @@ test.describe('on the road without data', () => {
     // The saved copy opens in place of the lookup, its days in the service's order.
     await discover(app, 'ZUN1001');
     await expect(page.getByText(/^Offline copy, saved \d{1,2} \w{3} \d{4}, \d\d:\d\d$/)).toBeVisible();
-    await expect(page.getByTestId('info-Arrival Day')).toHaveText(/20270302/);
+    await expect(page.getByTestId('info-Arrival Day')).toHaveText(/Tuesday 2 March 2027/);
     console.log(`screenshot: ${await app.screenshot('offline-tour')}`);
     await page.getByRole('tab', { name: 'Tours' }).click();
     // Day 5 was never opened online: its pictures were kept when the tour was saved.

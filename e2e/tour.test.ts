@@ -1,7 +1,15 @@
 import { expect, test } from './fixtures';
 import { captureOpenedLinks, DEMO_PASSWORD, discover, signedInKeys, storedReports } from './tourSteps';
 
-const ZUN1001_DAYS = ['20270302', '20270301', '20270303', '20270305', '20270304', '20270306'];
+// The days as the service names them (YYYYMMDD), shown written out.
+const ZUN1001_DAYS = [
+  'Tuesday 2 March 2027',
+  'Monday 1 March 2027',
+  'Wednesday 3 March 2027',
+  'Friday 5 March 2027',
+  'Thursday 4 March 2027',
+  'Saturday 6 March 2027',
+];
 
 test.describe('a traveller opens a tour', () => {
   test('shows the overview, the days in the order the service sends them, and a day with its actions', async ({ app, page }) => {
@@ -16,7 +24,7 @@ test.describe('a traveller opens a tour', () => {
     for (const [title, detail] of [
       ['City Of Departure', 'Istanbul, Türkiye'],
       ['Duration', '6 DAYS'],
-      ['Arrival Day', '20270302'],
+      ['Arrival Day', 'Tuesday 2 March 2027'],
       ['Pax Count', '4'],
     ]) {
       await expect(page.getByTestId(`info-${title}`)).toHaveText(new RegExp(`^${title}${detail}\\s*$`));
@@ -39,8 +47,8 @@ test.describe('a traveller opens a tour', () => {
       ),
     );
     expect(labels.map((lines) => lines.at(-1))).toEqual(ZUN1001_DAYS);
-    expect(labels[0]).toEqual(['Day  1 / Istanbul, Türkiye', '20270302']);
-    expect(labels[5]).toEqual(['Day  6 / ', '20270306']);
+    expect(labels[0]).toEqual(['Day  1 / Istanbul, Türkiye', 'Tuesday 2 March 2027']);
+    expect(labels[5]).toEqual(['Day  6 / ', 'Saturday 6 March 2027']);
     // Let the tab finish sliding in before the picture is taken.
     await page.waitForTimeout(500);
     console.log(`screenshot: ${await app.screenshot('tour-days')}`);

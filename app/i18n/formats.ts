@@ -41,3 +41,26 @@ export function formatDecimal(value: number, language: Language = currentLanguag
   const maximumFractionDigits = Math.min(20, Math.max(0, fraction));
   return new Intl.NumberFormat(localeOf(language), { maximumFractionDigits, useGrouping: false }).format(value);
 }
+
+/** "Tuesday 2 March 2027", "2 Mart 2027 Salı": a day written out, as the language writes it. */
+export function longDate(date: Date, language: Language = currentLanguage()): string {
+  const options: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
+  if (language !== 'en') return formatDate(date, options, language);
+  // English without the comma after the day's name, as the app has always written it.
+  const parts = new Intl.DateTimeFormat(localeOf(language), options).formatToParts(date);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`;
+}
+
+/**
+ * A date the service sends as YYYYMMDD ("20270302"), written out in the language; any other
+ * text, or digits that are no day of the calendar, as it comes.
+ */
+export function serviceDateText(value: string, language: Language = currentLanguage()): string {
+  const digits = /^(\d{4})(\d{2})(\d{2})$/.exec(value.trim());
+  if (!digits) return value;
+  const [year, month, day] = digits.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return value;
+  return longDate(date, language);
+}

@@ -3,4 +3,4 @@ export { chooseLanguage, currentLanguage, installTexts, layoutIsRtl, onLanguageC
 export { defaultLanguage, directionOf, isLanguage, type Language, languageOfTag, languages } from './languages';
 export { englishText, t, type TextValues, useLanguage, useT } from './t';
 export type { TextKey } from './texts';
-export { formatDate, formatNumber, localeOf, localeWithCalendar } from './formats';
+export { formatDate, formatDecimal, formatNumber, localeOf, localeWithCalendar, longDate, serviceDateText } from './formats';

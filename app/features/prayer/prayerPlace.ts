@@ -1,13 +1,8 @@
 // The date and the place the prayer times are for, as the screen heads them.
-import { currentLanguage, formatDate, type Language, localeWithCalendar } from '../../i18n';
+import { currentLanguage, type Language, localeWithCalendar, longDate } from '../../i18n';
 
 /** "Friday 25 December 2026", in the phone's own time zone. */
-function gregorianText(date: Date, language: Language): string {
-  if (language !== 'en') return formatDate(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, language);
-  const parts = new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).formatToParts(date);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`;
-}
+const gregorianText = (date: Date, language: Language) => longDate(date, language);
 
 /** "16 Rajab 1448" by the Umm al-Qura calendar, or the tabular Hijri one; null where the platform has neither. */
 export function hijriText(date: Date, language: Language = currentLanguage()): string | null {

@@ -55,7 +55,7 @@ describe('TourDetail', () => {
     for (const [title, detail] of [
       ['City Of Departure', 'Istanbul, Türkiye'],
       ['Duration', '6 DAYS '],
-      ['Arrival Day', '20270302'],
+      ['Arrival Day', 'Tuesday 2 March 2027'],
       ['Pax Count', '0'],
     ]) {
       expect(screen.getByTestId(`info-${title}`)).toHaveTextContent(`${title}${detail}`);
@@ -71,9 +71,13 @@ describe('TourDetail', () => {
     expect(screen.getByText('Tour Itinerary')).toBeOnTheScreen();
     const titles = screen.getAllByText(/^Day {2}\d/, exactly).map((node) => node.props.children);
     expect(titles).toEqual(['Day  1 / Istanbul, Türkiye', 'Day  2 / ', 'Day  3 / Bursa, Türkiye']);
-    expect(screen.getAllByText(/^2027030\d$/).map((node) => node.props.children)).toEqual(['20270302', '20270301', '20270305']);
+    expect(screen.getAllByText(/ March 2027$/).map((node) => node.props.children)).toEqual([
+      'Tuesday 2 March 2027',
+      'Monday 1 March 2027',
+      'Friday 5 March 2027',
+    ]);
 
-    await fireEvent.press(screen.getByRole('button', { name: /^Day +2 \/ +20270301/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Day +2 \/ +Monday 1 March 2027/ }));
     expect(nav.top()).toMatchObject({
       name: 'Review',
       params: { daysNumber: '2', dataObject: { hotel: [], transport: [{ city_country: 'Bursa' }] } },
@@ -107,9 +111,9 @@ describe('TourDetail', () => {
   it('heads a copy saved on the phone with the day and time it was saved, and reads it as a reply', async () => {
     const nav = await open(JSON.parse(TOUR_TEXT), dayOrderOf(TOUR_TEXT), new Date(2027, 2, 1, 9, 5).toISOString());
     expect(screen.getByText('Offline copy, saved 1 Mar 2027, 09:05')).toBeOnTheScreen();
-    expect(screen.getByTestId('info-Arrival Day')).toHaveTextContent('Arrival Day20270302');
+    expect(screen.getByTestId('info-Arrival Day')).toHaveTextContent('Arrival DayTuesday 2 March 2027');
     await showTab('Tours');
-    await fireEvent.press(screen.getByRole('button', { name: /^Day +1 \/ Istanbul, Türkiye 20270302/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Day +1 \/ Istanbul, Türkiye Tuesday 2 March 2027/ }));
     expect(nav.top()).toMatchObject({ name: 'Review', params: { daysNumber: '1', dataObject: { hotel: [{ hotel_name: 'Golden Horn' }] } } });
   });
 

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Icon, ListThumbSquare, ProfileDescription, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
-import { englishText, formatDate, type Language, type TextKey, useLanguage, useT } from '../../i18n';
+import { englishText, formatDate, type Language, serviceDateText, type TextKey, useLanguage, useT } from '../../i18n';
 import { textForLog } from '../../services';
 import {
   arrivalDay,
@@ -153,7 +153,7 @@ function ToursTab({ record, dayOrder, onPressDay }: TabProps & { onPressDay: (da
         <ListThumbSquare
           key={day.number}
           txtLeftTitle={t('trip.dayCity', { n: day.number, city: day.city })}
-          txtContent={day.date}
+          txtContent={serviceDateText(day.date)}
           onPress={() => onPressDay(day)}
         />
       ))}

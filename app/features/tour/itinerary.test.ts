@@ -123,7 +123,8 @@ describe('overview values', () => {
   });
 
   it.each([
-    ['days in reply order', '{"itinerary":{"20270302":{"hotel":[{"city_country":"Bursa"}]},"20270301":{}}}', '20270302', 'Bursa'],
+    ['days in reply order', '{"itinerary":{"20270302":{"hotel":[{"city_country":"Bursa"}]},"20270301":{}}}', 'Tuesday 2 March 2027', 'Bursa'],
+    ['a first day of eight digits that is no date', '{"itinerary":{"20270230":{}}}', '20270230', 'City Name Unavailable'],
     ['an empty itinerary', '{"itinerary":{}}', 'Date UnAvailable', 'City Name Unavailable'],
     ['no itinerary', '{"general_information":{}}', 'Date UnAvailable', 'City Name Unavailable'],
     ['the empty reply of a failed request', '{}', 'Date UnAvailable', 'City Name Unavailable'],

@@ -2,7 +2,7 @@ import { differenceInMilliseconds } from 'date-fns/differenceInMilliseconds';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { englishText, t } from '../../i18n';
+import { englishText, serviceDateText, t } from '../../i18n';
 import { isRecord, shownText } from '../../services/replyFields';
 
 // The tour lookup reply and the values the tour screens derive from it.
@@ -129,9 +129,10 @@ export function itineraryDays(record: ItineraryRecord, dayOrder?: readonly strin
   });
 }
 
-/** The name of the first day, or "Date UnAvailable". */
+/** The date of the first day, written out in the language when it is YYYYMMDD, or "Date UnAvailable". */
 export function arrivalDay(record: ItineraryRecord, dayOrder?: readonly string[]): string {
-  return itineraryDays(record, dayOrder)[0]?.date ?? t('trip.dateUnavailable');
+  const first = itineraryDays(record, dayOrder)[0];
+  return first ? serviceDateText(first.date) : t('trip.dateUnavailable');
 }
 
 /** The city of the first day, or "City Name Unavailable". */
