@@ -6,11 +6,11 @@ import { alertTexts } from '../../platform/alert/fake';
 import { secrets } from '../../platform/secretStore/fake';
 import { UNKNOWN_ERROR } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
-import { scriptService, type ScriptedService } from '../../testing/scriptedService';
+import { NO_REPLY, scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { sentForms } from '../../testing/accountForms';
-import Profile, { SIGN_OUT_FAILED } from './ProfileScreen';
+import Profile, { SIGN_OUT_OFFLINE } from './ProfileScreen';
 
 const RECORD = { user_id: '7', first_name: 'Amina', last_name: 'Rahmani', country: 'United Kingdom', profile_image: 'a1.jpg' };
 
@@ -93,10 +93,10 @@ describe('Profile', () => {
     expect(nav.current()).toBe('Loading');
   });
 
-  it('removes the tours saved on the phone with the sign-out, and keeps them while it is refused', async () => {
+  it('removes the tours saved on the phone with the sign-out, and keeps them while the service cannot be reached', async () => {
     await SavedTours.save('ZUN1001', '{"itinerary":{}}');
     await SavedTours.save('ZUN1002', '{"itinerary":{}}');
-    service.reply('set_user_active_status', { status: '0', message: 'Try later.' }).reply('set_user_active_status', { status: '1' });
+    service.reply('set_user_active_status', NO_REPLY).reply('set_user_active_status', { status: '1' });
     const nav = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     await settle();
@@ -109,22 +109,42 @@ describe('Profile', () => {
   });
 
   it.each([
-    ['refused', { status: '0', message: 'Your session has expired.' }],
-    ['failed', {}],
-  ])('a %s status change shows the sign-out failure and keeps the user signed in', async (_case, reply) => {
+    ['no reply', NO_REPLY],
+    ['a reply without a status', {}],
+  ])('after %s says the service was not reached and keeps the user signed in', async (_case, reply) => {
     service.reply('set_user_active_status', reply);
     const nav = await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     await settle();
-    expect(alertTexts()).toEqual([SIGN_OUT_FAILED]);
+    expect(alertTexts()).toEqual([SIGN_OUT_OFFLINE]);
     expect(await AsyncStorage.getItem('isAuthenticated')).toBe('true');
+    expect(await AsyncStorage.getItem('LoginRespStorage')).toBe(JSON.stringify(RECORD));
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
     expect(secrets.get('SessionToken')).toBe('session-token-abc');
     expect(screen.queryByTestId('button-busy')).toBeNull();
     expect(nav.current()).toBe('Profile');
   });
 
-  it('on a store error of the flag shows the unknown error and keeps the record and the code', async () => {
+  it('signs out on the phone when the service refuses because the session is already gone', async () => {
+    await SavedTours.save('ZUN1001', '{"itinerary":{}}');
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    service.reply('set_user_active_status', { status: '0', message: 'Your session has expired or is not valid. Please sign in again.' });
+    const nav = await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await settle();
+    expect(alertTexts()).toEqual([]);
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+      ['isAuthenticated', 'false'],
+      ['LoginRespStorage', ''],
+      ['BookingCode', ''],
+    ]);
+    expect(secrets.has('SessionToken')).toBe(false);
+    expect(await SavedTours.read('ZUN1001')).toBeNull();
+    expect(nav.current()).toBe('Loading');
+  });
+
+  it('on a store error of the flag shows the unknown error and stays wholly signed in: record, code, token and tours', async () => {
+    await SavedTours.save('ZUN1001', '{"itinerary":{}}');
     service.reply('set_user_active_status', { status: '1' });
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     const nav = await open();
@@ -133,6 +153,8 @@ describe('Profile', () => {
     expect(alertTexts()).toEqual([UNKNOWN_ERROR]);
     expect(await AsyncStorage.getItem('LoginRespStorage')).toBe(JSON.stringify(RECORD));
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
+    expect(secrets.get('SessionToken')).toBe('session-token-abc');
+    expect(await SavedTours.read('ZUN1001')).not.toBeNull();
     expect(nav.current()).toBe('Profile');
   });
 });

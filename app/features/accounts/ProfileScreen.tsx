@@ -6,17 +6,16 @@ import { Button, Icon, ProfileDetail, SafeAreaView, Text } from '../../component
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { navigateTo, type AppNavigation } from '../../navigation/routeNames';
 import { showAlert } from '../../platform/alert';
-import { fieldText, LocalStore, readShownLoginRecord, StoreKeys } from '../../services';
-import { SavedTours } from '../../services/SavedTours';
+import { fieldText, readShownLoginRecord } from '../../services';
 import { englishText, layoutIsRtl, useT } from '../../i18n';
 import { markSignedOut } from './accountsApi';
 import { photoAddress, unknownErrorText } from './rules';
-import { forgetSessionToken } from './session';
+import { signOutOnPhone } from './session';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { BackHeader } from '../../components/BackHeader';
 import styles from './ProfileScreen.styles';
 
-export const SIGN_OUT_FAILED = englishText('accounts.signOutFailed');
+export const SIGN_OUT_OFFLINE = englishText('accounts.signOutOffline');
 
 /** The signed-in user's photo, name and country, the way to profile editing, and sign-out. */
 export default function Profile() {
@@ -44,19 +43,14 @@ export default function Profile() {
     setLoading(true);
     const status = await markSignedOut(userId);
     if (mounted.current) setLoading(false);
-    if (status.kind !== 'set') {
-      showAlert(t('accounts.signOutFailed'));
+    // Unreachable service: the user stays signed in and may try again.
+    if (status.kind === 'no-reply') {
+      showAlert(t('accounts.signOutOffline'));
       return;
     }
-    const stored = await LocalStore.writeChain([
-      [StoreKeys.isAuthenticated, 'false'],
-      [StoreKeys.loginRecord, ''],
-      [StoreKeys.bookingCode, ''],
-    ], unknownErrorText());
-    // The service has ended the session either way: its token and the tours it opened go.
-    await forgetSessionToken();
-    await SavedTours.clear();
-    if (stored) navigateTo(navigation, 'Loading');
+    // Signed out at the service, or refused there because it holds no such session any more
+    // (ended, expired, account gone): either way the phone signs out.
+    if (await signOutOnPhone(unknownErrorText())) navigateTo(navigation, 'Loading');
   }
 
   const picture = imageLoading && profilephoto ? { uri: profilephoto } : Images.profile2;

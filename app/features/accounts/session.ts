@@ -1,5 +1,7 @@
-import { SessionToken } from '../../services';
+import { LocalStore, SessionToken, StoreKeys } from '../../services';
+import { SavedTours } from '../../services/SavedTours';
 import { Log } from '../../platform/log';
+import { forgetKeptPictures } from './pictureCache';
 
 /** The reply as stored: everything but the session token, which the secret store keeps. */
 export function withoutToken(reply: unknown): Record<string, unknown> {
@@ -28,4 +30,26 @@ export async function forgetSessionToken(): Promise<void> {
   } catch (error) {
     Log.line('Promise is rejected with error: ', String(error));
   }
+}
+
+/**
+ * Signs out on the phone: the flag "false" first, then the record, the booking code, the token,
+ * the saved tours and the kept pictures. A store error on the flag shows `failureText` and touches
+ * nothing else, so the phone stays wholly signed in (false); once the flag is written it counts
+ * as signed out and the rest goes even when a step fails (true).
+ */
+export async function signOutOnPhone(failureText: string): Promise<boolean> {
+  const stored = await LocalStore.writeChain(
+    [
+      [StoreKeys.isAuthenticated, 'false'],
+      [StoreKeys.loginRecord, ''],
+      [StoreKeys.bookingCode, ''],
+    ],
+    failureText,
+  );
+  if (!stored) return false;
+  await forgetSessionToken();
+  await SavedTours.clear();
+  await forgetKeptPictures();
+  return true;
 }

@@ -76,4 +76,10 @@ export const accounts_ar: AccountsTexts = {
   'location.enable': "تفعيل خدمة الموقع",
   'location.or': "أو",
   'location.skip': "تخطَّ الآن",
+  'accounts.signOutOffline': "تعذّر على زونارا الوصول إلى الخدمة، لذا ما زلت مسجَّل الدخول. يرجى المحاولة مرة أخرى عند اتصالك بالإنترنت.",
+  'accounts.uploadingPhoto': "جارٍ رفع الصورة…",
+  'accounts.registered': "حسابك جاهز. يرجى تسجيل الدخول.",
+  'accounts.fieldRequired': "يرجى تعبئة حقل «{field}».",
+  'contact.resendQuestion': "ربما لم تُرسَل رسالتك. هل تريد إرسالها مرة أخرى؟",
+  'sharing.noPosition': "فعِّل الموقع لمشاركة موقعك في هذه الجولة.",
 };

@@ -75,6 +75,12 @@ export const accounts_en = {
   'location.enable': "Enable Location Service",
   'location.or': "OR",
   'location.skip': "Skip For Now",
+  'accounts.signOutOffline': "Zunara could not reach the service, so you are still signed in. Please try again when you are online.",
+  'accounts.uploadingPhoto': "Uploading photo…",
+  'accounts.registered': "Your account is ready. Please sign in.",
+  'accounts.fieldRequired': "Please fill in “{field}”.",
+  'contact.resendQuestion': "Your message may not have been sent. Send it again?",
+  'sharing.noPosition': "Turn on location to share your position for this tour.",
 };
 
 export type AccountsTexts = Record<keyof typeof accounts_en, string>;

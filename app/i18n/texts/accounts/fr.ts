@@ -76,4 +76,10 @@ export const accounts_fr: AccountsTexts = {
   'location.enable': "Activer la localisation",
   'location.or': "OU",
   'location.skip': "Passer pour l’instant",
+  'accounts.signOutOffline': "Zunara n’a pas pu joindre le service, vous êtes donc toujours connecté. Veuillez réessayer une fois en ligne.",
+  'accounts.uploadingPhoto': "Envoi de la photo…",
+  'accounts.registered': "Votre compte est prêt. Veuillez vous connecter.",
+  'accounts.fieldRequired': "Veuillez remplir le champ « {field} ».",
+  'contact.resendQuestion': "Votre message n’a peut-être pas été envoyé. Le renvoyer ?",
+  'sharing.noPosition': "Activez la localisation pour partager votre position pendant ce circuit.",
 };

@@ -76,4 +76,10 @@ export const accounts_id: AccountsTexts = {
   'location.enable': "Aktifkan Layanan Lokasi",
   'location.or': "ATAU",
   'location.skip': "Lewati Dulu",
+  'accounts.signOutOffline': "Zunara tidak dapat menghubungi layanan, jadi Anda masih masuk. Silakan coba lagi saat Anda sudah online.",
+  'accounts.uploadingPhoto': "Mengunggah foto…",
+  'accounts.registered': "Akun Anda sudah siap. Silakan masuk.",
+  'accounts.fieldRequired': "Silakan isi kolom “{field}”.",
+  'contact.resendQuestion': "Pesan Anda mungkin belum terkirim. Kirim lagi?",
+  'sharing.noPosition': "Aktifkan lokasi untuk membagikan posisi Anda untuk tur ini.",
 };

@@ -76,4 +76,10 @@ export const accounts_ms: AccountsTexts = {
   'location.enable': "Dayakan Perkhidmatan Lokasi",
   'location.or': "ATAU",
   'location.skip': "Langkau Buat Masa Ini",
+  'accounts.signOutOffline': "Zunara tidak dapat menghubungi perkhidmatan, jadi anda masih log masuk. Sila cuba lagi apabila anda dalam talian.",
+  'accounts.uploadingPhoto': "Memuat naik foto…",
+  'accounts.registered': "Akaun anda sudah sedia. Sila log masuk.",
+  'accounts.fieldRequired': "Sila isi ruangan “{field}”.",
+  'contact.resendQuestion': "Mesej anda mungkin tidak dihantar. Hantar semula?",
+  'sharing.noPosition': "Hidupkan lokasi untuk berkongsi kedudukan anda bagi lawatan ini.",
 };

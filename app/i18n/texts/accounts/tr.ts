@@ -76,4 +76,10 @@ export const accounts_tr: AccountsTexts = {
   'location.enable': "Konum Hizmetini Aç",
   'location.or': "VEYA",
   'location.skip': "Şimdilik Geç",
+  'accounts.signOutOffline': "Zunara hizmete ulaşamadı, bu yüzden oturumunuz hâlâ açık. Lütfen çevrimiçi olduğunuzda tekrar deneyin.",
+  'accounts.uploadingPhoto': "Fotoğraf yükleniyor…",
+  'accounts.registered': "Hesabınız hazır. Lütfen giriş yapın.",
+  'accounts.fieldRequired': "Lütfen “{field}” alanını doldurun.",
+  'contact.resendQuestion': "Mesajınız gönderilmemiş olabilir. Yeniden gönderilsin mi?",
+  'sharing.noPosition': "Bu tur için konumunuzu paylaşmak üzere konumu açın.",
 };

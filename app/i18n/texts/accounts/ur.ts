@@ -76,4 +76,10 @@ export const accounts_ur: AccountsTexts = {
   'location.enable': "مقام کی سروس فعال کریں",
   'location.or': "یا",
   'location.skip': "ابھی چھوڑ دیں",
+  'accounts.signOutOffline': "زونارا سروس تک نہیں پہنچ سکا، اس لیے آپ اب بھی سائن اِن ہیں۔ براہِ کرم آن لائن ہونے پر دوبارہ کوشش کریں۔",
+  'accounts.uploadingPhoto': "تصویر اپ لوڈ ہو رہی ہے…",
+  'accounts.registered': "آپ کا اکاؤنٹ تیار ہے۔ براہِ کرم سائن اِن کریں۔",
+  'accounts.fieldRequired': "براہِ کرم «{field}» کا خانہ پُر کریں۔",
+  'contact.resendQuestion': "ہو سکتا ہے آپ کا پیغام نہ بھیجا گیا ہو۔ کیا اسے دوبارہ بھیجیں؟",
+  'sharing.noPosition': "اس ٹور کے لیے اپنا مقام شیئر کرنے کے لیے لوکیشن آن کریں۔",
 };
