@@ -321,6 +321,21 @@ describe('registration', () => {
     assert.equal(user.user_group_id, '4');
     assert.equal((await post(server, 'login', { identity: TRAVELLER, password: 'another-pass-1' })).body.login_status, '0');
   });
+
+  test('registrations of one new address at once leave one account, whose password signs in; each is answered as for a taken address', async () => {
+    const users = count(server, 'users');
+    const files = uploadsList(server).length;
+    const email = 'twice.at.once@zunara.test';
+    const passwords = ['first-pass-1', 'second-pass-2', 'third-pass-3'];
+    const replies = await Promise.all(passwords.map((password) => post(server, 'registration', { ...guideForm, email, password, profile_image: { data: pngBytes(), type: 'image/png' } })));
+    for (const r of replies) assert.deepEqual(r.body, replies[0].body);
+    assert.equal(replies[0].body.message, 'Registration successful');
+    assert.equal(count(server, 'users'), users + 1);
+    // The losers' photos are not left behind.
+    assert.equal(uploadsList(server).length, files + 1);
+    const signedIn = await Promise.all(passwords.map(async (password) => (await post(server, 'login', { identity: email, password })).body.login_status));
+    assert.equal(signedIn.filter((status) => status === '1').length, 1, signedIn.join(','));
+  });
 });
 
 describe('forgot_password', () => {

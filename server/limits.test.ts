@@ -3,10 +3,11 @@ import { randomBytes } from 'node:crypto';
 import net from 'node:net';
 import { describe, test } from 'node:test';
 import { PNG } from 'pngjs';
+import { clientKey } from './client-address';
 import { BODY_LIMIT, PHOTO_BODY_LIMIT } from './form';
 import type { Rate, Settings } from './settings';
-import { defaultSettings } from './settings';
-import { type Answer, BASE, count, encodeForm, GUIDE, login, pngBytes, post, postFrom, startServer, TRAVELLER } from './test-support';
+import { defaultSettings, settingsFromEnv } from './settings';
+import { type Answer, BASE, count, DEMO_PASSWORD, encodeForm, GUIDE, login, pngBytes, post, postFrom, startServer, TRAVELLER } from './test-support';
 
 // Other clients are other loopback addresses: Linux answers all of 127.0.0.0/8.
 const ME = '127.0.0.1';
@@ -263,6 +264,43 @@ describe('calls without sign-in are limited per client address and per identity'
     } finally {
       await s.close();
     }
+  });
+});
+
+describe('client addresses', () => {
+  test('with trusted proxies set, clients behind them are counted by the forwarded address; from any other peer the header is ignored', async () => {
+    const s = await startServer({ trustProxy: ['127.0.0.1'], ...withLimits({ loginFailuresPerAddress: tight(3) }) });
+    const via = (client: string) => ({ 'x-forwarded-for': client });
+    const INVALID = 'Invalid e-mail address or password.';
+    try {
+      for (let i = 0; i < 3; i++) assert.equal((await postFrom(s, ME, 'login', { identity: `user${i}@zunara.test`, password: 'nope' }, via('203.0.113.7'))).body.message, INVALID);
+      assert.match((await postFrom(s, ME, 'login', { identity: 'user9@zunara.test', password: 'nope' }, via('203.0.113.7'))).body.message, /from your address/);
+      // Another client of the same proxy is not shut out by the first one's guesses.
+      assert.equal((await postFrom(s, ME, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD }, via('198.51.100.20, 203.0.113.8'))).body.login_status, '1');
+      // A peer that is not a trusted proxy cannot choose the address it is counted under.
+      for (let i = 0; i < 3; i++) assert.equal((await postFrom(s, NEIGHBOUR, 'login', { identity: `user${i}@zunara.test`, password: 'nope' }, via(`198.51.100.${i}`))).body.message, INVALID);
+      assert.match((await postFrom(s, NEIGHBOUR, 'login', { identity: TRAVELLER, password: DEMO_PASSWORD }, via('198.51.100.99'))).body.message, /from your address/);
+    } finally {
+      await s.close();
+    }
+  });
+
+  test('ZUNARA_TRUST_PROXY takes addresses, ranges and named ranges, and refuses anything else', () => {
+    assert.deepEqual(settingsFromEnv({ ZUNARA_TRUST_PROXY: '10.0.0.0/8, loopback, ::1, fd00::/8' }).trustProxy, ['10.0.0.0/8', 'loopback', '::1', 'fd00::/8']);
+    assert.deepEqual(settingsFromEnv({}).trustProxy, []);
+    for (const bad of ['proxy.example.com', '10.0.0.0/33', '10.0.0.1/8/2', '*']) assert.throws(() => settingsFromEnv({ ZUNARA_TRUST_PROXY: bad }), /ZUNARA_TRUST_PROXY/, bad);
+  });
+
+  test('an IPv6 client is counted by its /64 network, an IPv4-mapped one by its IPv4 address', () => {
+    const cases: [string, string][] = [
+      ['203.0.113.7', '203.0.113.7'],
+      ['::ffff:203.0.113.7', '203.0.113.7'],
+      ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+      ['2001:0db8:0001:0002::9', '2001:db8:1:2::/64'],
+      ['2001:db8::1', '2001:db8:0:0::/64'],
+      ['::1', '0:0:0:0::/64'],
+    ];
+    for (const [ip, key] of cases) assert.equal(clientKey(ip), key, ip);
   });
 });
 

@@ -79,6 +79,8 @@ class Accounts {
   private readonly forgotByAddress: RateLimiter;
   private readonly forgotByIdentity: RateLimiter;
   private readonly uploadsDir: string;
+  // The last registration under way for each e-mail address (see oneAtATime).
+  private readonly registering = new Map<string, Promise<void>>();
 
   constructor(private readonly ws: Webservice) {
     const { db, settings } = ws;
@@ -162,11 +164,31 @@ class Accounts {
     const key = email.toLowerCase();
     if (!this.registrationByAddress.take(clientOf(req))) return refused(TRY_LATER);
     if (!this.registrationByIdentity.take(key)) return refused('Too many registrations for this e-mail address. Please try again later.');
-    // An address that already has an account gets the answer a new one gets, after the same
-    // checks and the same password hashing, so that the reply does not tell which it was. The
-    // account is left as it is.
-    const failure = this.q.userByEmail.get(key) ? await checkLikeNewAccount(form) : await this.createAccount(form, email, key);
+    const failure = await this.oneAtATime(key, async () =>
+      // An address that already has an account gets the answer a new one gets, after the same
+      // checks and the same password hashing, so that the reply does not tell which it was. The
+      // account is left as it is.
+      this.q.userByEmail.get(key) ? checkLikeNewAccount(form) : this.createAccount(form, email, key),
+    );
     return failure ? refused(failure) : { status: '1', message: 'Registration successful', ...registrationRecord(form) };
+  }
+
+  /**
+   * Runs the registrations of one e-mail address one after the other, so that of two sent at once
+   * the second finds the account of the first and is handled as any address already taken.
+   */
+  private oneAtATime<T>(key: string, run: () => Promise<T>): Promise<T> {
+    const previous = this.registering.get(key) ?? Promise.resolve();
+    const mine = previous.then(run);
+    const settled = mine.then(
+      () => {},
+      () => {},
+    );
+    this.registering.set(key, settled);
+    void settled.then(() => {
+      if (this.registering.get(key) === settled) this.registering.delete(key);
+    });
+    return mine;
   }
 
   /** Stores the photo and the new account: null when done (or registered meanwhile by a request that ran alongside), else the refusal. */
