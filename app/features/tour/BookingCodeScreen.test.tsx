@@ -9,7 +9,7 @@ import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../t
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Home from './BookingCodeScreen';
-import { REPORT_FAILED } from './tourLookup';
+import { NO_POSITION, REPORT_FAILED } from './tourLookup';
 import { SavedTours } from '../../services/SavedTours';
 import { Log } from '../../platform/log';
 
@@ -57,22 +57,27 @@ const busy = () => screen.queryByTestId('button-busy') !== null;
 const logged = (line: string) => log.mock.calls.some((args) => args.join(' ') === line);
 
 describe('Home', () => {
-  it('greets the stored user, offers the stored code and starts a running position service', async () => {
+  it('greets the stored traveller and offers the stored code, without asking for a position', async () => {
     await signIn(TRAVELLER, 'ZUN1003');
-    positionState.status.isRunning = true;
     await open();
     expect(screen.getByText('Assalamuailekum Amina Rahmani')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter Code').props.value).toBe('ZUN1003');
-    expect(positionState.starts).toBe(1);
+    expect(positionState.positionRequests).toBe(0);
+    expect(positionState.starts).toBe(0);
+  });
+
+  it("takes a guide's position for the tour's report", async () => {
+    await signIn(GUIDE, 'ZUN1003');
+    await open();
     expect(positionState.positionRequests).toBe(1);
   });
 
-  it('greets "UnKnown" without a record, leaves the field empty and starts no stopped service', async () => {
+  it('greets "UnKnown" without a record and leaves the field empty', async () => {
     await signIn(null, '');
     await open();
     expect(screen.getByText('Assalamuailekum UnKnown')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter Code').props.value).toBe('');
-    expect(positionState.starts).toBe(0);
+    expect(positionState.positionRequests).toBe(0);
   });
 
   it('marks an empty code and sends nothing; focusing the field clears the mark', async () => {
@@ -97,18 +102,18 @@ describe('Home', () => {
     expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { dayOrder: ['20270302', '20270301'] } });
   });
 
-  it('opens the tour of a traveller 500 ms after the reply, after storing the code as typed', async () => {
+  it('opens the tour of a traveller 500 ms after the reply, after storing the code without its surrounding spaces', async () => {
     await signIn(TRAVELLER, 'OLD1');
     service.reply('fetchIternary', TOUR);
     const nav = await open();
     await discover(' zun1001 ');
-    expect(service.sent).toEqual([{ routeKey: 'fetchIternary', method: 'POST', fields: [['booking_code', ' zun1001 ']] }]);
+    expect(service.sent).toEqual([{ routeKey: 'fetchIternary', method: 'POST', fields: [['booking_code', 'zun1001']] }]);
     await settle(499);
     expect(busy()).toBe(true);
     expect(nav.top()?.name).toBe('Home');
     await settle(1);
     expect(nav.top()).toMatchObject({ name: 'TourDetail', params: { TourIternaryData: TOUR } });
-    expect(await AsyncStorage.getItem('BookingCode')).toBe(' zun1001 ');
+    expect(await AsyncStorage.getItem('BookingCode')).toBe('zun1001');
     expect(service.sentTo('fetch_location_tracking')).toEqual([]);
     await nav.goBack();
     // Coming back finds the screen as it was left.
@@ -134,22 +139,40 @@ describe('Home', () => {
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
   });
 
-  it('keeps a guide on Home with the report alert when the report is refused', async () => {
+  it("keeps a guide on Home with the service's reason when the report is refused", async () => {
     await signIn(GUIDE, 'ZUN1003');
-    positionState.failPosition = true;
-    service.reply('fetchIternary', TOUR).reply('fetch_location_tracking', { status: '0', message: 'No position' });
+    positionState.position = { latitude: 41.0082, longitude: 28.9784 };
+    service.reply('fetchIternary', TOUR).reply('fetch_location_tracking', { status: '0', message: 'You are not assigned to this tour.' });
     const nav = await open();
     await discover('ZUN1001');
     await settle(500);
-    // No position arrived: the report carries empty texts.
-    expect(service.sentTo('fetch_location_tracking')[0].fields.slice(1, 3)).toEqual([
-      ['latitude', ''],
-      ['longitude', ''],
-    ]);
-    expect(alertTexts()).toEqual([REPORT_FAILED]);
+    expect(alertTexts()).toEqual(['You are not assigned to this tour.']);
     expect(nav.top()?.name).toBe('Home');
     expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1003');
     expect(busy()).toBe(false);
+  });
+
+  it('opens the tour of a guide without a position, sends no report, and says to turn location on', async () => {
+    await signIn(GUIDE, 'ZUN1003');
+    positionState.failPosition = true;
+    service.reply('fetchIternary', TOUR);
+    const nav = await open();
+    await discover('ZUN1001');
+    await settle(500);
+    expect(service.sentTo('fetch_location_tracking')).toEqual([]);
+    expect(nav.top()?.name).toBe('TourDetail');
+    expect(alertTexts()).toEqual([NO_POSITION]);
+    expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
+    expect(positionState.tourStarts).toBe(1);
+  });
+
+  it('takes a code of blanks as no code: nothing is sent', async () => {
+    await signIn(TRAVELLER);
+    await open();
+    await discover('   ');
+    await settle(500);
+    expect(service.sent).toEqual([]);
+    expect(screen.getByPlaceholderText('Enter Code').props.placeholderTextColor).toBe(BaseColor.primaryColor);
   });
 
   describe("a guide's tour reporting", () => {

@@ -5,8 +5,8 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { Button, Header, Image, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, Images } from '../../config';
 import { showAlert } from '../../platform/alert';
-import { getCurrentPosition, getStatus, start } from '../../platform/positionService';
-import { fieldText, LocalStore, readLoginRecord, StoreKeys } from '../../services';
+import { getCurrentPosition } from '../../platform/positionService';
+import { fieldText, isGuide, LocalStore, readLoginRecord, StoreKeys } from '../../services';
 import { useT } from '../../i18n';
 import { lookUpTour } from './tourLookup';
 import { SharingBar } from '../tracking/SharingBar';
@@ -35,27 +35,24 @@ export default function Home() {
   useEffect(() => {
     void readLoginRecord().then((record) => {
       if (record && open.current) setName(`${fieldText(record.first_name)} ${fieldText(record.last_name)}`);
+      // Only a guide's tour needs a position (its report): a traveller is not asked for one here.
+      if (!isGuide(record)) return;
+      getCurrentPosition().then(
+        (fix) => {
+          position.current = { latitude: fix.latitude, longitude: fix.longitude };
+        },
+        (error: unknown) => Log.line('current position =>', String(error)),
+      );
     });
     void LocalStore.read(StoreKeys.bookingCode).then((stored) => {
       if (stored && open.current) setCode(stored);
     });
-    getStatus().then(
-      (status) => {
-        if (status.isRunning) start();
-      },
-      (error: unknown) => Log.line('position service status =>', String(error)),
-    );
-    getCurrentPosition().then(
-      (fix) => {
-        position.current = { latitude: fix.latitude, longitude: fix.longitude };
-      },
-      (error: unknown) => Log.line('current position =>', String(error)),
-    );
   }, [open]);
 
   const onReset = async () => {
     if (underWay.current) return;
-    if (code === '') {
+    // Only blanks is no code: they are not sent.
+    if (code.trim() === '') {
       setCodeMissing(true);
       return;
     }
@@ -68,6 +65,7 @@ export default function Home() {
       if (outcome.kind === 'open') {
         await outcome.stored;
         navigation.navigate('TourDetail', outcome.params);
+        if (outcome.notice) showAlert(outcome.notice);
       }
     } catch (error) {
       Log.line('Promise is rejected with error: ', String(error));

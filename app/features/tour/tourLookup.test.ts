@@ -4,8 +4,9 @@ import { Image } from 'expo-image';
 import { Log } from '../../platform/log';
 import { positionState } from '../../platform/positionService/fake';
 import { SavedTours } from '../../services/SavedTours';
+import type { ReportedPosition } from '../tracking/reportsApi';
 import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { lookUpTour, REPLY_WAIT_MS, REPORT_FAILED, type TourLookupOutcome } from './tourLookup';
+import { lookUpTour, NO_POSITION, REPLY_WAIT_MS, REPORT_FAILED, type TourLookupOutcome } from './tourLookup';
 
 const TRAVELLER = { user_id: '8', user_group_id: '4' };
 const GUIDE = { user_id: '7', user_group_id: 3 };
@@ -38,7 +39,15 @@ type Case = {
   expected: 'fresh' | 'saved' | 'nothing' | string;
   reports: number;
   reporting: boolean;
+  /** As typed; default 'ZUN1001'. */
+  code?: string;
+  /** Default a position in Istanbul. */
+  position?: ReportedPosition;
+  /** Shown as the tour opens. */
+  notice?: string;
 };
+
+const NOWHERE: ReportedPosition = { latitude: '', longitude: '' };
 
 const cases: Case[] = [
   { name: 'a traveller gets the fresh tour', user: TRAVELLER, lookup: FRESH, expected: 'fresh', reports: 0, reporting: false },
@@ -47,7 +56,10 @@ const cases: Case[] = [
   { name: 'no reply with a saved copy opens that copy', user: TRAVELLER, lookup: NO_REPLY, saved: true, expected: 'saved', reports: 0, reporting: false },
   { name: "a guide's saved copy opens and reporting begins without a report round trip", user: GUIDE, lookup: NO_REPLY, saved: true, expected: 'saved', reports: 0, reporting: true },
   { name: 'a guide whose report is taken gets the fresh tour and starts reporting', user: GUIDE, lookup: FRESH, report: { status: 1 }, expected: 'fresh', reports: 1, reporting: true },
-  { name: 'a guide whose report is refused is told so', user: GUIDE, lookup: FRESH, report: { status: '0' }, expected: REPORT_FAILED, reports: 1, reporting: false },
+  { name: 'a guide whose report is refused is told why, in the words of the service', user: GUIDE, lookup: FRESH, report: { status: '0', message: 'You are not assigned to this tour.' }, expected: 'You are not assigned to this tour.', reports: 1, reporting: false },
+  { name: 'a guide whose report is refused without a reason gets the report alert', user: GUIDE, lookup: FRESH, report: { status: '0' }, expected: REPORT_FAILED, reports: 1, reporting: false },
+  { name: 'a guide without a position reads the tour, is told to turn location on, and reporting begins', user: GUIDE, lookup: FRESH, position: NOWHERE, expected: 'fresh', notice: NO_POSITION, reports: 0, reporting: true },
+  { name: 'a code is looked up, stored and reported without its surrounding spaces', user: GUIDE, lookup: FRESH, report: { status: '1' }, code: ' \tZUN1001 ', expected: 'fresh', reports: 1, reporting: true },
   { name: "a guide whose report gets no reply is told so", user: GUIDE, lookup: FRESH, report: NO_REPLY, expected: REPORT_FAILED, reports: 1, reporting: false },
   { name: 'nobody signed in: nothing happens', user: null, lookup: FRESH, expected: 'nothing', reports: 0, reporting: false },
 ];
@@ -60,7 +72,7 @@ async function run(c: Case): Promise<TourLookupOutcome> {
   if (c.saved) await SavedTours.save('ZUN1001', JSON.stringify(SAVED), SAVED_AT);
   service.reply('fetchIternary', c.lookup);
   if (c.report !== undefined) service.reply('fetch_location_tracking', c.report);
-  const outcome = lookUpTour('ZUN1001', { latitude: 41.0082, longitude: 28.9784 });
+  const outcome = lookUpTour(c.code ?? 'ZUN1001', c.position ?? { latitude: 41.0082, longitude: 28.9784 });
   await jest.advanceTimersByTimeAsync(REPLY_WAIT_MS);
   return outcome;
 }
@@ -77,6 +89,7 @@ describe('booking code lookup', () => {
         dayOrder: fresh ? ['20270302', '20270301'] : ['20270301'],
         savedAt: c.expected === 'saved' ? SAVED_AT.toISOString() : undefined,
       });
+      expect(outcome.notice).toBe(c.notice);
       expect(await AsyncStorage.getItem('BookingCode')).toBe('ZUN1001');
     } else if (c.expected === 'nothing') {
       expect(outcome).toEqual({ kind: 'nothing' });
@@ -84,7 +97,10 @@ describe('booking code lookup', () => {
       expect(outcome).toEqual({ kind: 'alert', text: c.expected });
       expect(await AsyncStorage.getItem('BookingCode')).toBeNull();
     }
-    expect(service.sentTo('fetch_location_tracking')).toHaveLength(c.reports);
+    expect(service.sentTo('fetchIternary').map((sent) => sent.fields)).toEqual([[['booking_code', 'ZUN1001']]]);
+    const reports = service.sentTo('fetch_location_tracking');
+    expect(reports).toHaveLength(c.reports);
+    for (const report of reports) expect(report.fields).toContainEqual(['tour_code', 'ZUN1001']);
     expect(positionState.tourStarts).toBe(c.reporting ? 1 : 0);
   });
 

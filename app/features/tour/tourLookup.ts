@@ -16,18 +16,22 @@ import { keepTourPictures } from './tourPictures';
 /** Wait between the lookup's reply and acting on it. */
 export const REPLY_WAIT_MS = 500;
 
-/** The refusal of a guide whose position report the service did not take, in English. */
+/** The alert of a guide whose position report got no reply, in English. */
 export const REPORT_FAILED = englishText('home.reportFailed');
+
+/** What a guide without a position is told as the tour opens, in English. */
+export const NO_POSITION = englishText('sharing.noPosition');
 
 /** The parameters the tour overview opens with. */
 export type TourOpening = { TourIternaryData: ItineraryRecord; dayOrder?: string[]; savedAt?: string };
 
 /**
- * The end of a lookup: open the tour once `stored` (the booking code's write) has settled, show an
- * alert, or nothing (nobody is signed in: the lookup ends without a word, as it always has).
+ * The end of a lookup: open the tour once `stored` (the booking code's write) has settled, with
+ * `notice` shown as it opens when there is one; show an alert; or nothing (nobody is signed in:
+ * the lookup ends without a word, as it always has).
  */
 export type TourLookupOutcome =
-  | { kind: 'open'; params: TourOpening; stored: Promise<void> }
+  | { kind: 'open'; params: TourOpening; stored: Promise<void>; notice?: string }
   | { kind: 'alert'; text: string }
   | { kind: 'nothing' };
 
@@ -47,7 +51,7 @@ async function signedInRecord(): Promise<LoginRecord | null> {
  * Opens a tour: the service's own copy is saved, with its pictures, for reading offline; a saved
  * copy (`savedAt`) is opened as it is. The code is stored as the last one opened either way.
  */
-function opening(code: string, tour: ItineraryRecord, text: string, savedAt?: Date): TourLookupOutcome {
+function opening(code: string, tour: ItineraryRecord, text: string, savedAt?: Date): Extract<TourLookupOutcome, { kind: 'open' }> {
   if (savedAt === undefined) {
     void SavedTours.save(code, text);
     keepTourPictures(tour);
@@ -74,11 +78,14 @@ async function fromSavedCopy(code: string): Promise<TourLookupOutcome> {
 }
 
 /**
- * Looks up `code` and decides, 500 ms after the reply, what the Home tab does. A guide's tour opens
- * only once the service took the guide's position report for it (`position`, or empty texts when
- * none arrived); then the tour's reporting begins.
+ * Looks up `code` (without its surrounding spaces: a code pasted from an e-mail often has some) and
+ * decides, 500 ms after the reply, what the Home tab does. A guide with a `position` reports it
+ * first, and the tour opens once the service took the report; a refusal is shown with the
+ * service's reason. A guide without a position (empty texts) may read the tour, and is told to
+ * turn location on; the tour's reporting begins either way and sends reports as positions come.
  */
-export async function lookUpTour(code: string, position: ReportedPosition): Promise<TourLookupOutcome> {
+export async function lookUpTour(typed: string, position: ReportedPosition): Promise<TourLookupOutcome> {
+  const code = typed.trim();
   const found = await findTour(code);
   await wait(REPLY_WAIT_MS);
   if (found.kind === 'no-reply') return fromSavedCopy(code);
@@ -86,7 +93,13 @@ export async function lookUpTour(code: string, position: ReportedPosition): Prom
   const record = await signedInRecord();
   if (record === null) return { kind: 'nothing' };
   if (!isGuide(record)) return opening(code, found.tour, found.text);
+  if (position.latitude === '' || position.longitude === '') {
+    const outcome = opening(code, found.tour, found.text);
+    void beginTourReporting();
+    return { ...outcome, notice: t('sharing.noPosition') };
+  }
   const report = await reportPosition(record.user_id, position, code);
+  if (report.kind === 'refused' && report.message !== '') return { kind: 'alert', text: report.message };
   if (report.kind !== 'accepted') return { kind: 'alert', text: t('home.reportFailed') };
   const outcome = opening(code, found.tour, found.text);
   void beginTourReporting();
