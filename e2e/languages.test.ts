@@ -23,7 +23,7 @@ const CASES: Case[] = [
     home: 'Ana Sayfa',
     more: 'Diğer',
     prayerEntry: 'Namaz Vakitleri',
-    prayerTitle: 'Namaz ve Vakitleri',
+    prayerTitle: 'Namaz Vakitleri',
     firstPrayer: 'Sabah',
     quranEntry: 'Kur’an Oku',
     chaptersTitle: 'Kur’an Sureleri',

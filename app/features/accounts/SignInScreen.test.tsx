@@ -208,6 +208,6 @@ describe('SignIn in Arabic', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('كلمة المرور'), 'zunara-demo');
     await fireEvent.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
     await settle();
-    expect(alertTexts()).toEqual(['خطأ غير معروف.. يرجى التواصل مع خدمة العملاء']);
+    expect(alertTexts()).toEqual(['خطأ غير معروف. يرجى التواصل مع خدمة العملاء']);
   });
 });

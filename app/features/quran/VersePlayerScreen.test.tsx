@@ -116,7 +116,7 @@ describe('Quran player', () => {
     jest.useFakeTimers();
     chooseLanguage('tr');
     await renderPlayer();
-    expect(within(screen.getByTestId('verse-1')).getByText('Yükleniyor..')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('verse-1')).getByText('Yükleniyor…')).toBeOnTheScreen();
     expect(within(screen.getByTestId('verse-7')).getByText('AYET 7')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Kapat' })).toBeOnTheScreen();
     await settle(10_000);

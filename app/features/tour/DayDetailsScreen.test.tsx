@@ -159,7 +159,7 @@ describe('Review', () => {
     chooseLanguage('ms');
     await open();
     expect(screen.getByText('Butiran Jadual')).toBeOnTheScreen();
-    expect(['Hotel', 'Pengangkutan', 'Restoran', 'Monumen', 'Pemandu Tempatan'].map((name) => screen.getAllByRole('tab', { name }).length)).toEqual([1, 1, 1, 1, 1]);
+    expect(['Hotel', 'Pengangkutan', 'Restoran', 'Monumen', 'Pemandu Pelancong'].map((name) => screen.getAllByRole('tab', { name }).length)).toEqual([1, 1, 1, 1, 1]);
     expect(screen.getAllByText('Hari 3')).toHaveLength(2);
     expect(screen.getByText('Golden Horn Courtyard Hotel')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'PANGGIL' })).toHaveLength(2);

@@ -132,7 +132,7 @@ describe('TourDetail', () => {
     it('writes the saved day in Turkish, the facts, fallbacks and days in Turkish, and the service\'s texts as they come', async () => {
       chooseLanguage('tr');
       await open({ ...JSON.parse(TOUR_TEXT), general_information: { name: 'Istanbul and Bursa Heritage Tour' } }, dayOrderOf(TOUR_TEXT), new Date(2027, 8, 1, 9, 5).toISOString());
-      expect(screen.getByText('Çevrimdışı kopya, kaydedilme: 1 Eyl 2027 09:05')).toBeOnTheScreen();
+      expect(screen.getByText('Çevrimdışı kopya, 1 Eyl 2027 09:05 tarihinde kaydedildi')).toBeOnTheScreen();
       expect(screen.getAllByText('Istanbul and Bursa Heritage Tour')).toHaveLength(2);
       expect(screen.getByTestId('info-City Of Departure')).toHaveTextContent('Kalkış ŞehriIstanbul, Türkiye');
       expect(screen.getByTestId('info-Duration')).toHaveTextContent('SüreMevcut Değil');
@@ -158,7 +158,7 @@ describe('TourDetail', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       chooseLanguage('ar');
       await open({}, undefined, new Date(2027, 2, 1, 9, 5).toISOString());
-      expect(screen.getByText('نسخة محفوظة دون اتصال، حُفظت في 1 مارس 2027، 09:05')).toBeOnTheScreen();
+      expect(screen.getByText('نسخة دون اتصال، حُفظت في 1 مارس 2027، 09:05')).toBeOnTheScreen();
     });
   });
 });

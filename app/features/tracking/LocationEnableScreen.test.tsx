@@ -127,7 +127,7 @@ describe('CarDetail in Urdu', () => {
     positionState.status.locationServicesEnabled = false;
     await open();
     expect(screen.getByText('زونارا استعمال کرنے کے لیے مقام کا فعال ہونا ضروری ہے۔')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'ابھی چھوڑ دیں' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ابھی کے لیے چھوڑ دیں' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'مقام کی سروس فعال کریں' }));
     await settle();
     expect(alertTexts()).toEqual(['مقام کی سروسز بند ہیں: کیا آپ مقام کی ترتیبات کھولنا چاہیں گے؟']);

@@ -31,7 +31,7 @@ export const accounts_id: AccountsTexts = {
   'accounts.emailId': "Alamat Email",
   'accounts.forgotPassword': "Lupa kata sandi?",
   'accounts.loginFailure': "Gagal masuk: {message}",
-  'accounts.multipleUsers': "Tidak diizinkan masuk dengan beberapa pengguna",
+  'accounts.multipleUsers': "Tidak dapat masuk dengan lebih dari satu pengguna",
   'accounts.guideTitle': "Pendaftaran Pemandu",
   'accounts.travellerTitle': "Pendaftaran Wisatawan",
   'accounts.signUp': "Daftar",

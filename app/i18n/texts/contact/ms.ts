@@ -1,7 +1,7 @@
 import type { ContactTexts } from './en';
 
 export const contact_ms: ContactTexts = {
-  'contact.noNumber': "Nombor untuk dihubungi tiada",
+  'contact.noNumber': "Tiada nombor untuk dihubungi",
   'contact.noLocation': "Lokasi tidak tersedia.",
   'contact.noMapApp': "Aplikasi peta tidak dijumpai",
 };

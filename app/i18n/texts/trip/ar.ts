@@ -1,7 +1,7 @@
 import type { TripTexts } from './en';
 
 export const trip_ar: TripTexts = {
-  'trip.offlineCopy': "نسخة محفوظة دون اتصال، حُفظت في {date}",
+  'trip.offlineCopy': "نسخة دون اتصال، حُفظت في {date}",
   'trip.information': "معلومات",
   'trip.tours': "الجولات",
   'trip.cityOfDeparture': "مدينة الانطلاق",
@@ -41,7 +41,7 @@ export const trip_ar: TripTexts = {
   'trip.sector.SW': "جنوب غرب",
   'trip.sector.W': "غرب",
   'trip.sector.NW': "شمال غرب",
-  'trip.verseLoading': "جارٍ التحميل..",
+  'trip.verseLoading': "جارٍ التحميل…",
   'trip.verseLine': "الآية {n}",
   'trip.audioError': "خطأ",
   'trip.audioTimedOut': "لم يُحمَّل صوت الآية خلال {seconds, plural, zero {# ثانية} one {ثانية واحدة} two {ثانيتين} few {# ثوانٍ} many {# ثانية} other {# ثانية}}.",

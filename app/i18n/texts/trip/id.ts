@@ -1,7 +1,7 @@
 import type { TripTexts } from './en';
 
 export const trip_id: TripTexts = {
-  'trip.offlineCopy': "Salinan luring, disimpan {date}",
+  'trip.offlineCopy': "Salinan offline, disimpan {date}",
   'trip.information': "Informasi",
   'trip.tours': "Tur",
   'trip.cityOfDeparture': "Kota Keberangkatan",
@@ -9,7 +9,7 @@ export const trip_id: TripTexts = {
   'trip.arrivalDay': "Hari Kedatangan",
   'trip.paxCount': "Jumlah Peserta",
   'trip.flightDetails': "DETAIL PENERBANGAN",
-  'trip.itinerary': "Jadwal Perjalanan Tur",
+  'trip.itinerary': "Rencana Perjalanan Tur",
   'trip.dayCity': "Hari {n} / {city}",
   'trip.days': "{n} HARI ",
   'trip.notAvailable': "Tidak Tersedia",
@@ -41,7 +41,7 @@ export const trip_id: TripTexts = {
   'trip.sector.SW': "BD",
   'trip.sector.W': "B",
   'trip.sector.NW': "BL",
-  'trip.verseLoading': "Memuat..",
+  'trip.verseLoading': "Memuat…",
   'trip.verseLine': "AYAT {n}",
   'trip.audioError': "kesalahan",
   'trip.audioTimedOut': "Audio ayat tidak termuat dalam {seconds} detik.",

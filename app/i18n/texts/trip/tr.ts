@@ -1,7 +1,7 @@
 import type { TripTexts } from './en';
 
 export const trip_tr: TripTexts = {
-  'trip.offlineCopy': "Çevrimdışı kopya, kaydedilme: {date}",
+  'trip.offlineCopy': "Çevrimdışı kopya, {date} tarihinde kaydedildi",
   'trip.information': "Bilgiler",
   'trip.tours': "Turlar",
   'trip.cityOfDeparture': "Kalkış Şehri",
@@ -41,7 +41,7 @@ export const trip_tr: TripTexts = {
   'trip.sector.SW': "GB",
   'trip.sector.W': "B",
   'trip.sector.NW': "KB",
-  'trip.verseLoading': "Yükleniyor..",
+  'trip.verseLoading': "Yükleniyor…",
   'trip.verseLine': "AYET {n}",
   'trip.audioError': "hata",
   'trip.audioTimedOut': "Ayetin sesi {seconds} sn içinde yüklenemedi.",

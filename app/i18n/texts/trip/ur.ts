@@ -1,9 +1,9 @@
 import type { TripTexts } from './en';
 
 export const trip_ur: TripTexts = {
-  'trip.offlineCopy': "آف لائن نسخہ، محفوظ کیا گیا {date}",
+  'trip.offlineCopy': "آف لائن نسخہ، {date} کو محفوظ کیا گیا",
   'trip.information': "معلومات",
-  'trip.tours': "ٹورز",
+  'trip.tours': "ٹور",
   'trip.cityOfDeparture': "روانگی کا شہر",
   'trip.duration': "دورانیہ",
   'trip.arrivalDay': "آمد کا دن",
@@ -41,7 +41,7 @@ export const trip_ur: TripTexts = {
   'trip.sector.SW': "جنوب مغرب",
   'trip.sector.W': "مغرب",
   'trip.sector.NW': "شمال مغرب",
-  'trip.verseLoading': "لوڈ ہو رہا ہے..",
+  'trip.verseLoading': "لوڈ ہو رہا ہے…",
   'trip.verseLine': "آیت {n}",
   'trip.audioError': "خرابی",
   'trip.audioTimedOut': "آیت کی آواز {seconds} سیکنڈ میں لوڈ نہیں ہوئی۔",
