@@ -120,7 +120,7 @@ describe('start-up on the phone', () => {
     expect(mockLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it('draws the Loading screen with the phone forms, and starts the service asking only for positions in use', async () => {
+  it('draws the Loading screen with the phone forms; a start asks only for positions in use and runs no updates', async () => {
     const { renderer, service } = await startApp();
     expect(renderer.screen.getByLabelText('Zunara logo')).toBeTruthy();
     service.start();
@@ -128,18 +128,14 @@ describe('start-up on the phone', () => {
     expect(mockLocation.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(mockLocation.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
     expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
-    // The settings applied at the entry: one fix per 100 s and 1000 m at most, high accuracy.
-    expect(mockLocation.watchPositionAsync).toHaveBeenCalledWith(
-      { accuracy: mockLocation.Accuracy.High, distanceInterval: 1000, timeInterval: 100000 },
-      expect.any(Function),
-    );
+    expect(mockLocation.watchPositionAsync).not.toHaveBeenCalled();
   });
 
-  it('runs the background updates with the settings, and no foreground service, once they are allowed', async () => {
-    mockLocation.getBackgroundPermissionsAsync.mockResolvedValue(granted);
+  it("runs the updates with the settings for a guide's tour, as a foreground service with its notice", async () => {
     const { service } = await startApp();
-    service.start();
-    await settle();
+    const { AppState } = require('react-native') as typeof import('react-native');
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    await service.startTourReporting({ title: 'Zunara', body: 'Sharing' });
     expect(mockLocation.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
     expect(mockLocation.startLocationUpdatesAsync).toHaveBeenCalledWith('zunara-position-updates', {
       accuracy: mockLocation.Accuracy.High,
@@ -147,7 +143,32 @@ describe('start-up on the phone', () => {
       timeInterval: 100000,
       pausesUpdatesAutomatically: false,
       activityType: mockLocation.ActivityType.Other,
-      showsBackgroundLocationIndicator: false,
+      showsBackgroundLocationIndicator: true,
+      foregroundService: { notificationTitle: 'Zunara', notificationBody: 'Sharing', killServiceOnDestroy: false },
+    });
+  });
+
+  describe('the updates of a shared tour stop', () => {
+    beforeEach(() => {
+      mockLocation.hasStartedLocationUpdatesAsync.mockResolvedValue(true);
+      mockTaskManager.isTaskRegisteredAsync.mockResolvedValue(true);
+    });
+
+    it('at sign-out: the sharing check of the signed-out phone stops them, asking nothing', async () => {
+      await loadEntry([['isAuthenticated', 'false'], ['LoginRespStorage', ''], ['BookingCode', '']]);
+      const sharing = require('./features/tracking/sharing') as typeof import('./features/tracking/sharing');
+      expect(await sharing.sharedTourCode()).toBeNull();
+      expect(mockLocation.stopLocationUpdatesAsync).toHaveBeenCalledWith('zunara-position-updates');
+      expect(mockLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    });
+
+    it('at "Stop", and when the sharing check finds a traveller signed in', async () => {
+      await loadEntry([['isAuthenticated', 'true'], ['LoginRespStorage', JSON.stringify({ user_id: '8', user_group_id: '4' })], ['BookingCode', 'ZUN1001']]);
+      const sharing = require('./features/tracking/sharing') as typeof import('./features/tracking/sharing');
+      expect(await sharing.sharedTourCode()).toBeNull();
+      expect(mockLocation.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+      await sharing.stopSharing();
+      expect(mockLocation.stopLocationUpdatesAsync).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -168,10 +189,31 @@ describe('start-up on the phone', () => {
       mockTaskManager.isTaskRegisteredAsync.mockResolvedValue(true);
     });
 
-    it('sends nothing for a phone nobody is signed in on', async () => {
-      await wakeUp();
-      expect(mockLocation.getCurrentPositionAsync).toHaveBeenCalled();
+    const GUIDE: [string, string][] = [
+      ['isAuthenticated', 'true'],
+      ['LoginRespStorage', JSON.stringify({ user_id: '7', user_group_id: '3' })],
+    ];
+    it.each<[string, [string, string][]]>([
+      ['nobody signed in', []],
+      ['a signed-out guide', [['isAuthenticated', 'false'], ['LoginRespStorage', ''], ['BookingCode', '']]],
+      ['a traveller', [['isAuthenticated', 'true'], ['LoginRespStorage', JSON.stringify({ user_id: '8', user_group_id: '4' })], ['BookingCode', 'ZUN1001']]],
+      ['a guide without a tour', GUIDE],
+      [
+        "a guide whose tour's last day is over",
+        [
+          ...GUIDE,
+          ['BookingCode', 'ZUN1001'],
+          ['SavedTourCodes', JSON.stringify(['ZUN1001'])],
+          ['SavedTour:ZUN1001', JSON.stringify({ text: JSON.stringify({ general_information: { endDate: '2020-01-09' } }), savedAt: '2020-01-05T10:00:00.000Z' })],
+        ],
+      ],
+    ])('with %s takes no position, asks nothing, sends nothing and stops the updates', async (_case, stored) => {
+      await wakeUp(stored);
+      expect(mockLocation.getCurrentPositionAsync).not.toHaveBeenCalled();
+      expect(mockLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+      expect(mockLocation.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
       expect(fetchSpy).not.toHaveBeenCalled();
+      expect(mockLocation.stopLocationUpdatesAsync).toHaveBeenCalledWith('zunara-position-updates');
     });
 
     it("reports a signed-in guide's position for the stored tour before the OS task ends", async () => {
@@ -182,6 +224,9 @@ describe('start-up on the phone', () => {
       ]);
       expect(fetchSpy).toHaveBeenCalledTimes(1);
       expect(String(fetchSpy.mock.calls[0][0])).toMatch(/\/fetch_location_tracking$/);
+      // The fix the wake-up delivered, and no second one.
+      expect(mockLocation.getCurrentPositionAsync).not.toHaveBeenCalled();
+      expect(mockLocation.stopLocationUpdatesAsync).not.toHaveBeenCalled();
     });
   });
 });

@@ -23,12 +23,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Walkthrough', () => {
-  it('shows four slides and starts the position service once when first shown', async () => {
+  it('shows four slides, asks for no position and stops a tour left shared when first shown', async () => {
+    positionState.status.isRunning = true;
     await renderStack(['Walkthrough'], { Walkthrough });
     expect(screen.getAllByText('Picking your travel destinations')).toHaveLength(4);
-    expect(positionState.starts).toBe(1);
+    expect(positionState.starts).toBe(0);
+    expect(positionState.permissionAsks + positionState.positionRequests).toBe(0);
     // Signed out, so no guide's tour goes on being reported.
-    expect(positionState.tourStops).toBe(1);
+    expect(positionState.stops).toBe(1);
+    expect(positionState.status.isRunning).toBe(false);
     // The "Sign In" button never shows its busy indicator.
     expect(screen.queryByTestId('button-busy')).toBeNull();
   });
@@ -92,13 +95,13 @@ describe('Walkthrough', () => {
     expect(alertTexts()).toEqual([EXIT]);
   });
 
-  it('a fresh welcome screen starts the service again; a closed one leaves no back handler', async () => {
+  it('a fresh welcome screen stops the sharing again; a closed one leaves no back handler', async () => {
     const nav = await renderStack(['Below', 'Walkthrough'], { Walkthrough });
     expect(backHandlerCount()).toBe(1);
     await nav.goBack();
     expect(backHandlerCount()).toBe(0);
     await nav.navigate('Walkthrough');
-    expect(positionState.starts).toBe(2);
+    expect(positionState.stops).toBe(2);
     expect(backHandlerCount()).toBe(1);
   });
 });

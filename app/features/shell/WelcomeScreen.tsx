@@ -15,10 +15,10 @@ import { BaseColor, BaseStyle, Images, scaleWithPixel, scrollEnabled as fitsScro
 import { t, useT } from '../../i18n';
 import { showTitledAlert } from '../../platform/alert';
 import { addBackHandler, exitApp } from '../../platform/backButton';
-import { start, stopTourReporting } from '../../platform/positionService';
 import styles from './WelcomeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { Log } from '../../platform/log';
+import { stopSharing } from '../tracking/sharing';
 
 const slide = [
   { key: '1', image: Images.trip2 },
@@ -55,10 +55,10 @@ export default function Walkthrough() {
   // screen's: it goes back to the previous one.
   useLayoutEffect(() => addBackHandler(() => navigation.isFocused() && onBackPress()), [navigation]);
 
+  // Nobody is signed in here (after a sign-out, say): a guide's tour, if one was shared, is over.
+  // Positions are asked for later, by the first feature that needs one.
   useEffect(() => {
-    start();
-    // Nobody is signed in here: a guide's tour, if one was reported, is over.
-    void stopTourReporting();
+    void stopSharing();
   }, []);
 
   const go = (name: 'TourReg' | 'SignIn' | 'SignUp') => navigation.navigate(name);

@@ -3,6 +3,7 @@ import { getStatus, stop } from '../../platform/positionService';
 import { isGuide, readSignedInRecord } from '../../services/LoginRecord';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../platform/log';
+import { sharedTourOver } from './tourEnd';
 
 const listeners = new Set<() => void>();
 
@@ -14,13 +15,20 @@ export function onSharingStopped(listener: () => void): () => void {
 
 /**
  * The booking code whose positions the phone reports now: the position service runs, a guide is
- * signed in and has opened a tour. Null otherwise, and when the store or the service fails.
+ * signed in and has opened a tour that is not over. Null otherwise, and when the store or the
+ * service fails. Updates found running for nobody's tour (a traveller signed in, the tour's last
+ * day is over) are stopped here.
  */
 export async function sharedTourCode(): Promise<string | null> {
   try {
     if (!(await getStatus()).isRunning) return null;
-    if (!isGuide(await readSignedInRecord({ quiet: true }))) return null;
-    return (await LocalStore.read(StoreKeys.bookingCode)) || null;
+    const guide = isGuide(await readSignedInRecord({ quiet: true }));
+    const code = guide ? (await LocalStore.readOrThrow(StoreKeys.bookingCode)) || null : null;
+    if (code === null || (await sharedTourOver(code, new Date()))) {
+      await stopSharing();
+      return null;
+    }
+    return code;
   } catch (error) {
     Log.line('position sharing =>', String(error));
     return null;

@@ -1,6 +1,6 @@
-// The background position service: configured at start-up, started by the
-// welcome and Home screens, never stopped. Its position events reach the one
-// background task registered at the entry.
+// The background position service: configured at start-up; its updates run only while a signed-in
+// guide shares a tour (started with the tour's reporting, stopped at its end). Its position events
+// reach the one background task registered at the entry.
 import type { Implements } from '../contract';
 import type * as Fake from './fake';
 import type * as Form from './positionService';

@@ -3,12 +3,10 @@ import { positionSettings } from '../../features/tracking/positionSettings';
 import type { BackgroundTask } from './types';
 
 type TaskBody = (body: { data?: { locations: unknown[] }; error?: unknown }) => Promise<void>;
-type Fix = { coords: { latitude: number; longitude: number }; timestamp: number };
 
-// The OS's side: the options the updates run with (null when they do not run) and the app's watches.
+// The OS's side: the options the updates run with (null when they do not run).
 const mockOs = {
   updates: null as Record<string, unknown> | null,
-  watches: [] as { callback: (fix: Fix) => void; removed: boolean }[],
 };
 const mockLocation = {
   Accuracy: { Low: 2, Balanced: 3, High: 4 },
@@ -45,7 +43,6 @@ const settle = async () => {
   for (let i = 0; i < 8; i++) await new Promise((resolve) => setImmediate(resolve));
 };
 const wake = (...locations: unknown[]) => mockTasks.get('zunara-position-updates')!({ data: { locations } });
-const liveWatches = () => mockOs.watches.filter((watch) => !watch.removed);
 const NOTICE = { title: 'Zunara', body: 'Zunara is sharing your position with Zunara for your tour' };
 const onAndroid = () => reactNative.Platform.OS === 'android';
 const setAppState = (state: string) =>
@@ -66,7 +63,6 @@ beforeEach(() => {
   jest.resetModules();
   mockTasks.clear();
   mockOs.updates = null;
-  mockOs.watches = [];
   mockLocation.requestForegroundPermissionsAsync.mockResolvedValue(granted);
   mockLocation.getForegroundPermissionsAsync.mockResolvedValue(granted);
   mockLocation.requestBackgroundPermissionsAsync.mockResolvedValue(granted);
@@ -77,11 +73,6 @@ beforeEach(() => {
   });
   mockLocation.stopLocationUpdatesAsync.mockImplementation(async () => {
     mockOs.updates = null;
-  });
-  mockLocation.watchPositionAsync.mockImplementation(async (_options: unknown, callback: (fix: Fix) => void) => {
-    const watch = { callback, removed: false };
-    mockOs.watches.push(watch);
-    return { remove: () => void (watch.removed = true) };
   });
   mockTaskManager.isTaskRegisteredAsync.mockImplementation(async () => mockOs.updates !== null);
   mockTaskManager.getRegisteredTasksAsync.mockImplementation(async () =>
@@ -101,25 +92,7 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 describe('native position service', () => {
-  it('starts background updates with the app settings and raises "start" once they are allowed', async () => {
-    mockLocation.getBackgroundPermissionsAsync.mockResolvedValue(granted);
-    const started = jest.fn();
-    service.on('start', started);
-    service.start();
-    await settle();
-    expect(mockLocation.startLocationUpdatesAsync).toHaveBeenCalledWith('zunara-position-updates', {
-      accuracy: mockLocation.Accuracy.High,
-      distanceInterval: 1000,
-      timeInterval: 100000,
-      pausesUpdatesAutomatically: false,
-      activityType: mockLocation.ActivityType.Other,
-      showsBackgroundLocationIndicator: false,
-    });
-    expect(liveWatches()).toHaveLength(0);
-    expect(started).toHaveBeenCalledTimes(1);
-  });
-
-  it('asks only for positions while in use at start, and watches them while the app is open', async () => {
+  it('asks for positions while in use at start and raises "start", but starts no updates', async () => {
     const authorization = jest.fn();
     const started = jest.fn();
     service.on('authorization', authorization);
@@ -128,20 +101,15 @@ describe('native position service', () => {
     await settle();
     expect(mockLocation.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(mockLocation.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(authorization).toHaveBeenCalledWith(2);
-    expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
-    expect(mockLocation.watchPositionAsync).toHaveBeenCalledWith(
-      { accuracy: mockLocation.Accuracy.High, distanceInterval: 1000, timeInterval: 100000 },
-      expect.any(Function),
-    );
+    // Android's tour needs no more than use while open; iOS tells the "Always" answer apart.
+    expect(authorization).toHaveBeenCalledWith(onAndroid() ? 1 : 2);
     expect(started).toHaveBeenCalledTimes(1);
-    expect((await service.getStatus()).isRunning).toBe(true);
-    // The watch's fixes reach the task as the updates' would.
-    liveWatches()[0].callback(fix(41.0082, 28.9784, 0));
-    expect(task).toHaveBeenCalledWith({ name: 'location', position: { latitude: 41.0082, longitude: 28.9784 } });
+    expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
+    expect(mockLocation.watchPositionAsync).not.toHaveBeenCalled();
+    expect((await service.getStatus()).isRunning).toBe(false);
   });
 
-  it('raises "authorization" without any permission and starts nothing', async () => {
+  it('raises "authorization" without any permission', async () => {
     mockLocation.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
     const authorization = jest.fn();
     service.on('authorization', authorization);
@@ -149,52 +117,21 @@ describe('native position service', () => {
     await settle();
     expect(authorization).toHaveBeenCalledWith(0);
     expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
-    expect(mockLocation.watchPositionAsync).not.toHaveBeenCalled();
-  });
-
-  it('raises "start" when the updates already run, without starting them again', async () => {
-    mockLocation.getBackgroundPermissionsAsync.mockResolvedValue(granted);
-    mockOs.updates = { timeInterval: 100000 };
-    const started = jest.fn();
-    service.on('start', started);
-    service.start();
-    service.start();
-    await settle();
-    expect(started).toHaveBeenCalledTimes(2);
-    expect(mockLocation.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
-    expect(mockLocation.watchPositionAsync).not.toHaveBeenCalled();
-  });
-
-  it('starts one watch however quickly starts follow each other', async () => {
-    service.start();
-    service.start();
-    service.start();
-    await settle();
-    expect(mockOs.watches).toHaveLength(1);
   });
 
   describe("a guide's tour", () => {
-    it('runs the updates as a foreground service with its notice, in place of the watch', async () => {
-      service.start();
-      await settle();
+    it('runs the updates as a foreground service with its notice, once however often it is asked', async () => {
       await service.startTourReporting(NOTICE);
-      expect(liveWatches()).toHaveLength(0);
       expect(mockOs.updates).toEqual(TOUR_OPTIONS);
-      // Asked again, it leaves the running tour alone.
       await service.startTourReporting(NOTICE);
       expect(mockLocation.startLocationUpdatesAsync).toHaveBeenCalledTimes(1);
     });
 
-    it('starts the updates for the tour when nothing ran yet', async () => {
-      await service.startTourReporting(NOTICE);
-      expect(mockOs.updates).toEqual(TOUR_OPTIONS);
-    });
-
-    it('needs the permission for use while the app is open', async () => {
+    it('reads the permission for use while open without asking it, and starts nothing without it', async () => {
       mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' });
       await service.startTourReporting(NOTICE);
       expect(mockLocation.startLocationUpdatesAsync).not.toHaveBeenCalled();
+      expect(mockLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     });
 
     it('is not started while the app is in the background, where Android refuses a foreground service', async () => {
@@ -203,38 +140,17 @@ describe('native position service', () => {
       expect(mockLocation.startLocationUpdatesAsync).toHaveBeenCalledTimes(onAndroid() ? 0 : 1);
     });
 
-    it.each([
-      ['background updates', granted, 'updates'],
-      ['a watch', { status: 'denied', canAskAgain: false }, 'watch'],
-    ])('ends in %s, by the background permission', async (_case, background, expected) => {
+    it.each([['stopTourReporting' as const], ['stop' as const]])('%s stops the updates altogether', async (how) => {
       await service.startTourReporting(NOTICE);
-      mockLocation.getBackgroundPermissionsAsync.mockResolvedValue(background);
-      await service.stopTourReporting();
-      if (expected === 'updates') {
-        expect(mockOs.updates).toEqual({ ...TOUR_OPTIONS, showsBackgroundLocationIndicator: false, foregroundService: undefined });
-        expect(mockOs.updates).not.toHaveProperty('foregroundService');
-        expect(liveWatches()).toHaveLength(0);
-      } else {
-        expect(mockOs.updates).toBeNull();
-        expect(liveWatches()).toHaveLength(1);
-      }
-    });
-
-    it('leaves updates that run for no tour alone when asked to end one', async () => {
-      mockLocation.getBackgroundPermissionsAsync.mockResolvedValue(granted);
-      service.start();
-      await settle();
-      await service.stopTourReporting();
-      expect(mockLocation.stopLocationUpdatesAsync).not.toHaveBeenCalled();
+      await service[how]();
+      expect(mockOs.updates).toBeNull();
       expect(mockLocation.startLocationUpdatesAsync).toHaveBeenCalledTimes(1);
+      expect((await service.getStatus()).isRunning).toBe(false);
     });
 
-    it('is told from its registered options after a restart of the app, and kept by a start', async () => {
+    it('stops updates left running by an earlier run of the app', async () => {
       mockOs.updates = TOUR_OPTIONS;
-      service.start();
-      await settle();
-      expect(mockLocation.stopLocationUpdatesAsync).not.toHaveBeenCalled();
-      await service.stopTourReporting();
+      await service.stop();
       expect(mockLocation.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
     });
   });
@@ -245,26 +161,16 @@ describe('native position service', () => {
       [{ status: 'undetermined', canAskAgain: true }, 'askable'],
       [{ status: 'denied', canAskAgain: true }, 'askable'],
       [{ status: 'denied', canAskAgain: false }, 'refused'],
-    ])('reads %p as %s', async (permission, expected) => {
+    ])('reads %p as %s on iOS, and is not needed on Android', async (permission, expected) => {
       mockLocation.getBackgroundPermissionsAsync.mockResolvedValue(permission);
-      expect(await service.getBackgroundPermission()).toBe(expected);
+      expect(await service.getBackgroundPermission()).toBe(onAndroid() ? 'none' : expected);
     });
 
-    it('moves a watch on to the background updates once granted', async () => {
-      service.start();
-      await settle();
-      expect(await service.requestBackgroundPermission()).toBe(true);
-      expect(liveWatches()).toHaveLength(0);
-      expect(mockOs.updates).toMatchObject({ showsBackgroundLocationIndicator: false });
-    });
-
-    it('keeps the watch when refused', async () => {
-      mockLocation.requestBackgroundPermissionsAsync.mockResolvedValue({ status: 'denied', canAskAgain: false });
-      service.start();
-      await settle();
-      expect(await service.requestBackgroundPermission()).toBe(false);
-      expect(liveWatches()).toHaveLength(1);
-      expect(mockOs.updates).toBeNull();
+    it('is asked only on iOS; Android never calls for the permission its manifest lacks', async () => {
+      expect(await service.requestBackgroundPermission()).toBe(!onAndroid());
+      expect(mockLocation.requestBackgroundPermissionsAsync).toHaveBeenCalledTimes(onAndroid() ? 0 : 1);
+      await service.getStatus();
+      if (onAndroid()) expect(mockLocation.getBackgroundPermissionsAsync).not.toHaveBeenCalled();
     });
   });
 
@@ -334,35 +240,27 @@ describe('native position service', () => {
   });
 
   it.each([
-    ['granted', undefined, 1],
-    ['undetermined', undefined, 99],
-    ['denied', 'granted', 2],
-    ['denied', 'denied', 0],
-  ])('gives background permission %s (foreground %s) as authorisation %p', async (background, foreground, expected) => {
-    mockTaskManager.isTaskRegisteredAsync.mockResolvedValue(true);
-    mockLocation.hasStartedLocationUpdatesAsync.mockResolvedValue(true);
-    mockLocation.hasServicesEnabledAsync.mockResolvedValue(false);
-    mockLocation.getBackgroundPermissionsAsync.mockResolvedValue({ status: background });
-    mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: foreground });
-    expect(await service.getStatus()).toEqual({ isRunning: true, locationServicesEnabled: false, authorization: expected });
-  });
-});
-
-describe('stopping the service', () => {
-  it.each([
-    ["a guide's tour", async () => service.startTourReporting(NOTICE)],
-    ['a watch', async () => (service.start(), await settle())],
-  ])('ends %s: the status says not running, and the next start runs it again', async (_case, run) => {
-    await run();
-    expect((await service.getStatus()).isRunning).toBe(true);
-    await service.stop();
-    expect(mockOs.updates).toBeNull();
-    expect(liveWatches()).toHaveLength(0);
-    expect((await service.getStatus()).isRunning).toBe(false);
-    service.start();
-    await settle();
-    expect((await service.getStatus()).isRunning).toBe(true);
-  });
+    ['granted', 'granted', 1, 1],
+    ['undetermined', 'granted', 99, 1],
+    ['denied', 'granted', 2, 1],
+    ['denied', 'denied', 0, 0],
+    ['denied', 'undetermined', 0, 99],
+  ])(
+    'gives background permission %s (foreground %s) as authorisation %p on iOS, by the foreground one on Android (%p)',
+    async (background, foreground, onIos, android) => {
+      mockTaskManager.isTaskRegisteredAsync.mockResolvedValue(true);
+      mockLocation.hasStartedLocationUpdatesAsync.mockResolvedValue(true);
+      mockLocation.hasServicesEnabledAsync.mockResolvedValue(false);
+      mockLocation.getBackgroundPermissionsAsync.mockResolvedValue({ status: background });
+      mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ status: foreground });
+      expect(await service.getStatus()).toEqual({
+        isRunning: true,
+        locationServicesEnabled: false,
+        authorization: onAndroid() ? android : onIos,
+      });
+      expect(mockLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('place names', () => {

@@ -49,8 +49,8 @@ export const registerBackgroundTask: PositionServiceForm['registerBackgroundTask
 };
 
 /**
- * One event per wake-up, for its newest fix: the task reports a fresh position
- * anyway, so older fixes of the same batch would only repeat that report.
+ * One event per wake-up, carrying its newest fix, which the task reports: older fixes of the same
+ * batch would only repeat that report.
  */
 function deliverFix(fix: Location.LocationObject): Promise<void> {
   const position = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
@@ -64,18 +64,12 @@ function deliverFix(fix: Location.LocationObject): Promise<void> {
   return events.deliver({ name: still ? 'stationary' : 'location', position });
 }
 
-/**
- * How positions are being taken:
- * - "updates": the OS's location updates, also in the background (background permission);
- * - "tour": the same for a guide's tour, on Android as a foreground service with its notice,
- *   which needs only the permission for use while the app is open;
- * - "watch": a watch of the running app, for a user who allowed positions only while it is in use.
- */
-type Mode = 'updates' | 'tour' | 'watch';
+// The OS's location updates run for one thing only: a guide's tour, from startTourReporting to
+// stop. On Android they run as a foreground service with the tour's notice, which needs only the
+// permission for use while the app is open; on iOS they go on in the background with the blue
+// location indicator. Nothing else starts them.
 
-let watch: Location.LocationSubscription | null = null;
-
-// Starts and switches run one after the other, so two of them never start the updates twice.
+// Starts and stops run one after the other, so two of them never start the updates twice.
 let queue: Promise<unknown> = Promise.resolve();
 function inTurn<T>(step: () => Promise<T>): Promise<T> {
   const next = queue.then(step, step);
@@ -85,7 +79,10 @@ function inTurn<T>(step: () => Promise<T>): Promise<T> {
 
 const granted = (permission: { status: string }) => permission.status === 'granted';
 
-function updateOptions(notice: TourNotice | null): Location.LocationTaskOptions {
+/** Android has no background permission here: the tour's foreground service carries the updates. */
+const hasBackgroundPermission = Platform.OS !== 'android';
+
+function tourOptions(notice: TourNotice): Location.LocationTaskOptions {
   const s = settings;
   return {
     accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],
@@ -96,122 +93,71 @@ function updateOptions(notice: TourNotice | null): Location.LocationTaskOptions 
     // position after a stop would be held back until the next movement.
     pausesUpdatesAutomatically: s?.stopOnStillActivity ?? false,
     activityType: Location.ActivityType.Other,
-    // iOS shows that a tour's position is shared, as Android's notice does.
-    showsBackgroundLocationIndicator: notice !== null || (s?.notificationsEnabled ?? false),
-    // Without a foreground service Android gives a background app a few fixes an hour; only a
-    // guide's tour gets one, as its notice cannot be hidden.
-    ...(notice ? { foregroundService: { notificationTitle: notice.title, notificationBody: notice.body, killServiceOnDestroy: false } } : {}),
+    // iOS shows that the tour's position is shared, as Android's notice does.
+    showsBackgroundLocationIndicator: true,
+    foregroundService: { notificationTitle: notice.title, notificationBody: notice.body, killServiceOnDestroy: false },
   };
 }
 
-/** The mode running now; a tour is told by the options its updates were registered with. */
-async function runningMode(): Promise<Mode | null> {
-  if (watch) return 'watch';
-  if (!(await TaskManager.isTaskRegisteredAsync(TASK_NAME))) return null;
-  if (!(await Location.hasStartedLocationUpdatesAsync(TASK_NAME))) return null;
-  const task = (await TaskManager.getRegisteredTasksAsync()).find((registered) => registered.taskName === TASK_NAME);
-  const options = (task?.options ?? {}) as { foregroundService?: unknown; showsBackgroundLocationIndicator?: boolean };
-  const tour = Platform.OS === 'android' ? Boolean(options.foregroundService) : options.showsBackgroundLocationIndicator === true;
-  return tour ? 'tour' : 'updates';
-}
-
-async function stopMode(mode: Mode | null): Promise<void> {
-  if (mode === 'watch') {
-    watch?.remove();
-    watch = null;
-  } else if (mode !== null) {
-    await Location.stopLocationUpdatesAsync(TASK_NAME);
-  }
-}
-
-async function runMode(mode: Mode, notice: TourNotice | null): Promise<void> {
-  if (mode === 'watch') {
-    const s = settings;
-    watch = await Location.watchPositionAsync(
-      {
-        accuracy: accuracyOf[s?.desiredAccuracy ?? 'high'],
-        distanceInterval: s?.distanceFilter ?? 1000,
-        timeInterval: s?.interval ?? 100000,
-      },
-      (fix) => void deliverFix(fix),
-    );
-  } else {
-    await Location.startLocationUpdatesAsync(TASK_NAME, updateOptions(mode === 'tour' ? notice : null));
-  }
-}
-
-/** The mode of a user who is not reporting a tour, by the background permission. */
-async function plainMode(): Promise<Mode> {
-  return granted(await Location.getBackgroundPermissionsAsync()) ? 'updates' : 'watch';
-}
-
-async function switchTo(mode: Mode, notice: TourNotice | null = null): Promise<void> {
-  const current = await runningMode();
-  if (current === mode) return;
-  await stopMode(current);
-  await runMode(mode, notice);
+async function updatesRunning(): Promise<boolean> {
+  if (!(await TaskManager.isTaskRegisteredAsync(TASK_NAME))) return false;
+  return Location.hasStartedLocationUpdatesAsync(TASK_NAME);
 }
 
 /**
- * Asks only for positions while the app is in use (the background question comes with a guide's
- * tour), then runs the updates unless they already run.
+ * Asks for positions while the app is in use and raises "authorization" with the answer, then
+ * "start". It starts no updates: those run only for a guide's tour.
  */
 export const start: PositionServiceForm['start'] = () => {
-  void inTurn(startUpdates);
+  void inTurn(async () => {
+    try {
+      if (!granted(await Location.requestForegroundPermissionsAsync())) {
+        events.emit('authorization', NOT_AUTHORIZED);
+        return;
+      }
+      events.emit('authorization', (await backgroundGranted()) ? AUTHORIZED : AUTHORIZED_FOREGROUND);
+      events.emit('start');
+    } catch (error) {
+      Log.line('position service start failed =>', String(error));
+    }
+  });
 };
 
-async function startUpdates(): Promise<void> {
-  try {
-    if (!granted(await Location.requestForegroundPermissionsAsync())) {
-      events.emit('authorization', NOT_AUTHORIZED);
-      return;
-    }
-    const background = await Location.getBackgroundPermissionsAsync();
-    events.emit('authorization', granted(background) ? AUTHORIZED : AUTHORIZED_FOREGROUND);
-    const current = await runningMode();
-    // Already running since an earlier start (or an earlier run of the app); a watch moves on to
-    // the background updates once they are allowed.
-    if (current === null) await runMode(granted(background) ? 'updates' : 'watch', null);
-    else if (current === 'watch' && granted(background)) await switchTo('updates');
-    events.emit('start');
-  } catch (error) {
-    Log.line('position service start failed =>', String(error));
-  }
+/** Whether positions may be taken with the app out of sight: on Android, the tour's foreground service needs no more than use while open. */
+async function backgroundGranted(): Promise<boolean> {
+  if (!hasBackgroundPermission) return granted(await Location.getForegroundPermissionsAsync());
+  return granted(await Location.getBackgroundPermissionsAsync());
 }
 
 export const startTourReporting: PositionServiceForm['startTourReporting'] = (notice) =>
   inTurn(async () => {
     try {
+      // Read, never asked here: the guide's position was asked for when the tour was opened.
       if (!granted(await Location.getForegroundPermissionsAsync())) return;
       // Android starts a foreground service only from an app on the screen.
       if (Platform.OS === 'android' && AppState.currentState !== 'active') {
         Log.line('tour reporting waits for the app on the screen');
         return;
       }
-      await switchTo('tour', notice);
+      if (await updatesRunning()) return;
+      await Location.startLocationUpdatesAsync(TASK_NAME, tourOptions(notice));
     } catch (error) {
       Log.line('tour reporting could not start =>', String(error));
-    }
-  });
-
-export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () =>
-  inTurn(async () => {
-    try {
-      if ((await runningMode()) !== 'tour') return;
-      await switchTo(await plainMode());
-    } catch (error) {
-      Log.line('tour reporting could not stop =>', String(error));
     }
   });
 
 export const stop: PositionServiceForm['stop'] = () =>
   inTurn(async () => {
     try {
-      await stopMode(await runningMode());
+      if (await updatesRunning()) await Location.stopLocationUpdatesAsync(TASK_NAME);
+      lastDelivered = null;
     } catch (error) {
       Log.line('position service could not stop =>', String(error));
     }
   });
+
+/** The updates run for nothing but a tour: ending the tour's reporting stops them. */
+export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () => stop();
 
 /** The city of the first address the system's geocoder gives, or its nearest named area. */
 export const placeName: PositionServiceForm['placeName'] = async (position) => {
@@ -225,22 +171,21 @@ export const placeName: PositionServiceForm['placeName'] = async (position) => {
 };
 
 export const getBackgroundPermission: PositionServiceForm['getBackgroundPermission'] = async () => {
+  if (!hasBackgroundPermission) return 'none';
   const permission = await Location.getBackgroundPermissionsAsync();
   if (granted(permission)) return 'granted';
   return permission.canAskAgain ? 'askable' : 'refused';
 };
 
-export const requestBackgroundPermission: PositionServiceForm['requestBackgroundPermission'] = () =>
-  inTurn(async () => {
-    try {
-      const allowed = granted(await Location.requestBackgroundPermissionsAsync());
-      if (allowed && (await runningMode()) === 'watch') await switchTo('updates');
-      return allowed;
-    } catch (error) {
-      Log.line('background permission =>', String(error));
-      return false;
-    }
-  });
+export const requestBackgroundPermission: PositionServiceForm['requestBackgroundPermission'] = async () => {
+  if (!hasBackgroundPermission) return false;
+  try {
+    return granted(await Location.requestBackgroundPermissionsAsync());
+  } catch (error) {
+    Log.line('background permission =>', String(error));
+    return false;
+  }
+};
 
 export const askPermission: PositionServiceForm['askPermission'] = () =>
   Location.requestForegroundPermissionsAsync().then(
@@ -248,19 +193,18 @@ export const askPermission: PositionServiceForm['askPermission'] = () =>
     (error: unknown) => Log.line('position permission =>', String(error)),
   );
 
+/** Reads the permissions without asking for any, so that a background wake-up never shows a question. */
 export const getStatus: PositionServiceForm['getStatus'] = async () => {
-  const [updatesRunning, locationServicesEnabled, background] = await Promise.all([
-    TaskManager.isTaskRegisteredAsync(TASK_NAME).then((registered) =>
-      registered ? Location.hasStartedLocationUpdatesAsync(TASK_NAME) : false,
-    ),
+  const [isRunning, locationServicesEnabled, permission] = await Promise.all([
+    updatesRunning(),
     Location.hasServicesEnabledAsync(),
-    Location.getBackgroundPermissionsAsync(),
+    hasBackgroundPermission ? Location.getBackgroundPermissionsAsync() : Location.getForegroundPermissionsAsync(),
   ]);
   let authorization = NOT_AUTHORIZED;
-  if (background.status === 'granted') authorization = AUTHORIZED;
-  else if (background.status === 'undetermined') authorization = NOT_DETERMINED;
-  else if ((await Location.getForegroundPermissionsAsync()).status === 'granted') authorization = AUTHORIZED_FOREGROUND;
-  return { isRunning: updatesRunning || watch !== null, locationServicesEnabled, authorization };
+  if (permission.status === 'granted') authorization = AUTHORIZED;
+  else if (permission.status === 'undetermined') authorization = NOT_DETERMINED;
+  else if (hasBackgroundPermission && (await Location.getForegroundPermissionsAsync()).status === 'granted') authorization = AUTHORIZED_FOREGROUND;
+  return { isRunning, locationServicesEnabled, authorization };
 };
 
 export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = async () => {

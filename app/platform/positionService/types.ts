@@ -47,7 +47,7 @@ export type BackgroundPermission =
   | 'askable'
   /** Refused for good: only the system's settings can change it. */
   | 'refused'
-  /** There is no such permission (a web page). */
+  /** There is no such permission (a web page), or none is needed (Android: the tour's foreground service). */
   | 'none';
 
 /** The notice shown while a guide's tour is reported (Android's foreground-service notification). */
@@ -58,7 +58,10 @@ export type PositionServiceForm = {
   configure: (settings: PositionServiceSettings) => void;
   /** Registers the body that position events are handed to; called once when the code is loaded. */
   registerBackgroundTask: (body: BackgroundTask) => void;
-  /** Starts the service, asking for the permission it needs; raises "start" once it runs. */
+  /**
+   * Asks for positions while the app is in use, raises "authorization" with the answer and then
+   * "start". Starts no updates: those run only for a guide's tour (`startTourReporting`).
+   */
   start: () => void;
   getStatus: () => Promise<ServiceStatus>;
   /** A one-shot current position; rejects when none can be had. */
@@ -72,13 +75,14 @@ export type PositionServiceForm = {
   /** Shows the system's question for positions in the background; resolves with whether it is granted. */
   requestBackgroundPermission: () => Promise<boolean>;
   /**
-   * Runs the updates for a guide's tour, started now when they were not running: on Android as a
-   * foreground service showing the notice, so that its reports arrive while the app is in the background.
+   * Runs the updates for a guide's tour unless they run already: on Android as a foreground service
+   * showing the notice, so that its reports arrive while the app is in the background. Reads the
+   * permission for use while the app is open and does nothing without it.
    */
   startTourReporting: (notice: TourNotice) => Promise<void>;
-  /** Back to the updates of every other user, when a tour was being reported. */
+  /** Ends a tour's updates: the same as `stop`, since no other updates run. */
   stopTourReporting: () => Promise<void>;
-  /** Stops the service, a tour's reporting included: the status says not running until the next start. */
+  /** Stops the updates: the status says not running until a tour's reporting starts them again. */
   stop: () => Promise<void>;
   /** The name of the city at a position, where the platform can tell it; null otherwise. */
   placeName: (position: Position) => Promise<string | null>;
