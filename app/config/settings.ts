@@ -17,6 +17,9 @@ export const mapTileServer =
 /** How long a request to any service may take before it is given up as failed, in ms. */
 export const requestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 10_000);
 
+/** The same for a form that carries a photo (registration, profile edit), in ms: uploads take longer. */
+export const photoRequestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_PHOTO_REQUEST_TIMEOUT_MS, 60_000);
+
 /** The tour operator's name, as a guide is told whom the position is shared with. */
 export const operatorName = process.env.EXPO_PUBLIC_OPERATOR_NAME || 'Zunara';
 

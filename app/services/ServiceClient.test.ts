@@ -117,6 +117,12 @@ describe('ServiceClient', () => {
     expect((await call('fetchIternary', 'POST', new FormData())).body).toEqual({ status: '1' });
   });
 
+  it('waits as long as a request is given: a reply later than the time-out is kept by a longer one', async () => {
+    handler = (_req, _body, res) => setTimeout(() => res.end('{"status":"1"}'), TIMEOUT_MS * 1.5);
+    expect((await ServiceClient.post('edit_profile', new FormData(), { timeoutMs: TIMEOUT_MS * 3 })).kind).toBe('reply');
+    expect((await ServiceClient.post('edit_profile', new FormData())).kind).toBe('no-reply');
+  });
+
   it('gives no reply when nothing listens', async () => {
     const saved = mockBaseUrl;
     mockBaseUrl = 'http://127.0.0.1:1/app/index.php/webservices/';

@@ -12,13 +12,19 @@ import { withinTime } from './withinTime';
  */
 export type ServiceReply = { kind: 'reply'; body: unknown; text: string } | { kind: 'no-reply' };
 
+/** How one request is made. */
+export type RequestOptions = {
+  /** How long the whole exchange may take, in ms. Default the request time-out (`requestTimeoutMs`). */
+  timeoutMs?: number;
+};
+
 /** The one way to the operator's service. Its promises never reject: a failure is a `no-reply`. */
 export const ServiceClient = {
   /** Posts the multipart form to the route's endpoint. */
-  post(routeKey: RouteKey, form: FormData): Promise<ServiceReply> {
+  post(routeKey: RouteKey, form: FormData, options: RequestOptions = {}): Promise<ServiceReply> {
     const path = routes[routeKey];
     Log.line('finalUrl >>', path);
-    return exchange(new URL(path, serverIp).toString(), { method: 'POST', body: form });
+    return exchange(new URL(path, serverIp).toString(), { method: 'POST', body: form }, options.timeoutMs);
   },
 
   /** Gets the route's endpoint, "/" and the parameter text. */
@@ -31,13 +37,13 @@ export const ServiceClient = {
 };
 
 // The bound covers the whole exchange, the reading of the body included.
-function exchange(url: string, init: RequestInit): Promise<ServiceReply> {
+function exchange(url: string, init: RequestInit, timeoutMs?: number): Promise<ServiceReply> {
   return withinTime(async (signal) => {
     const response = await send(url, { ...init, signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const text = await response.text();
     return { kind: 'reply', body: JSON.parse(text) as unknown, text } as const;
-  }).catch((error: unknown) => {
+  }, timeoutMs).catch((error: unknown) => {
     Log.line('parsing failed', String(error));
     return { kind: 'no-reply' } as const;
   });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Text } from '../../components';
 import { BaseColor } from '../../config';
 import { useT, type TextKey } from '../../i18n';
 import { countryNames } from './countries';
@@ -64,34 +65,42 @@ export function FormFields({ specs, values, onChange, marks = {} }: Props) {
     <>
       {specs.map(({ name, placeholder }) => {
         const marked = marks[name] === false;
-        if (name === 'country' || name === 'driver') {
-          return (
-            <Dropdown
-              key={name}
-              label={t(placeholder)}
-              value={values[name]}
-              options={name === 'country' ? countryNames : DRIVER_CHOICES}
-              searchable={name === 'country'}
-              optionText={name === 'driver' ? (choice) => t(DRIVER_CHOICE_TEXTS[choice]) : undefined}
-              marked={marked}
-              onChange={(value) => onChange(name, value)}
-            />
-          );
-        }
+        const label = t(placeholder);
         return (
-          <TextInput
-            key={name}
-            style={styles.field}
-            placeholder={t(placeholder)}
-            placeholderTextColor={marked ? BaseColor.primaryColor : BaseColor.grayColor}
-            selectionColor={BaseColor.primaryColor}
-            autoCorrect={false}
-            autoCapitalize={name === 'email' || name === 'password' ? 'none' : 'sentences'}
-            keyboardType={KEYBOARDS[name] ?? 'default'}
-            secureTextEntry={name === 'password'}
-            value={values[name]}
-            onChangeText={(text) => onChange(name, text)}
-          />
+          <React.Fragment key={name}>
+            {name === 'country' || name === 'driver' ? (
+              <Dropdown
+                label={label}
+                value={values[name]}
+                options={name === 'country' ? countryNames : DRIVER_CHOICES}
+                searchable={name === 'country'}
+                optionText={name === 'driver' ? (choice) => t(DRIVER_CHOICE_TEXTS[choice]) : undefined}
+                marked={marked}
+                onChange={(value) => onChange(name, value)}
+              />
+            ) : (
+              <TextInput
+                style={styles.field}
+                placeholder={label}
+                placeholderTextColor={marked ? BaseColor.primaryColor : BaseColor.grayColor}
+                selectionColor={BaseColor.primaryColor}
+                autoCorrect={false}
+                autoCapitalize={name === 'email' || name === 'password' ? 'none' : 'sentences'}
+                keyboardType={KEYBOARDS[name] ?? 'default'}
+                secureTextEntry={name === 'password'}
+                value={values[name]}
+                onChangeText={(text) => onChange(name, text)}
+              />
+            )}
+            {/* The colour alone does not say what is wrong: the field is named in words beside it. */}
+            {marked ? (
+              <View style={styles.required} accessibilityLiveRegion="polite">
+                <Text body2 primaryColor>
+                  {t('accounts.fieldRequired', { field: label })}
+                </Text>
+              </View>
+            ) : null}
+          </React.Fragment>
         );
       })}
     </>

@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { fieldText, LocalStore, readShownLoginRecord, StoreKeys } from '../../services';
 import { updateProfile } from './accountsApi';
 import { emptyValues, FormFields, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
-import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
+import { PhotoButton, ProfilePhoto, UploadingNote, usePhotoPicker } from './photo';
 import { BUSY_AFTER_REPLY_MS } from './RegistrationForm';
 import { useT } from '../../i18n';
 import { driverChoice, photoAddress, type DriverChoice } from './rules';
@@ -108,6 +108,7 @@ export default function ProfileEdit() {
         <Button full loading={loading} style={styles.button} onPress={() => void onUpdate()}>
           {t('accounts.updateProfile')}
         </Button>
+        <UploadingNote shown={loading && photo.picked !== null} />
       </FormScrollView>
     </SafeAreaView>
   );

@@ -12,7 +12,7 @@ import { useT, type TextKey } from '../../i18n';
 import { BackHeader } from '../../components/BackHeader';
 import type { AccountDetails, RegistrationResult } from './accountsApi';
 import { emptyValues, FormFields, type FieldMarks, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
-import { PhotoButton, ProfilePhoto, usePhotoPicker } from './photo';
+import { PhotoButton, ProfilePhoto, UploadingNote, usePhotoPicker } from './photo';
 import { isValidEmail, unknownErrorText } from './rules';
 import styles from './styles';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -87,6 +87,8 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
       } catch (error) {
         Log.line('Promise is rejected with error: ', String(error));
       }
+      // Registering does not sign in: the welcome screen follows, and the user is told what next.
+      showAlert(t('accounts.registered'));
       navigateTo(navigation, 'Loading');
     } else if (result.kind === 'refused') {
       showAlert(t('accounts.registrationFailure', { message: result.message }));
@@ -103,6 +105,7 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
         <Button full loading={loading} style={styles.submit} onPress={() => void onSignUp()}>
           {t('accounts.signUp')}
         </Button>
+        <UploadingNote shown={loading && photo.picked !== null} />
       </FormScrollView>
     </SafeAreaView>
   );

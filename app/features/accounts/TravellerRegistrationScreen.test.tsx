@@ -4,10 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BaseColor } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { imagePickerState } from '../../platform/imagePicker/fake';
-import { scriptService, type ScriptedService } from '../../testing/scriptedService';
+import { LaterReply, scriptService, type ScriptedService } from '../../testing/scriptedService';
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
-import { choose, sentForms, type } from '../../testing/accountForms';
+import { answer, choose, sentForms, type } from '../../testing/accountForms';
 import TourReg from './TravellerRegistrationScreen';
 import { Log } from '../../platform/log';
 
@@ -53,6 +53,20 @@ describe('TourReg (traveller)', () => {
       Object.keys(TEXTS).map((p) => [p, p.endsWith('(Optional)') ? BaseColor.grayColor : BaseColor.primaryColor]),
     );
     expect(service.sent).toEqual([]);
+    // Each missing field is named in words too, not only by its colour.
+    expect(screen.getAllByText(/^Please fill in/).map((node) => node.props.children)).toEqual([
+      'Please fill in “First Name”.',
+      'Please fill in “Last Name”.',
+      'Please fill in “Email”.',
+      'Please fill in “Password”.',
+      'Please fill in “Phone Number”.',
+      'Please fill in “Nationality”.',
+      'Please fill in “Select Country”.',
+    ]);
+    await type({ 'First Name': 'Amina' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screen.queryByText('Please fill in “First Name”.')).toBeNull();
+    expect(screen.getAllByText(/^Please fill in/)).toHaveLength(6);
   });
 
   it('registers with group "4" and the typed postal code, keeps the reply as the traveller one, then Loading', async () => {
@@ -87,8 +101,22 @@ describe('TourReg (traveller)', () => {
     expect(await AsyncStorage.getItem('RegisterResponceTravleer')).toBe(JSON.stringify(SUCCESS));
     expect(await AsyncStorage.getItem('RegisterResponce')).toBeNull();
     expect(nav.current()).toBe('Loading');
+    expect(alertTexts()).toEqual(['Your account is ready. Please sign in.']);
     expect(lines.some((line) => line.startsWith('My Register Responce Mdfi =>'))).toBe(true);
     expect(lines.some((line) => line.startsWith('My POst Data'))).toBe(false);
+  });
+
+  it('says "Uploading photo…" while a form with a photo is on its way, and no more once the reply came', async () => {
+    const later = new LaterReply();
+    service.reply('travellerRegistration', later);
+    imagePickerState.response = { picture: { uri: 'blob:photo', type: 'image/png', fileName: 'me.png' } };
+    await renderStack(['Walkthrough', 'TourReg'], { TourReg });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
+    await fillAndSend();
+    expect(screen.getByText('Uploading photo…')).toBeOnTheScreen();
+    await answer(later, { status: '0', message: 'Too many registrations.' });
+    await settle(200);
+    expect(screen.queryByText('Uploading photo…')).toBeNull();
   });
 
   it('shows a refusal after "Registration Failure "', async () => {

@@ -1,5 +1,5 @@
 import { Log } from '../../platform/log';
-import type { RouteKey } from '../../services';
+import { ServiceClient, type RouteKey } from '../../services';
 import { sentForms } from '../../testing/accountForms';
 import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../testing/scriptedService';
 import {
@@ -185,6 +185,21 @@ describe('registerGuide and registerTraveller', () => {
     service.reply('travellerRegistration', reply).reply('travellerRegistration', reply);
     const guide = await registerGuide({ ...DETAILS, driver: 'No', licenseNumber: '' });
     expect([guide, await registerTraveller(DETAILS)]).toEqual([result, result]);
+  });
+});
+
+describe('the time-out of a form', () => {
+  it('is the photo time-out (60 s) for a form that carries a photo, the request time-out for any other', async () => {
+    for (let i = 0; i < 3; i++) service.reply('travellerRegistration', NO_REPLY).reply('edit_profile', NO_REPLY);
+    service.reply('loginCheck', NO_REPLY);
+    await registerTraveller({ ...DETAILS, photo: PHOTO });
+    await registerGuide({ ...DETAILS, photo: PHOTO, driver: 'No', licenseNumber: '' });
+    await updateProfile({ ...EDIT, photo: PHOTO });
+    await registerTraveller(DETAILS);
+    await updateProfile(EDIT);
+    await signIn({ identity: 'a@b.test', password: 'x' });
+    const options = jest.mocked(ServiceClient.post).mock.calls.map((call) => call[2] ?? {});
+    expect(options).toEqual([{ timeoutMs: 60_000 }, { timeoutMs: 60_000 }, { timeoutMs: 60_000 }, {}, {}, {}]);
   });
 });
 

@@ -4,6 +4,7 @@
 //
 // A request that fails reads as the empty reply, as it always has: its result is the one of a
 // reply that carries none of the fields the operation reads ("no-reply"), and its log line shows {}.
+import { photoRequestTimeoutMs } from '../../config/settings';
 import { appendImage, type PickedImage } from '../../platform/imagePicker';
 import { Log, logValue, textForLog } from '../../platform/log';
 import { field, fieldText, GUIDE_GROUP, isSuccess, ServiceClient, TRAVELLER_GROUP, type RouteKey } from '../../services';
@@ -114,14 +115,14 @@ export async function registerGuide(details: GuideDetails): Promise<Registration
   ]);
   appendPhoto(form, details.photo);
   logValue('My POst Data', form);
-  return registrationOf(await post('travellerRegistration', form), 'My Guide Register  Mdfi');
+  return registrationOf(await post('travellerRegistration', form, details.photo), 'My Guide Register  Mdfi');
 }
 
 /** Registers a traveller account (group 4). */
 export async function registerTraveller(details: AccountDetails): Promise<RegistrationResult> {
   const form = formOf(accountFields(details, TRAVELLER_GROUP));
   appendPhoto(form, details.photo);
-  return registrationOf(await post('travellerRegistration', form), 'My Register Responce Mdfi');
+  return registrationOf(await post('travellerRegistration', form, details.photo), 'My Register Responce Mdfi');
 }
 
 /** Saves the edited profile; the saved record comes back with the message "User Profile Updated". */
@@ -141,7 +142,7 @@ export async function updateProfile(edit: ProfileEdit): Promise<ProfileUpdateRes
   ]);
   appendPhoto(form, edit.photo);
   Log.line('My POst Data Update=>', textForLog(form));
-  const body = await post('edit_profile', form);
+  const body = await post('edit_profile', form, edit.photo);
   if (fieldText(field(body, 'message')) !== PROFILE_UPDATED) return refusalOf(body);
   return { kind: 'updated', token: fieldText(field(body, 'token')), record: withoutToken(body) };
 }
@@ -181,9 +182,12 @@ function appendPhoto(form: FormData, photo: PickedImage | null): void {
   else form.append('profile_image', '');
 }
 
-/** The reply's body, or the empty reply when the request failed. */
-async function post(routeKey: RouteKey, form: FormData): Promise<unknown> {
-  const reply = await ServiceClient.post(routeKey, form);
+/**
+ * The reply's body, or the empty reply when the request failed. A form that carries a `photo` gets
+ * the photo time-out: an upload on a slow link must not be called failed while it is still going.
+ */
+async function post(routeKey: RouteKey, form: FormData, photo: PickedImage | null = null): Promise<unknown> {
+  const reply = await ServiceClient.post(routeKey, form, photo ? { timeoutMs: photoRequestTimeoutMs } : {});
   return reply.kind === 'reply' ? reply.body : {};
 }
 

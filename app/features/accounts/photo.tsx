@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Image, Text } from '../../components';
 import { Images } from '../../config';
@@ -77,5 +77,18 @@ export function PhotoButton({ label, photo }: { label: string; photo: PhotoPicke
         {label}
       </Text>
     </TouchableOpacity>
+  );
+}
+
+/** "Uploading photo…" under a form's button while a form with a picked photo is on its way. */
+export function UploadingNote({ shown }: { shown: boolean }) {
+  const t = useT();
+  if (!shown) return null;
+  return (
+    <View style={styles.uploading} accessibilityLiveRegion="polite">
+      <Text body2 grayColor>
+        {t('accounts.uploadingPhoto')}
+      </Text>
+    </View>
   );
 }

@@ -6,6 +6,8 @@ export default StyleSheet.create({
   column: { alignItems: 'center', padding: 20 },
   field: { ...BaseStyle.textInput, marginTop: 10 },
   submit: { marginTop: 20 },
+  uploading: { marginTop: 10, alignItems: 'center' },
+  required: { alignSelf: 'stretch', marginTop: 4 },
   photo: { width: 100, height: 100, borderRadius: 50, marginBottom: 20 },
   photoButton: {
     width: 120,
