@@ -6,8 +6,8 @@ import React from 'react';
 
 import { BaseColor } from '../../config';
 import { chooseLanguage } from '../../i18n';
-import { alertTexts } from '../../platform/alert/fake';
-import { scriptService, ScriptedService } from '../../testing/scriptedService';
+import { alertTexts, fakeAlerts, pressAlertButton } from '../../platform/alert/fake';
+import { NO_REPLY, scriptService, ScriptedService } from '../../testing/scriptedService';
 import ContactUs from './MessageFormScreen';
 import { settle } from '../../testing/settle';
 import { Log } from '../../platform/log';
@@ -116,6 +116,44 @@ describe('message form', () => {
       ['user_id', ''],
       ['user_id', ''],
     ]);
+  });
+});
+
+describe('a message whose reply did not come', () => {
+  const QUESTION = 'Zunara: Your message may not have been sent. Send it again?';
+
+  it('is sent again only after the question, and "Cancel" sends nothing', async () => {
+    service.reply('send_message', NO_REPLY).reply('send_message', { status: '1', message: 'Thank you' });
+    await open();
+    await write('Visa', 'Do I need one?');
+    await send();
+    await settle(200);
+    expect(alertTexts()).toEqual([]);
+    await send();
+    expect(alertTexts()).toEqual([QUESTION]);
+    expect(fakeAlerts.current()[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Send']);
+    pressAlertButton('Cancel');
+    expect(service.sentTo('send_message')).toHaveLength(1);
+    await send();
+    pressAlertButton('Send');
+    await settle();
+    expect(service.sentTo('send_message')).toHaveLength(2);
+    expect(alertTexts()).toEqual(['Thank you']);
+  });
+
+  it('does not hold back a different message, nor one after a refusal', async () => {
+    service.reply('send_message', NO_REPLY).reply('send_message', { status: '0', message: 'Busy' }).reply('send_message', { status: '0', message: 'Busy' });
+    await open();
+    await write('Visa', 'Do I need one?');
+    await send();
+    await settle(200);
+    await write('Visa', 'Do I need one for Bursa?');
+    await send();
+    await settle(200);
+    await send();
+    await settle(200);
+    expect(alertTexts()).toEqual(['Failure Busy', 'Failure Busy']);
+    expect(service.sentTo('send_message')).toHaveLength(3);
   });
 });
 

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Button, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { FormScrollView } from '../../platform/formScroll';
-import { showAlert } from '../../platform/alert';
+import { showAlert, showTitledAlert } from '../../platform/alert';
 import { fieldText, readLoginRecord } from '../../services';
 import { BackHeader } from '../../components/BackHeader';
 import { useT } from '../../i18n';
@@ -33,13 +33,13 @@ export default function ContactUs() {
     });
   }, [open]);
 
-  const onSend = () => {
-    if (name === '' || message === '') {
-      setSuccess({ name: name !== '', message: message !== '' });
-      return;
-    }
+  // The subject and message of the last send that got no reply: the service may have taken it.
+  const unanswered = useRef<{ subject: string; message: string } | null>(null);
+
+  const send = (subject: string, text: string) => {
     setLoading(true);
-    void sendMessage({ subject: name, message, userId }).then((result) => {
+    unanswered.current = null;
+    void sendMessage({ subject, message: text, userId }).then((result) => {
       setTimeout(() => {
         if (open.current) setLoading(false);
       }, BUSY_TAIL_MS);
@@ -51,8 +51,26 @@ export default function ContactUs() {
         }
       } else if (result.kind === 'refused') {
         showAlert(t('alerts.failure', { message: result.message }));
+      } else {
+        unanswered.current = { subject, message: text };
       }
     });
+  };
+
+  const onSend = () => {
+    if (name === '' || message === '') {
+      setSuccess({ name: name !== '', message: message !== '' });
+      return;
+    }
+    const last = unanswered.current;
+    if (last && last.subject === name && last.message === message) {
+      showTitledAlert('Zunara', t('contact.resendQuestion'), [
+        { text: t('accounts.cancel'), style: 'cancel' },
+        { text: t('contact.send'), onPress: () => send(name, message) },
+      ]);
+      return;
+    }
+    send(name, message);
   };
 
   const placeholderColor = (filled: boolean) => (filled ? BaseColor.grayColor : BaseColor.primaryColor);
