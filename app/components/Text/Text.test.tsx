@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BaseColor } from '../../config';
+import { chooseLanguage } from '../../i18n';
 import { Text } from '.';
 
 type Case = [string, React.ComponentProps<typeof Text>, object];
@@ -44,5 +45,27 @@ describe('Text', () => {
     await render(<Text {...extra}>Extra</Text>);
     const host = screen.getByText('Extra');
     expect(Object.keys(host.props).sort()).toEqual(['children', 'numberOfLines', 'style']);
+  });
+});
+
+describe('Text in an Arabic-script language', () => {
+  afterEach(() => chooseLanguage('en'));
+
+  it.each(['ar', 'ur'] as const)('in %s draws the app family, and no other, from the Naskh face once it is loaded', async (language) => {
+    chooseLanguage(language);
+    await render(
+      <>
+        <Text headline>ہوم</Text>
+        <Text style={{ fontFamily: 'AmiriQuran' }}>بِسۡمِ</Text>
+      </>,
+    );
+    await waitFor(() => expect(screen.getByText('ہوم').props.style.fontFamily).toBe('NotoNaskhArabic'));
+    expect(screen.getByText('بِسۡمِ').props.style.fontFamily).toBe('AmiriQuran');
+  });
+
+  it('keeps the app family in a Latin-script language', async () => {
+    chooseLanguage('tr');
+    await render(<Text headline>Ana Sayfa</Text>);
+    expect(screen.getByText('Ana Sayfa').props.style.fontFamily).toBe('Raleway-Medium');
   });
 });

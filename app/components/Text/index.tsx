@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text as PlatformText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { FontFamily } from '../../config/theme';
+import { useInterfaceFace } from './interfaceFace';
 import { styles } from './styles';
 
 // Flag names in composition order; a later flag overrides an earlier one.
@@ -71,8 +73,12 @@ function composeTextStyle(props: TextProps) {
 /** A text with boolean style flags; only the style, line limit and content reach the platform text. */
 export function Text(props: TextProps) {
   const { numberOfLines = 10, children = '' } = props;
+  const face = useInterfaceFace();
+  const style: TextStyle = composeTextStyle(props) ?? {};
+  // A family of its own (the Quran's) stays; the app's own gives way to the language's face.
+  const drawn = face && (style.fontFamily === undefined || style.fontFamily === FontFamily.default) ? { ...style, fontFamily: face } : style;
   return (
-    <PlatformText style={composeTextStyle(props)} numberOfLines={numberOfLines}>
+    <PlatformText style={drawn} numberOfLines={numberOfLines}>
       {children}
     </PlatformText>
   );
