@@ -36,7 +36,18 @@ test.describe('on the road without data', () => {
     await discover(app, 'ZUN1001');
     await expect(page.getByTestId('route-TourDetail')).toBeVisible();
     await expect(page.getByText(/^Offline copy/)).toHaveCount(0);
-    const tourSize = await page.evaluate(() => (localStorage.getItem('SavedTour:ZUN1001') ?? '').length);
+    const tourSize = await page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          // Long texts are kept in IndexedDB, short ones in local storage.
+          const open = indexedDB.open('zunara');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result.transaction('texts').objectStore('texts').get('SavedTour:ZUN1001');
+            read.onsuccess = () => resolve(String(read.result ?? localStorage.getItem('SavedTour:ZUN1001') ?? '').length);
+          };
+        }),
+    );
     console.log(`saved tour ZUN1001: ${tourSize} characters`);
     expect(tourSize).toBeGreaterThan(1000);
     await page.getByRole('button', { name: 'Back' }).click();

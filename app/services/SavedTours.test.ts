@@ -47,11 +47,13 @@ describe('saved tours', () => {
     expect(await SavedTours.read('ZUN1001')).toBeNull();
   });
 
-  it('logs a failing store instead of failing the caller, and goes on with the next save', async () => {
+  it('logs a failing store with its reason instead of failing the caller, keeps the earlier copy and goes on with the next save', async () => {
     const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
+    await SavedTours.save('ZUN1001', tourText('ZUN1001'), new Date('2027-02-01T08:00:00Z'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(SavedTours.save('ZUN1001', tourText('ZUN1001'), at)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('saved tour =>', 'Error: disk full');
+    await expect(SavedTours.save('ZUN1001', tourText('ZUN1001') + ' ', at)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('saved tour =>', 'ZUN1001 not saved, the earlier copy stays: Error: disk full');
+    expect(await SavedTours.read('ZUN1001')).toEqual({ text: tourText('ZUN1001'), savedAt: new Date('2027-02-01T08:00:00Z') });
     await SavedTours.save('ZUN1002', tourText('ZUN1002'), at);
     expect((await SavedTours.read('ZUN1002'))?.savedAt).toEqual(at);
     log.mockRestore();

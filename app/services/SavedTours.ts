@@ -42,7 +42,8 @@ export const SavedTours = {
         const dropped = codes.slice(SAVED_TOURS_KEPT);
         if (dropped.length > 0) await KeyValueStore.multiRemove(dropped.map(tourKey));
       } catch (error) {
-        Log.line('saved tour =>', String(error));
+        // The tour is written before the list names it, so a refused write leaves the earlier copy as it was.
+        Log.line('saved tour =>', `${code} not saved, the earlier copy stays: ${String(error)}`);
       }
     });
   },
