@@ -141,8 +141,6 @@ export interface BodyLimits {
   /** Bytes kept for small forms (SMALL_FORM_BYTES or less), which no other body may take, in all and per client address. */
   smallFormBytes: number;
   smallFormBytesPerClient: number;
-  /** Bodies of any kind being received from one client address. */
-  bodiesPerClient: number;
 }
 
 type BodyKind = 'upload' | 'form' | 'small';
@@ -155,13 +153,12 @@ export interface Reservation {
 /**
  * Request bodies being received and held, in all and per client address: photo-sized ones by
  * count, the others by bytes, small forms in room of their own, so that neither uploads nor large
- * forms held open can starve sign-ins and reports; and bodies of any kind by count per address.
- * A reservation that would take any of these over its limit is refused. What is held at once is
+ * forms held open can starve sign-ins and reports. A reservation that would take any of these over its limit is refused. What is held at once is
  * at most `uploads` x PHOTO_BODY_LIMIT + `formBytes` + `smallFormBytes`.
  */
 export class BodyBudget {
   private readonly all: Record<BodyKind, number> = { upload: 0, form: 0, small: 0 };
-  private readonly byClient = new Map<string, Record<BodyKind | 'bodies', number>>();
+  private readonly byClient = new Map<string, Record<BodyKind, number>>();
 
   constructor(private readonly limits: BodyLimits) {}
 
@@ -178,12 +175,11 @@ export class BodyBudget {
   reserve(client: string, bytes: number): Reservation | 'client' | 'total' {
     const kind = BodyBudget.kindOf(bytes);
     const amount = kind === 'upload' ? 1 : bytes;
-    const mine = this.byClient.get(client) ?? { upload: 0, form: 0, small: 0, bodies: 0 };
+    const mine = this.byClient.get(client) ?? { upload: 0, form: 0, small: 0 };
     const [perClient, total] = this.bounds(kind);
-    if (mine.bodies + 1 > this.limits.bodiesPerClient || mine[kind] + amount > perClient) return 'client';
+    if (mine[kind] + amount > perClient) return 'client';
     if (this.all[kind] + amount > total) return 'total';
     mine[kind] += amount;
-    mine.bodies += 1;
     this.byClient.set(client, mine);
     this.all[kind] += amount;
     let released = false;
@@ -192,8 +188,7 @@ export class BodyBudget {
         if (released) return;
         released = true;
         mine[kind] -= amount;
-        mine.bodies -= 1;
-        if (mine.bodies <= 0) this.byClient.delete(client);
+        if (mine.upload <= 0 && mine.form <= 0 && mine.small <= 0) this.byClient.delete(client);
         this.all[kind] -= amount;
       },
     };

@@ -96,15 +96,14 @@ export function defaultSettings(): Settings {
     },
     timeouts: { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000, keepAliveMs: 5_000 },
     // Eight photo forms at once (two per address), 12 MB of larger forms and 4 MB kept for small
-    // ones (sign-ins, reports, lookups, messages): at most 64 MB of bodies; 16 bodies per address.
+    // ones (sign-ins, reports, lookups, messages): at most 64 MB of bodies.
     bodyBudget: {
       uploads: 8,
       uploadsPerClient: 2,
       formBytes: 12 * 1024 * 1024,
       formBytesPerClient: 2 * 1024 * 1024,
       smallFormBytes: 4 * 1024 * 1024,
-      smallFormBytesPerClient: 512 * 1024,
-      bodiesPerClient: 16,
+      smallFormBytesPerClient: 256 * 1024,
     },
     minBodyRate: { bytesPerSecond: 16 * 1024, afterMs: 2000 },
     trustProxy: [],
