@@ -65,7 +65,7 @@ export function RegistrationForm({ kind }: { kind: RegistrationKind }) {
       setSuccess(Object.fromEntries(kind.required.map((name) => [name, values[name] !== ''])));
       return;
     }
-    Log.line('email =>', values.email);
+    Log.line('email =>', '***');
     if (!isValidEmail(values.email)) {
       showAlert(t('accounts.invalidEmail'));
       return;

@@ -97,7 +97,7 @@ describe('SignIn', () => {
     await signIn('traveller@zunara.test', 'zunara-demo');
     const lines = log.mock.calls.map((call) => call.join(' '));
     log.mockRestore();
-    expect(lines).toContain('POST PARAMS LOGIN=> {"identity":"traveller@zunara.test","password":"***"}');
+    expect(lines).toContain('POST PARAMS LOGIN=> {"identity":"***","password":"***"}');
     expect(lines.find((line) => line.startsWith('My Login Responce  =>'))).toContain('"token":"***"');
     expect(lines.join('\n')).not.toMatch(/zunara-demo|session-token-abc/);
   });

@@ -224,9 +224,12 @@ describe('the log', () => {
     [
       'sign-in',
       'loginCheck',
-      { login_status: '1', token: 'tok-1' },
+      { login_status: '1', user_id: '7', first_name: 'Amina', last_name: 'Rahmani', email: 'a@b.co', phone: '442079460321', address: '27 Willow Crescent', token: 'tok-1' },
       () => signIn({ identity: 'a@b.co', password: 'secret-pass' }),
-      ['POST PARAMS LOGIN=> {"identity":"a@b.co","password":"***"}', 'My Login Responce  => {"login_status":"1","token":"***"}'],
+      [
+        'POST PARAMS LOGIN=> {"identity":"***","password":"***"}',
+        'My Login Responce  => {"login_status":"1","user_id":"7","first_name":"***","last_name":"***","email":"***","phone":"***","address":"***","token":"***"}',
+      ],
     ],
     ['marking active', 'set_user_active_status', NO_REPLY, () => markSignedIn('7'), ['Update Status => {}']],
     [
@@ -243,9 +246,9 @@ describe('the log', () => {
       NO_REPLY,
       () => registerGuide({ ...DETAILS, photo: PHOTO, driver: 'Yes', licenseNumber: '' }),
       [
-        'My POst Data => {"email":"idris.kaya@mail.com","password":"***","user_group_id":"3","first_name":"Idris","last_name":"Kaya",' +
-          '"address":"8 Lale Sokak","city":"Istanbul","country":"Türkiye","active":"1","postal_code":"34122","phone":"902125550147",' +
-          '"driver":"1","license_number":"","profile_image":"[file]"}',
+        'My POst Data => {"email":"***","password":"***","user_group_id":"3","first_name":"***","last_name":"***",' +
+          '"address":"***","city":"***","country":"Türkiye","active":"1","postal_code":"***","phone":"***",' +
+          '"driver":"1","license_number":"***","profile_image":"[file]"}',
         'My Guide Register  Mdfi => {}',
       ],
     ],
@@ -256,12 +259,12 @@ describe('the log', () => {
       NO_REPLY,
       () => updateProfile(EDIT),
       [
-        'My POst Data Update=> {"user_id":"7","email":"guide@zunara.test","first_name":"Idriss","last_name":"Kaya","address":"8 Lale Sokak",' +
-          '"city":"Istanbul","country":"Türkiye","postal_code":"34000","phone":"+90 212 555 0147","driver":"0","license_number":"TR-GD-20417",' +
+        'My POst Data Update=> {"user_id":"7","email":"***","first_name":"***","last_name":"***","address":"***",' +
+          '"city":"***","country":"Türkiye","postal_code":"***","phone":"***","driver":"0","license_number":"***",' +
           '"profile_image":""}',
       ],
     ],
-  ])('%s writes its lines, secrets masked', async (_case, routeKey, reply, call, lines) => {
+  ])('%s writes its lines, secrets and personal fields masked', async (_case, routeKey, reply, call, lines) => {
     await answered(routeKey, reply, call);
     expect(logLines()).toEqual(lines);
   });

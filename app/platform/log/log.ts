@@ -1,5 +1,22 @@
 // The app's one log: every line goes through here, so secrets are masked in one place.
-const SECRET_FIELDS = new Set(['password', 'old_password', 'new_password', 'confirm_password', 'token']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'old_password',
+  'new_password',
+  'confirm_password',
+  'token',
+  // Who the user is and where they live: the login record's and the account forms' personal fields.
+  'identity',
+  'email',
+  'first_name',
+  'last_name',
+  'phone',
+  'address',
+  'city',
+  'zipcode',
+  'postal_code',
+  'license_number',
+]);
 
 type FormLike = { forEach?: unknown; getParts?: () => { fieldName: string; string?: string }[] };
 
@@ -10,7 +27,7 @@ export const Log = {
   },
 };
 
-/** The entries of a form, in order, with secret values replaced by "***". */
+/** The entries of a form, in order, with secret and personal values replaced by "***". */
 export function maskedEntries(form: unknown): [string, unknown][] {
   const entries: [string, unknown][] = [];
   const f = form as FormLike;
@@ -24,7 +41,7 @@ export function maskedEntries(form: unknown): [string, unknown][] {
   return entries.map(([key, value]) => [key, SECRET_FIELDS.has(key) ? '***' : value]);
 }
 
-/** JSON text of a form or reply object for the log, secrets masked. */
+/** JSON text of a form or reply object for the log, secret and personal values masked. */
 export function textForLog(value: unknown): string {
   if (value !== null && typeof value === 'object' && !Array.isArray(value) && !isForm(value)) {
     const copy: Record<string, unknown> = {};
