@@ -4,9 +4,10 @@ import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native'
 
 import { ChapterCard, LoadingOverlay, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import { t as textInForce, useT } from '../../i18n';
+import { t as textInForce, useLanguage, useT } from '../../i18n';
 import type { QuranDataSet, SurahSummary } from './quran';
 import { surahIndex } from './surahIndex';
+import { cardNames, revelationText } from './surahNames';
 import { showAlert } from '../../platform/alert';
 import { useGoBackLater, useLaterWhileOpen } from '../../hooks/useGoBackLater';
 import { BackHeader } from '../../components/BackHeader';
@@ -50,6 +51,7 @@ const loadedDocuments = new Map<NonNullable<Props['load']>, ChapterDocuments>();
  */
 export function ChapterList({ load, targetFor, ListHeader }: Props) {
   const t = useT();
+  const language = useLanguage();
   const navigation = useNavigation<AppNavigation>();
   const [loading, setLoading] = useState(false);
   const goBackLater = useGoBackLater();
@@ -138,17 +140,21 @@ export function ChapterList({ load, targetFor, ListHeader }: Props) {
               onRefresh={() => {}}
             />
           }
-          renderItem={({ item }) => (
-            <ChapterCard
-              style={styles.card}
-              name={item.name}
-              englishName={item.englishName}
-              meaning={item.englishNameTranslation}
-              revelationType={item.revelationType}
-              chapterLabel={t('quran.chapter', { n: item.number })}
-              onPress={() => choose(item)}
-            />
-          )}
+          extraData={language}
+          renderItem={({ item }) => {
+            const names = cardNames(item, language);
+            return (
+              <ChapterCard
+                style={styles.card}
+                name={names.small}
+                englishName={names.large}
+                meaning={item.englishNameTranslation}
+                revelationType={revelationText(item.revelationType)}
+                chapterLabel={t('quran.chapter', { n: item.number })}
+                onPress={() => choose(item)}
+              />
+            );
+          }}
         />
         <LoadingOverlay loading={loading} />
       </View>

@@ -3,11 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon, Text } from '../../components';
 import { BaseColor } from '../../config';
-import { formatNumber, useT } from '../../i18n';
+import { formatNumber, useLanguage, useT } from '../../i18n';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import type { SurahSummary } from './quran';
 import { ReadingPlaces, type ReadingPlace } from './readingPlace';
 import { surahIndex } from './surahIndex';
+import { surahName } from './surahNames';
 
 type Props = {
   /** Opens a surah at a page (counted from 0). */
@@ -17,6 +18,7 @@ type Props = {
 /** "Continue: Al-Baqara, page 12": where the reader stopped, opening there; nothing before anything was read. */
 export function ContinueReading({ onOpen }: Props) {
   const t = useT();
+  const language = useLanguage();
   const [place, setPlace] = useState<ReadingPlace | null>(null);
   const open = useScreenOpen();
 
@@ -31,7 +33,7 @@ export function ContinueReading({ onOpen }: Props) {
 
   const surah = place ? surahIndex.surahs.find((summary) => summary.englishName === place.surah) : undefined;
   if (!place || !surah) return null;
-  const text = t('quran.continue', { surah: surah.englishName, page: formatNumber(place.page + 1) });
+  const text = t('quran.continue', { surah: surahName(surah, language), page: formatNumber(place.page + 1) });
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(surah, place.page)} accessibilityRole="button" accessibilityLabel={text}>
       <Icon name="book-open" size={18} color={BaseColor.whiteColor} solid />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { chooseLanguage } from '../../i18n';
 import { loadQuranDocuments, type QuranDataSet } from './quran';
 import { alertTexts } from '../../platform/alert/fake';
 import BookingHistory from './ListenQuranScreen';
@@ -67,6 +68,21 @@ describe('Read Quran chapter list', () => {
     expect(screen.getByRole('button', { name: /Al-Baqara The Cow Medinan Chapter 2$/ })).toBeOnTheScreen();
     expect(overlay()).toBeNull();
     expect(screen.queryByLabelText('Busy')).toBeNull();
+  });
+
+  it.each([
+    ['ar', 'Al-Faatiha', 'مكية', 'Al-Baqara', 'مدنية', 'سورة 1'],
+    ['ur', 'Al-Faatiha', 'مکی', 'Al-Baqara', 'مدنی', 'سورت 1'],
+  ] as const)('in %s puts the Arabic name first and tells the revelation in the language', async (language, first, meccan, second, medinan, chapter) => {
+    chooseLanguage(language);
+    try {
+      await renderList(Coupons);
+      const [fatiha, baqara] = english.data.surahs;
+      expect(await screen.findByRole('button', { name: `${first} ${fatiha.name} The Opening ${meccan} ${chapter}` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: new RegExp(`^${second} ${baqara.name} The Cow ${medinan} `) })).toBeOnTheScreen();
+    } finally {
+      chooseLanguage('en');
+    }
   });
 
   it('builds the pages behind the overlay and opens them 500 ms after the press', async () => {

@@ -2,6 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { chooseLanguage } from '../../i18n';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -122,6 +123,18 @@ describe('the continue card', () => {
     expect(opened).toHaveLength(1);
     expect(opened[0].params).toMatchObject({ nameEnglish: 'Al-Baqara', startPage: 11 });
     expect(opened[0].params?.PagePreview).toHaveLength(48);
+  });
+
+  it.each([
+    ['ar', 'متابعة: البَقَرَةِ، الصفحة 12'],
+    ['ur', 'جاری رکھیں: البَقَرَةِ، صفحہ 12'],
+    ['fr', 'Reprendre\u00a0: Al-Baqara, page 12'],
+  ] as const)('in %s names the surah as the language does: %s', async (language, text) => {
+    chooseLanguage(language);
+    await ReadingPlaces.remember('Al-Baqara', 11);
+    await renderRoute('Coupons');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    chooseLanguage('en');
   });
 
   it('follows the reading while the list is open', async () => {

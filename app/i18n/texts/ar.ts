@@ -78,6 +78,8 @@ export const ar: Texts = {
   'quran.previousPage': "الصفحة السابقة",
   'quran.nextPage': "الصفحة التالية",
   'quran.verse': "الآية {n}",
+  'quran.meccan': "مكية",
+  'quran.medinan': "مدنية",
   'common.close': "إغلاق",
   'common.busy': "يُرجى الانتظار",
   'home.title': "الرئيسية",

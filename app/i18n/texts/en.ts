@@ -78,6 +78,8 @@ export const en = {
   'quran.previousPage': "Previous page",
   'quran.nextPage': "Next page",
   'quran.verse': "Verse {n}",
+  'quran.meccan': "Meccan",
+  'quran.medinan': "Medinan",
   'common.close': "Close",
   'common.busy': "Busy",
   'home.title': "Home",

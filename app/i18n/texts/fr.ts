@@ -78,6 +78,8 @@ export const fr: Texts = {
   'quran.previousPage': "Page précédente",
   'quran.nextPage': "Page suivante",
   'quran.verse': "Verset {n}",
+  'quran.meccan': "Mecquoise",
+  'quran.medinan': "Médinoise",
   'common.close': "Fermer",
   'common.busy': "Veuillez patienter",
   'home.title': "Accueil",

@@ -78,6 +78,8 @@ export const id: Texts = {
   'quran.previousPage': "Halaman sebelumnya",
   'quran.nextPage': "Halaman berikutnya",
   'quran.verse': "Ayat {n}",
+  'quran.meccan': "Makkiyah",
+  'quran.medinan': "Madaniyah",
   'common.close': "Tutup",
   'common.busy': "Mohon tunggu",
   'home.title': "Beranda",

@@ -78,6 +78,8 @@ export const ms: Texts = {
   'quran.previousPage': "Halaman sebelumnya",
   'quran.nextPage': "Halaman seterusnya",
   'quran.verse': "Ayat {n}",
+  'quran.meccan': "Makkiyah",
+  'quran.medinan': "Madaniyah",
   'common.close': "Tutup",
   'common.busy': "Sila tunggu",
   'home.title': "Laman Utama",

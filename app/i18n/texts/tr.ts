@@ -78,6 +78,8 @@ export const tr: Texts = {
   'quran.previousPage': "Önceki sayfa",
   'quran.nextPage': "Sonraki sayfa",
   'quran.verse': "Ayet {n}",
+  'quran.meccan': "Mekkî",
+  'quran.medinan': "Medenî",
   'common.close': "Kapat",
   'common.busy': "Lütfen bekleyin",
   'home.title': "Ana Sayfa",

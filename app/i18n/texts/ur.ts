@@ -78,6 +78,8 @@ export const ur: Texts = {
   'quran.previousPage': "پچھلا صفحہ",
   'quran.nextPage': "اگلا صفحہ",
   'quran.verse': "آیت {n}",
+  'quran.meccan': "مکی",
+  'quran.medinan': "مدنی",
   'common.close': "بند کریں",
   'common.busy': "براہِ کرم انتظار کریں",
   'home.title': "ہوم",
