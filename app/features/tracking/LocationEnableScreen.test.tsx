@@ -50,7 +50,7 @@ describe('CarDetail', () => {
 
   it.each([
     [NOT_AUTHORIZED, true],
-    [AUTHORIZED_FOREGROUND, true],
+    [AUTHORIZED_FOREGROUND, false],
     [AUTHORIZED, false],
   ])('offers the app settings 1000 ms after authorisation %p: %p', async (status, offered) => {
     await open();
@@ -93,7 +93,7 @@ describe('CarDetail', () => {
       expect(positionState.starts).toBe(0);
     });
 
-    it.each([AUTHORIZED, NOT_DETERMINED])('starts the service, busy for 500 ms, with authorisation %p', async (authorization) => {
+    it.each([AUTHORIZED, AUTHORIZED_FOREGROUND, NOT_DETERMINED])('starts the service, busy for 500 ms, with authorisation %p', async (authorization) => {
       positionState.status.authorization = authorization;
       await open();
       await enable();

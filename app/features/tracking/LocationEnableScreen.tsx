@@ -8,6 +8,7 @@ import { Images } from '../../config';
 import { showTitledAlert } from '../../platform/alert';
 import {
   AUTHORIZED,
+  AUTHORIZED_FOREGROUND,
   beginBackgroundTask,
   endBackgroundTask,
   getStatus,
@@ -40,7 +41,8 @@ export default function CarDetail() {
   useEffect(() => {
     on('start', () => navigation.replace('SignIn'));
     on('authorization', (status) => {
-      if (status === AUTHORIZED) return;
+      // "While using the app" is enough here: the reports of the app in use need no more.
+      if (status === AUTHORIZED || status === AUTHORIZED_FOREGROUND) return;
       setTimeout(
         () =>
           // Looked up when shown, so a language chosen meanwhile is the one spoken.
@@ -78,7 +80,7 @@ export default function CarDetail() {
             { text: t('common.yes'), onPress: showLocationSettings },
             { text: t('common.no'), style: 'cancel' },
           ]);
-        } else if (status.authorization === NOT_DETERMINED || status.authorization === AUTHORIZED) {
+        } else if ([NOT_DETERMINED, AUTHORIZED, AUTHORIZED_FOREGROUND].includes(status.authorization)) {
           setBusy(true);
           start();
           setTimeout(() => {
