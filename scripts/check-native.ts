@@ -115,13 +115,48 @@ const DANGEROUS = new Set(
     'REQUEST_IGNORE_BATTERY_OPTIMIZATIONS', 'USE_FULL_SCREEN_INTENT',
   ].map((name) => `android.permission.${name}`),
 );
-/** What the app uses: positions (also in the background, with a tour's foreground service), the camera, the network, the service's notice. */
+/**
+ * What the app uses: positions (a guide's tour in the background through its foreground service,
+ * so no background-location permission), the camera, the network, notifications (the tour's notice,
+ * prayer reminders) and exact alarms (reminders on time).
+ */
 const ALLOWED = new Set(
-  ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'ACCESS_BACKGROUND_LOCATION', 'FOREGROUND_SERVICE_LOCATION', 'CAMERA', 'INTERNET', 'POST_NOTIFICATIONS'].map(
+  ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'FOREGROUND_SERVICE_LOCATION', 'CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'SCHEDULE_EXACT_ALARM'].map(
     (name) => `android.permission.${name}`,
   ),
 );
 const REQUIRED = [...ALLOWED, 'android.permission.FOREGROUND_SERVICE'];
+/** Never: Google Play refuses background location a foreground service can serve, and keeps the exact-alarm one for alarm clocks. */
+const FORBIDDEN = ['ACCESS_BACKGROUND_LOCATION', 'USE_EXACT_ALARM'].map((name) => `android.permission.${name}`);
+
+/** The app's languages, as the system is told them. */
+const nativeTexts = readJson<Record<string, Record<string, string>>>(path.join(ROOT, 'app', 'i18n', 'texts', 'native.json'));
+const LANGUAGES = Object.keys(nativeTexts);
+
+/**
+ * What each iOS purpose text must name: its feature. A stock text of a library ("Allow
+ * $(PRODUCT_NAME) to …") or a bare "Location is required." names none.
+ */
+const PURPOSE_WORDS: Record<string, RegExp[]> = {
+  NSLocationWhenInUseUsageDescription: [/location/i, /prayer/i, /Qibla/i, /tour/i],
+  NSLocationAlwaysAndWhenInUseUsageDescription: [/location/i, /tour/i, /even when the app is closed or not in use/],
+  NSLocationAlwaysUsageDescription: [/location/i, /tour/i, /even when the app is closed or not in use/],
+  NSCameraUsageDescription: [/camera/i, /profile photo/i],
+  NSPhotoLibraryUsageDescription: [/library/i, /profile photo/i],
+};
+/** Every text must name the app and say a whole sentence's worth. */
+function purposeProblem(key: string, text: unknown): string | null {
+  if (typeof text !== 'string' || text.trim() === '') return 'is empty';
+  if (text.startsWith('Allow $(PRODUCT_NAME)')) return `is the library's stock text: "${text}"`;
+  if (text.length < 40 || !text.includes('Zunara')) return `does not say what Zunara does with it: "${text}"`;
+  const missing = (PURPOSE_WORDS[key] ?? []).filter((word) => !word.test(text));
+  return missing.length > 0 ? `does not name its feature (${missing.join(', ')}): "${text}"` : null;
+}
+
+/** The entries of an InfoPlist.strings file ("key" = "value";). */
+function stringsEntries(text: string): Map<string, string> {
+  return new Map([...text.matchAll(/"((?:[^"\\]|\\.)*)"\s*=\s*"((?:[^"\\]|\\.)*)";/g)].map((m) => [m[1], m[2]]));
+}
 /** Android 9 and older need the storage write for the camera's photo; the permission ends there. */
 const LEGACY = new Map([['android.permission.WRITE_EXTERNAL_STORAGE', 28]]);
 
@@ -207,6 +242,8 @@ function scratchProject(dir: string): void {
     fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
   }
   fs.cpSync(path.join(ROOT, 'app', 'assets'), path.join(dir, 'app', 'assets'), { recursive: true });
+  fs.mkdirSync(path.join(dir, 'app', 'i18n', 'texts'), { recursive: true });
+  fs.copyFileSync(path.join(ROOT, 'app', 'i18n', 'texts', 'native.json'), path.join(dir, 'app', 'i18n', 'texts', 'native.json'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
@@ -231,6 +268,18 @@ async function checkPrebuild(variant: Variant, scratch: string, libraries: Promi
     expect(step, allowed || (!DANGEROUS.has(name) && !serviceType), `Android asks for ${name}${maxSdk ? ` (to SDK ${maxSdk})` : ''}, which is not on the allow-list`);
   }
   for (const name of REQUIRED) expect(step, permissions.has(name), `Android lacks ${name}`);
+  for (const name of FORBIDDEN) expect(step, !permissions.has(name), `Android asks for ${name}`);
+  expect(step, /<application\b[^>]*android:supportsRtl="true"/.test(manifest), 'Android does not lay right-to-left languages out right to left (supportsRtl)');
+  const strings = read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  expect(step, !/name="ExpoLocalization_supportsRTL"[^>]*>false</.test(strings), 'Android switches right to left off');
+  const icon = /android:name="expo\.modules\.notifications\.default_notification_icon"\s+android:resource="@drawable\/([^"]+)"/.exec(manifest)?.[1];
+  const iconFile = icon && path.join(dir, 'android', 'app', 'src', 'main', 'res', 'drawable-mdpi', `${icon}.png`);
+  expect(step, Boolean(iconFile && fs.existsSync(iconFile)), 'Android has no notification icon');
+  for (const language of LANGUAGES.filter((code) => code !== 'en')) {
+    const folder = `values-b+${language === 'id' ? 'in' : language}`;
+    const file = path.join(dir, 'android', 'app', 'src', 'main', 'res', folder, 'strings.xml');
+    expect(step, fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes('name="app_name"'), `Android has no ${language} strings (${folder})`);
+  }
   const gradle = read('android', 'app', 'build.gradle');
   expect(step, gradle.includes(`applicationId '${variant.androidPackage}'`), `Android package is not ${variant.androidPackage}`);
   expect(step, new RegExp(`versionCode ${variant.versionCode}\\b`).test(gradle), `Android version code is not ${variant.versionCode}`);
@@ -245,7 +294,23 @@ async function checkPrebuild(variant: Variant, scratch: string, libraries: Promi
   const temporary = (info.NSLocationTemporaryUsageDescriptionDictionary ?? {}) as Record<string, unknown>;
   usageTexts.push(...Object.entries(temporary).map(([key, text]): [string, unknown] => [`NSLocationTemporaryUsageDescriptionDictionary.${key}`, text]));
   for (const [key, text] of usageTexts) {
-    expect(step, typeof text === 'string' && text.trim() !== '' && !text.startsWith('Allow $(PRODUCT_NAME)'), `${key} is the library's stock text: "${String(text)}"`);
+    const problem = purposeProblem(key.replace(/^NSLocationTemporaryUsageDescriptionDictionary\..*/, 'temporary'), text);
+    expect(step, problem === null, `${key} ${problem}`);
+  }
+  expect(step, info.ExpoLocalization_supportsRTL !== false, 'iOS switches right to left off (ExpoLocalization_supportsRTL)');
+  expect(step, info.ExpoLocalization_forcesRTL !== true, 'iOS forces right to left for every language');
+  const localizations = (info.CFBundleLocalizations ?? []) as string[];
+  expect(step, LANGUAGES.every((code) => localizations.includes(code)), `iOS is told the languages ${JSON.stringify(localizations)}, not ${JSON.stringify(LANGUAGES)}`);
+  const regions = /knownRegions = \(([^)]*)\)/.exec(read('ios', 'Zunara.xcodeproj', 'project.pbxproj'))?.[1] ?? '';
+  for (const language of LANGUAGES) {
+    expect(step, new RegExp(`\\b"?${language}"?,`).test(regions), `the Xcode project does not list ${language}`);
+    if (language === 'en') continue;
+    const file = path.join(dir, 'ios', 'Zunara', 'Supporting', `${language}.lproj`, 'InfoPlist.strings');
+    const entries = fs.existsSync(file) ? stringsEntries(fs.readFileSync(file, 'utf8')) : new Map<string, string>();
+    for (const [key] of usageTexts.filter(([name]) => !name.startsWith('NSLocationTemporary'))) {
+      const translated = entries.get(key);
+      expect(step, Boolean(translated) && translated !== info[key], `iOS has no ${language} text for ${key}`);
+    }
   }
   for (const key of ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
     expect(step, key in info, `Info.plist lacks ${key}`);

@@ -104,6 +104,8 @@ export const brandPictures: Picture[] = [
   { file: 'images/zunara_logo_gree.png', render: () => toPng(logo(BRAND.green, BRAND.gold, BRAND.green)) },
   { file: 'app/icon.png', render: () => toPng(appIcon(1024, 0, 0.72)) },
   { file: 'app/adaptive-icon.png', render: () => toPng(foreground(1024, 0.56, BRAND.white, BRAND.goldLight)) },
+  // Android draws a notification's small icon from its alpha alone: the emblem in white, no ground.
+  { file: 'app/notification-icon.png', render: () => toPng(foreground(1024, 0.94, BRAND.white, BRAND.white), 96) },
   { file: 'app/splash-icon.png', render: () => toPng(logo(BRAND.white, BRAND.white, BRAND.white)) },
   { file: 'app/favicon.png', render: () => toPng(appIcon(192, 40, 0.8), 48) },
   // The web app's icons (its manifest names them), the same picture as the phone's icon.
