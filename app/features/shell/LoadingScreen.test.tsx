@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { chooseLanguage, type Language, type TextKey } from '../../i18n';
+import { START_TEXTS } from '../../i18n/startTexts';
+import { texts } from '../../i18n/texts';
 import AppNavigator, { navigationRef } from '../../navigation/AppNavigator';
 import { splashState } from '../../platform/splash/fake';
 import { settle } from '../../testing/settle';
@@ -66,5 +69,26 @@ describe('Loading', () => {
     expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(await AsyncStorage.multiGet(stored.map(([key]) => key))).toEqual(stored);
+  });
+});
+
+describe('Loading in another language', () => {
+  afterEach(() => chooseLanguage('en'));
+
+  it.each([
+    ['ar', 'شعار زونارا', 'جارٍ التحميل'],
+    ['ur', 'زونارا کا لوگو', 'لوڈ ہو رہا ہے'],
+    ['fr', 'Logo de Zunara', 'Chargement'],
+  ] as const)('labels its logo and its indicator in %s', async (language, logo, loading) => {
+    chooseLanguage(language);
+    await start();
+    expect(screen.getByLabelText(logo)).toBeOnTheScreen();
+    expect(screen.getByLabelText(loading)).toBeOnTheScreen();
+  });
+
+  it('holds the texts of the full tables, in every language', () => {
+    for (const [language, table] of Object.entries(START_TEXTS)) {
+      for (const [key, text] of Object.entries(table)) expect([language, key, text]).toEqual([language, key, texts[language as Language][key as TextKey]]);
+    }
   });
 });

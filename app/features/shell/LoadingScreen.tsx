@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { BaseColor } from '../../config/theme';
+import { useStartText } from '../../i18n/startTexts';
 import { navigateTo, type RootNavigation } from '../../navigation/routeNames';
 import { hideSplash } from '../../platform/splash';
 import { LocalStore, StoreKeys } from '../../services';
@@ -20,6 +21,8 @@ export type LoadingNavigation = RootNavigation;
 
 /** Routes by the stored sign-in flag: the main tabs when "true", the welcome screen otherwise. */
 export default function Loading({ navigation }: { navigation: LoadingNavigation }) {
+  const logoLabel = useStartText('home.logo');
+  const loadingLabel = useStartText('common.loading');
   useEffect(() => {
     // Not cancelled on close: the route decision always completes.
     setTimeout(() => {
@@ -36,12 +39,12 @@ export default function Loading({ navigation }: { navigation: LoadingNavigation 
 
   return (
     <View style={styles.container}>
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Zunara logo" />
+      <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel={logoLabel} />
       <View style={styles.overlay}>
         <Text title1 whiteColor semibold>
           Zunara
         </Text>
-        <ActivityIndicator size="large" color={BaseColor.whiteColor} style={styles.indicator} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={BaseColor.whiteColor} style={styles.indicator} accessibilityLabel={loadingLabel} />
       </View>
     </View>
   );
