@@ -1,40 +1,69 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components';
 import { BaseColor } from '../../config';
-import { englishText, useT } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { remindsOnlyWhileOpen, requestPermission } from '../../platform/notifications';
+import { englishText, formatDate, useT } from '../../i18n';
+import { showAlert, showTitledAlert } from '../../platform/alert';
+import { allowRemindersOnTime, remindsOnlyWhileOpen, remindsOnTime, requestPermission } from '../../platform/notifications';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { DAILY_PRAYERS, type DailyPrayer } from './nextPrayer';
-import { choosePrayers } from './reminderUpkeep';
+import { choosePrayers, followRemindersSetUntil } from './reminderUpkeep';
 import { readChosenPrayers } from './reminderSwitches';
 import { prayerNameText } from './prayerTimes';
 
 export const NOTIFICATIONS_REFUSED = englishText('prayer.notificationsRefused');
 export const ONLY_WHILE_OPEN = englishText('prayer.onlyWhileOpen');
+export const EXACT_ALARMS_ASK = englishText('prayer.exactAlarmsAsk');
+export const REMINDERS_LATE = englishText('prayer.remindersLate');
 
-/** A switch per prayer for its reminder; the permission to notify is asked when the first one goes on. */
+const UNTIL_FORMAT: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long' };
+
+/**
+ * A switch per prayer for its reminder. When the first one goes on, the permission to notify is
+ * asked, and where reminders would come late (Android without exact alarms) a line explains the
+ * system's "Alarms & reminders" setting and opens it. Below the switches: until when reminders are
+ * set, and, while they may come late, how to have them on time.
+ */
 export function ReminderSwitches() {
   const t = useT();
   const [chosen, setChosen] = useState<DailyPrayer[]>([]);
+  const [onTime, setOnTime] = useState(true);
+  const [until, setUntil] = useState<Date | null>(null);
   const open = useScreenOpen();
 
   useEffect(() => {
     void readChosenPrayers().then((stored) => {
       if (open.current) setChosen(stored);
     });
+    void remindsOnTime().then((exact) => {
+      if (open.current) setOnTime(exact);
+    });
+    return followRemindersSetUntil((next) => {
+      if (open.current) setUntil(next);
+    });
   }, [open]);
+
+  const allowOnTime = async () => {
+    const exact = await allowRemindersOnTime();
+    if (open.current) setOnTime(exact);
+  };
 
   const toggle = async (name: DailyPrayer, on: boolean) => {
     const next = on ? [...chosen, name] : chosen.filter((prayer) => prayer !== name);
-    if (on && chosen.length === 0 && !(await requestPermission())) {
+    const first = on && chosen.length === 0;
+    if (first && !(await requestPermission())) {
       showAlert(t('prayer.notificationsRefused'));
       return;
     }
     if (open.current) setChosen(next);
     void choosePrayers(next);
+    if (first && !(await remindsOnTime())) {
+      showTitledAlert(t('prayer.reminders'), t('prayer.exactAlarmsAsk'), [
+        { text: t('prayer.exactAlarmsLater'), style: 'cancel' },
+        { text: t('prayer.exactAlarmsOpen'), onPress: () => void allowOnTime() },
+      ]);
+    }
   };
 
   return (
@@ -53,6 +82,23 @@ export function ReminderSwitches() {
           />
         </View>
       ))}
+      {chosen.length > 0 && until !== null && (
+        <Text caption1 grayColor style={styles.note}>
+          {t('prayer.remindersSetUntil', { date: formatDate(until, UNTIL_FORMAT) })}
+        </Text>
+      )}
+      {chosen.length > 0 && !onTime && (
+        <View style={styles.note}>
+          <Text caption1 grayColor>
+            {t('prayer.remindersLate')}
+          </Text>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void allowOnTime()} style={styles.allow}>
+            <Text caption1 semibold primaryColor>
+              {t('prayer.allowExactAlarms')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
       {remindsOnlyWhileOpen && (
         <Text caption1 grayColor style={styles.note}>
           {t('prayer.onlyWhileOpen')}
@@ -67,4 +113,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   note: { marginTop: 8 },
+  allow: { marginTop: 6, paddingVertical: 4 },
 });

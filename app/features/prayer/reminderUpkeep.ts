@@ -40,8 +40,20 @@ function inTurn(step: () => Promise<void>): Promise<void> {
   return queue;
 }
 
+// The time of the last reminder set, told to whoever shows it.
+let setUntil: Date | null = null;
+const untilListeners = new Set<(until: Date | null) => void>();
+
+/** The time of the last reminder set now (null: none), and each later one; returns the call that ends this. */
+export function followRemindersSetUntil(listener: (until: Date | null) => void): () => void {
+  untilListeners.add(listener);
+  listener(setUntil);
+  return () => void untilListeners.delete(listener);
+}
+
 async function schedule(place: ReminderPlace | null, chosen: readonly DailyPrayer[]): Promise<void> {
-  await replaceReminders(place ? reminderSchedule(place, chosen, new Date()) : []);
+  setUntil = await replaceReminders(place ? reminderSchedule(place, chosen, new Date()) : []);
+  untilListeners.forEach((listener) => listener(setUntil));
 }
 
 async function namedPlace(position: Position, name?: string | null): Promise<ReminderPlace> {

@@ -1,4 +1,4 @@
-import type { NotificationsForm, Reminder } from './types';
+import { remindersToSet, type NotificationsForm, type Reminder } from './types';
 
 /** Test form: the permission's state, the next answer to its question, and what is scheduled. */
 export const notificationsState = {
@@ -8,6 +8,10 @@ export const notificationsState = {
   permissionRequests: 0,
   scheduled: [] as Reminder[],
   replacements: 0,
+  /** Whether exact alarms are allowed, and what the setting leaves them at when the user comes back. */
+  onTime: true,
+  onTimeAfterSettings: true,
+  settingsOpened: 0,
 };
 
 export const remindsOnlyWhileOpen: NotificationsForm['remindsOnlyWhileOpen'] = false;
@@ -22,9 +26,16 @@ export const requestPermission: NotificationsForm['requestPermission'] = () => {
 
 export const replaceReminders: NotificationsForm['replaceReminders'] = (reminders) => {
   notificationsState.replacements += 1;
-  const now = Date.now();
-  notificationsState.scheduled = reminders.filter((reminder) => reminder.at.getTime() > now);
-  return Promise.resolve();
+  notificationsState.scheduled = remindersToSet(reminders, Date.now());
+  return Promise.resolve(notificationsState.scheduled.at(-1)?.at ?? null);
+};
+
+export const remindsOnTime: NotificationsForm['remindsOnTime'] = () => Promise.resolve(notificationsState.onTime);
+
+export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = () => {
+  notificationsState.settingsOpened += 1;
+  notificationsState.onTime = notificationsState.onTimeAfterSettings;
+  return Promise.resolve(notificationsState.onTime);
 };
 
 export function resetNotificationsFake(): void {
@@ -33,4 +44,7 @@ export function resetNotificationsFake(): void {
   notificationsState.permissionRequests = 0;
   notificationsState.scheduled = [];
   notificationsState.replacements = 0;
+  notificationsState.onTime = true;
+  notificationsState.onTimeAfterSettings = true;
+  notificationsState.settingsOpened = 0;
 }

@@ -4,7 +4,7 @@ import type * as Fake from './fake';
 import type * as Form from './notifications';
 import type { NotificationsForm } from './types';
 
-export type * from './types';
-export { remindsOnlyWhileOpen, replaceReminders, requestPermission } from './notifications';
+export * from './types';
+export { allowRemindersOnTime, remindsOnlyWhileOpen, remindsOnTime, replaceReminders, requestPermission } from './notifications';
 
 export type NotificationsForms = Implements<NotificationsForm, typeof Form | typeof Fake>;

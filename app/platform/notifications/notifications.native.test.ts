@@ -1,7 +1,7 @@
 // The phone's notifications form, over a stand-in for expo-notifications that keeps what is
 // scheduled and answers the permission's question as told.
 const mockScheduled: { identifier: string; title: string; date: number }[] = [];
-const mockPermission = { granted: false, canAskAgain: true, answer: true };
+const mockPermission = { granted: false, canAskAgain: true, answer: true, exact: false, exactAfterSettings: true };
 const mockNotifications = {
   AndroidImportance: { HIGH: 6 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
@@ -11,6 +11,11 @@ const mockNotifications = {
   requestPermissionsAsync: jest.fn(async () => {
     mockPermission.granted = mockPermission.answer;
     return { granted: mockPermission.granted, canAskAgain: false };
+  }),
+  getExactAlarmPermissionsAsync: jest.fn(async () => ({ granted: mockPermission.exact })),
+  requestExactAlarmPermissionsAsync: jest.fn(async () => {
+    mockPermission.exact = mockPermission.exactAfterSettings;
+    return { granted: mockPermission.exact };
   }),
   cancelAllScheduledNotificationsAsync: jest.fn(async () => void mockScheduled.splice(0)),
   scheduleNotificationAsync: jest.fn(
@@ -29,7 +34,7 @@ beforeEach(() => {
   jest.resetModules();
   jest.clearAllMocks();
   mockScheduled.splice(0);
-  Object.assign(mockPermission, { granted: false, canAskAgain: true, answer: true });
+  Object.assign(mockPermission, { granted: false, canAskAgain: true, answer: true, exact: false, exactAfterSettings: true });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   form = require('./notifications.native');
 });
@@ -67,4 +72,37 @@ describe('native notifications', () => {
     expect(mockScheduled).toEqual([]);
     expect(mockNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   });
+
+  it('keeps at most 64 pending, the earliest, and tells the time of the last one set', async () => {
+    mockPermission.granted = true;
+    const week = Array.from({ length: 70 }, (_, i) => ({ id: `r${i}`, at: inHours(70 - i), title: `R${i}`, body: '' }));
+    const last = await form.replaceReminders(week);
+    expect(mockScheduled).toHaveLength(64);
+    expect(mockScheduled[0].identifier).toBe('r69');
+    expect(last).toEqual(inHoursOf(week, 'r6'));
+    expect(Math.max(...mockScheduled.map((r) => r.date))).toBe(last!.getTime());
+    expect(await form.replaceReminders([])).toBeNull();
+  });
+
+  describe('reminders on time', () => {
+    const android = () => jest.requireActual<typeof import('react-native')>('react-native').Platform.OS === 'android';
+
+    it('are late on Android until exact alarms are allowed in the system setting; always on time on iOS', async () => {
+      expect(await form.remindsOnTime()).toBe(!android());
+      expect(await form.allowRemindersOnTime()).toBe(true);
+      expect(mockNotifications.requestExactAlarmPermissionsAsync).toHaveBeenCalledTimes(android() ? 1 : 0);
+      expect(await form.remindsOnTime()).toBe(true);
+    });
+
+    it('stay late when the user comes back without allowing them, or the setting cannot open', async () => {
+      mockPermission.exactAfterSettings = false;
+      expect(await form.allowRemindersOnTime()).toBe(!android());
+      mockNotifications.requestExactAlarmPermissionsAsync.mockRejectedValueOnce(new Error('not declared'));
+      expect(await form.allowRemindersOnTime()).toBe(!android());
+    });
+  });
 });
+
+function inHoursOf(reminders: { id: string; at: Date }[], id: string): Date {
+  return reminders.find((reminder) => reminder.id === id)!.at;
+}

@@ -3,7 +3,7 @@ import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { Log } from '../log';
-import type { NotificationsForm } from './types';
+import { remindersToSet, type NotificationsForm } from './types';
 
 const CHANNEL_ID = 'prayer-reminders';
 
@@ -43,20 +43,43 @@ export const requestPermission: NotificationsForm['requestPermission'] = async (
 
 // The app schedules nothing but these reminders, so replacing them starts from none.
 export const replaceReminders: NotificationsForm['replaceReminders'] = async (reminders) => {
+  let last: Date | null = null;
   try {
     await Notifications.cancelAllScheduledNotificationsAsync();
-    if (reminders.length === 0 || !(await Notifications.getPermissionsAsync()).granted) return;
+    if (reminders.length === 0 || !(await Notifications.getPermissionsAsync()).granted) return null;
     await ensureChannel();
-    const now = Date.now();
-    for (const reminder of reminders) {
-      if (reminder.at.getTime() <= now) continue;
+    for (const reminder of remindersToSet(reminders, Date.now())) {
+      // With exact alarms allowed Android sets each one to the minute; without, within an hour.
       await Notifications.scheduleNotificationAsync({
         identifier: reminder.id,
         content: { title: reminder.title, body: reminder.body },
         trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: reminder.at, channelId: CHANNEL_ID },
       });
+      last = reminder.at;
     }
   } catch (error) {
     Log.line('reminders could not be scheduled =>', String(error));
+  }
+  return last;
+};
+
+// iOS delivers every notification on time; Android 12 and later only with exact alarms allowed.
+export const remindsOnTime: NotificationsForm['remindsOnTime'] = async () => {
+  if (Platform.OS !== 'android') return true;
+  try {
+    return (await Notifications.getExactAlarmPermissionsAsync()).granted;
+  } catch (error) {
+    Log.line('exact alarms =>', String(error));
+    return false;
+  }
+};
+
+export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = async () => {
+  if (Platform.OS !== 'android') return true;
+  try {
+    return (await Notifications.requestExactAlarmPermissionsAsync()).granted;
+  } catch (error) {
+    Log.line('exact alarms =>', String(error));
+    return false;
   }
 };

@@ -24,9 +24,11 @@ export const replaceReminders: NotificationsForm['replaceReminders'] = (reminder
   timers.forEach(clearTimeout);
   timers = [];
   const now = Date.now();
+  let last: Date | null = null;
   for (const reminder of reminders) {
     const wait = reminder.at.getTime() - now;
     if (wait <= 0 || wait > LONGEST_TIMER_MS) continue;
+    if (last === null || reminder.at > last) last = reminder.at;
     timers.push(
       setTimeout(() => {
         const notification = api();
@@ -34,5 +36,10 @@ export const replaceReminders: NotificationsForm['replaceReminders'] = (reminder
       }, wait),
     );
   }
-  return Promise.resolve();
+  return Promise.resolve(last);
 };
+
+// A page's timers fire on time while it is open.
+export const remindsOnTime: NotificationsForm['remindsOnTime'] = () => Promise.resolve(true);
+
+export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = () => Promise.resolve(true);
