@@ -15,7 +15,8 @@ export function addArabicFace(): void {
   const { uri } = Asset.fromModule(require('@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf'));
   const style = document.createElement('style');
   style.textContent =
-    `@font-face{font-family:"${FontFamily.default}";src:url("${encodeURI(uri)}") format("truetype");` +
+    // The address is a URL already (the dev server's is percent-encoded): quoted as it is, not encoded again.
+    `@font-face{font-family:"${FontFamily.default}";src:url(${JSON.stringify(uri)}) format("truetype");` +
     `unicode-range:${ARABIC_BLOCKS};font-display:swap;}`;
   document.head.appendChild(style);
 }
