@@ -6,6 +6,7 @@ import { ChapterCard, LoadingOverlay, SafeAreaView, Text } from '../../component
 import { BaseColor, BaseStyle } from '../../config';
 import { t as textInForce, useLanguage, useT } from '../../i18n';
 import type { QuranDataSet, SurahSummary } from './quran';
+import { QuranNotOnDevice } from './quranNotOnDevice';
 import { surahIndex } from './surahIndex';
 import { cardNames, revelationText } from './surahNames';
 import { showAlert } from '../../platform/alert';
@@ -70,7 +71,7 @@ export function ChapterList({ load, targetFor, ListHeader }: Props) {
           (error: unknown) => {
             if (documents.current === started) documents.current = null;
             Log.line('Promise is rejected with error: ', error);
-            showAlert(textInForce('alerts.unknownError'));
+            showAlert(textInForce(error instanceof QuranNotOnDevice ? 'alerts.quranNotOnDevice' : 'alerts.unknownError'));
             if (open.current) setLoading(false);
           },
         );

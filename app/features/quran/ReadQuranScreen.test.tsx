@@ -9,6 +9,7 @@ import { loadQuranDocuments, type QuranDataSet } from './quran';
 import { alertTexts } from '../../platform/alert/fake';
 import BookingHistory from './ListenQuranScreen';
 import { ChapterList, type ChapterDocuments } from './ChapterList';
+import { QuranNotOnDevice } from './quranNotOnDevice';
 import Coupons from './ReadQuranScreen';
 import { settle } from '../../testing/settle';
 import { Log } from '../../platform/log';
@@ -176,14 +177,21 @@ describe('chapter list failures', () => {
     log.mockRestore();
   });
 
-  it('tells the user when the documents cannot be loaded', async () => {
+  it.each([
+    ['a fault', new Error('chunk not fetched'), 'Unknown error..Please contact customer care'],
+    [
+      'no connection before the documents came onto the device',
+      new QuranNotOnDevice('quran-english.json', new TypeError('Failed to fetch')),
+      'The Quran text is not on this device yet. Connect to the internet once to download it.',
+    ],
+  ])('tells the user when the documents cannot be loaded for %s', async (_case, error, message) => {
     const log = jest.spyOn(Log, 'line').mockImplementation(() => {});
-    const failing = () => Promise.reject(new Error('chunk not fetched'));
+    const failing = () => Promise.reject(error);
     await renderList(() => <ChapterList load={failing} targetFor={() => ({ name: 'PreviewImage', params: {} })} />);
     await settle(0);
-    expect(alertTexts()).toEqual(['Unknown error..Please contact customer care']);
+    expect(alertTexts()).toEqual([message]);
     expect(overlay()).toBeNull();
-    expect(log).toHaveBeenCalledWith('Promise is rejected with error: ', new Error('chunk not fetched'));
+    expect(log).toHaveBeenCalledWith('Promise is rejected with error: ', error);
     log.mockRestore();
   });
 });

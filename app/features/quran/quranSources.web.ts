@@ -6,10 +6,21 @@
  */
 import { surahIndex } from './surahIndex';
 
+import { QuranNotOnDevice } from './quranNotOnDevice';
+
 const base = `${process.env.EXPO_BASE_URL ?? ''}/quran/`;
 
+/** The address of a document of the build; the service worker keeps it under this address. */
+export const documentAddress = (name: string, version: string) => `${base}${name}?v=${version}`;
+
 export async function fetchDocument(name: string, version: string): Promise<unknown> {
-  const response = await fetch(`${base}${name}?v=${version}`);
+  let response: Response;
+  try {
+    response = await fetch(documentAddress(name, version));
+  } catch (error) {
+    // No connection, and no copy in the cache.
+    throw new QuranNotOnDevice(name, error);
+  }
   if (!response.ok) throw new Error(`${name}: HTTP ${response.status}`);
   return JSON.parse(await response.text());
 }

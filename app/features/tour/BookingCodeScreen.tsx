@@ -10,6 +10,7 @@ import { fieldText, isGuide, LocalStore, readLoginRecord, StoreKeys } from '../.
 import { useT } from '../../i18n';
 import { lookUpTour } from './tourLookup';
 import { SharingBar } from '../tracking/SharingBar';
+import { keepQuranOnDevice } from '../quran/quranOnDevice';
 import styles from './BookingCodeScreen.styles';
 import type { AppNavigation } from '../../navigation/routeNames';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
@@ -47,6 +48,8 @@ export default function Home() {
     void LocalStore.read(StoreKeys.bookingCode).then((stored) => {
       if (stored && open.current) setCode(stored);
     });
+    // Home on view: the start has settled, the Quran may come onto the device in the background.
+    keepQuranOnDevice();
   }, [open]);
 
   const onReset = async () => {

@@ -3,6 +3,7 @@ import type { AccountsTexts } from './en';
 export const accounts_ar: AccountsTexts = {
   'alerts.unknownError': "خطأ غير معروف. يرجى التواصل مع خدمة العملاء",
   'alerts.noReply': "تعذّر الوصول إلى الخدمة. يرجى التحقق من اتصالك والمحاولة مرة أخرى.",
+  'alerts.quranNotOnDevice': "نص القرآن غير موجود على هذا الجهاز بعد. اتصل بالإنترنت مرة واحدة لتنزيله.",
   'alerts.failure': "فشل: {message}",
   'accounts.cancel': "إلغاء",
   'accounts.search': "بحث",

@@ -2,6 +2,7 @@
 export const accounts_en = {
   'alerts.unknownError': "Unknown error..Please contact customer care",
   'alerts.noReply': "The service could not be reached. Please check your connection and try again.",
+  'alerts.quranNotOnDevice': "The Quran text is not on this device yet. Connect to the internet once to download it.",
   'alerts.failure': "Failure {message}",
   'accounts.cancel': "Cancel",
   'accounts.search': "Search",

@@ -3,6 +3,7 @@ import type { AccountsTexts } from './en';
 export const accounts_fr: AccountsTexts = {
   'alerts.unknownError': "Erreur inconnue. Veuillez contacter le service client",
   'alerts.noReply': "Le service est injoignable. Vérifiez votre connexion et réessayez.",
+  'alerts.quranNotOnDevice': "Le texte du Coran n'est pas encore sur cet appareil. Connectez-vous une fois à Internet pour le télécharger.",
   'alerts.failure': "Échec : {message}",
   'accounts.cancel': "Annuler",
   'accounts.search': "Rechercher",

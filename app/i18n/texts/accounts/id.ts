@@ -3,6 +3,7 @@ import type { AccountsTexts } from './en';
 export const accounts_id: AccountsTexts = {
   'alerts.unknownError': "Terjadi kesalahan yang tidak diketahui. Silakan hubungi layanan pelanggan",
   'alerts.noReply': "Layanan tidak dapat dihubungi. Periksa koneksi Anda dan coba lagi.",
+  'alerts.quranNotOnDevice': "Teks Al-Qur'an belum ada di perangkat ini. Sambungkan ke internet sekali untuk mengunduhnya.",
   'alerts.failure': "Gagal: {message}",
   'accounts.cancel': "Batal",
   'accounts.search': "Cari",

@@ -3,6 +3,7 @@ import type { AccountsTexts } from './en';
 export const accounts_ms: AccountsTexts = {
   'alerts.unknownError': "Ralat tidak diketahui. Sila hubungi khidmat pelanggan",
   'alerts.noReply': "Perkhidmatan tidak dapat dihubungi. Sila semak sambungan anda dan cuba lagi.",
+  'alerts.quranNotOnDevice': "Teks al-Quran belum ada pada peranti ini. Sambung ke internet sekali untuk memuat turunnya.",
   'alerts.failure': "Gagal: {message}",
   'accounts.cancel': "Batal",
   'accounts.search': "Cari",

@@ -3,6 +3,7 @@ import type { AccountsTexts } from './en';
 export const accounts_tr: AccountsTexts = {
   'alerts.unknownError': "Bilinmeyen hata. Lütfen müşteri hizmetleriyle iletişime geçin",
   'alerts.noReply': "Hizmete ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.",
+  'alerts.quranNotOnDevice': "Kuran metni henüz bu cihazda değil. İndirmek için bir kez internete bağlanın.",
   'alerts.failure': "Başarısız: {message}",
   'accounts.cancel': "İptal",
   'accounts.search': "Ara",

@@ -3,6 +3,7 @@ import type { AccountsTexts } from './en';
 export const accounts_ur: AccountsTexts = {
   'alerts.unknownError': "نامعلوم خرابی۔ براہِ کرم کسٹمر کیئر سے رابطہ کریں",
   'alerts.noReply': "سروس تک رسائی نہیں ہو سکی۔ براہِ کرم اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔",
+  'alerts.quranNotOnDevice': "قرآن کا متن ابھی اس آلے پر موجود نہیں۔ اسے ڈاؤن لوڈ کرنے کے لیے ایک بار انٹرنیٹ سے جڑیں۔",
   'alerts.failure': "ناکامی: {message}",
   'accounts.cancel': "منسوخ کریں",
   'accounts.search': "تلاش کریں",
