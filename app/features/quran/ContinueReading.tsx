@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 15,
   },
-  text: { marginLeft: 10, flex: 1 },
+  text: { marginStart: 10, flex: 1 },
 });

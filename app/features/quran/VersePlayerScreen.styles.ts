@@ -15,7 +15,9 @@ export default StyleSheet.create({
     borderBottomColor: 'rgb(230,230,230)',
   },
   number: { flex: 1, textAlign: 'left' },
-  mark: { marginRight: 15 },
+  // The number stands at the start of the row, as far from its button as the row allows.
+  numberRtl: { flex: 1, textAlign: 'right' },
+  mark: { marginEnd: 15 },
   lineButton: {
     width: 90,
     height: 40,
@@ -25,5 +27,5 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lineText: { marginLeft: 6 },
+  lineText: { marginStart: 6 },
 });

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle, requestTimeoutMs } from '../../config';
-import { englishText, t as textOf, type TextKey, useT } from '../../i18n';
+import { englishText, layoutIsRtl, t as textOf, type TextKey, useT } from '../../i18n';
 import { showTitledAlert } from '../../platform/alert';
 import { createSound, setPlaybackCategory, type Sound } from '../../platform/audioPlayer';
 import { useGoBackLater } from '../../hooks/useGoBackLater';
@@ -36,6 +36,8 @@ const MARKS: Record<VerseStatus, { text: TextKey } | string> = {
 /** Plays a surah verse after verse from the verse-audio service and marks each verse's state. */
 export default function VersePlayerScreen() {
   const t = useT();
+  // A page does not mirror a text's alignment the way the phones do.
+  const numberStyle = Platform.OS === 'web' && layoutIsRtl() ? styles.numberRtl : styles.number;
   const { nameEnglish = '', pageNumberData = [] } = useRoute<AppRoute<'ProfileExample'>>().params ?? {};
   const [verses] = useState<Verse[]>(() =>
     pageNumberData.map((n, i) => ({ number: n, url: verseAudioUrl(n), index: i })),
@@ -122,7 +124,7 @@ export default function VersePlayerScreen() {
           const mark = status ? MARKS[status] : null;
           return (
             <View key={verse.number} style={styles.row} testID={`verse-${verse.number}`} onLayout={(event) => onRowLayout(verse.number, event)}>
-              <Text body1 style={styles.number}>
+              <Text body1 style={numberStyle}>
                 {String(verse.number)}
               </Text>
               {mark !== null ? (

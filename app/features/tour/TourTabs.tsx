@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '../../components';
 import { getWidthDevice } from '../../config';
 import { layoutIsRtl, useLanguage } from '../../i18n';
+import { bringTabIntoView } from '../../platform/tabInView';
 import styles from './TourOverviewScreen.styles';
 
 export type TourTab = { key: string; title: string };
@@ -22,6 +23,10 @@ export function TourTabs({ tabs, renderTab }: Props) {
   const [index, setIndex] = useState(0);
   useLanguage();
   const direction = layoutIsRtl() ? 'rtl' : 'ltr';
+  const selected = tabs[index]?.key;
+  useEffect(() => {
+    if (selected !== undefined) bringTabIntoView(`tab-${selected}`, direction === 'rtl');
+  }, [selected, direction]);
   return (
     <TabView
       lazy
@@ -30,6 +35,7 @@ export function TourTabs({ tabs, renderTab }: Props) {
       onIndexChange={setIndex}
       initialLayout={{ width: getWidthDevice() }}
       renderScene={({ route }: SceneRendererProps & { route: TourTab }) => renderTab(route)}
+      options={Object.fromEntries(tabs.map((tab) => [tab.key, { testID: `tab-${tab.key}` }]))}
       commonOptions={{
         label: ({ route, focused }) => (
           <Text headline semibold={focused} grayColor={!focused} numberOfLines={1} style={styles.tabLabel}>
