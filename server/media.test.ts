@@ -61,6 +61,20 @@ describe('/v1/calendar', () => {
     assert.match(res.body.data[20].timings.Dhuhr, /^\d\d:\d\d \(.+\)$/);
   });
 
+  test('answers every method the app offers, and the Hanafi Asr (school 1) after the standard one', async () => {
+    const q = 'latitude=31.5497&longitude=74.3436&month=1&year=2027';
+    for (const method of ['1', '2', '3', '4', '5', '7', '8', '9', '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23']) {
+      const res = await get(server, `/v1/calendar?${q}&method=${method}`);
+      assert.equal(res.status, 200, method);
+      assert.equal(res.body.data[0].meta.method.id, Number(method));
+    }
+    const standard = await get(server, `/v1/calendar?${q}&method=1`);
+    const hanafi = await get(server, `/v1/calendar?${q}&method=1&school=1`);
+    assert.equal(hanafi.body.data[0].meta.school, 'HANAFI');
+    assert.ok(minutes(hanafi.body.data[0].timings.Asr) > minutes(standard.body.data[0].timings.Asr));
+    assert.equal(hanafi.body.data[0].timings.Fajr, standard.body.data[0].timings.Fajr);
+  });
+
   test('bad query values give HTTP 400 with a JSON error', async () => {
     const good = { latitude: '41.0082', longitude: '28.9784', method: '5', month: '3', year: '2027' };
     const cases: Record<string, string>[] = [
@@ -76,6 +90,7 @@ describe('/v1/calendar', () => {
       { ...good, year: '' },
       { ...good, method: '99' },
       { ...good, method: 'toString' },
+      { ...good, school: '2' },
     ];
     for (const c of cases) {
       const query = new URLSearchParams(Object.entries(c).filter(([, v]) => v !== undefined)).toString();

@@ -1,30 +1,13 @@
-import { CalculationMethod, CalculationParameters, Coordinates } from 'adhan';
+import { Coordinates } from 'adhan';
 import tzlookup from 'tz-lookup';
 
-// The app computes the same times when the calendar cannot be reached: method 5, the clock form
+// The app computes the same times when the calendar cannot be reached: the methods, the clock form
 // and the day's timings are the app's, so both give the same minute.
-import { APP_METHOD, prayerTimesOn, timingsOf, zoneClock } from '../app/features/prayer/prayerCalculation';
+import { prayerTimesOn, timingsOf, zoneClock } from '../app/features/prayer/prayerCalculation';
+import { METHODS as APP_METHODS, parametersOf, type AsrSchool, type MethodId } from '../app/features/prayer/prayerMethods';
 
-interface Method {
-  name: string;
-  params: () => CalculationParameters;
-}
-
-/** Calculation methods by the ids the public calendar service uses; "5" is the one the app asks for. */
-export const METHODS: Record<string, Method> = {
-  '1': { name: 'University of Islamic Sciences, Karachi', params: CalculationMethod.Karachi },
-  '2': { name: 'Islamic Society of North America (ISNA)', params: CalculationMethod.NorthAmerica },
-  '3': { name: 'Muslim World League', params: CalculationMethod.MuslimWorldLeague },
-  '4': { name: 'Umm Al-Qura University, Makkah', params: CalculationMethod.UmmAlQura },
-  [APP_METHOD.id]: { name: 'Egyptian General Authority of Survey', params: APP_METHOD.parameters },
-  '7': { name: 'Institute of Geophysics, University of Tehran', params: CalculationMethod.Tehran },
-  '9': { name: 'Kuwait', params: CalculationMethod.Kuwait },
-  '10': { name: 'Qatar', params: CalculationMethod.Qatar },
-  '11': { name: 'Majlis Ugama Islam Singapura, Singapore', params: CalculationMethod.Singapore },
-  '13': { name: 'Diyanet İşleri Başkanlığı, Turkey', params: CalculationMethod.Turkey },
-  '15': { name: 'Moonsighting Committee Worldwide', params: CalculationMethod.MoonsightingCommittee },
-  '16': { name: 'Dubai', params: CalculationMethod.Dubai },
-};
+/** Calculation methods by the ids the public calendar service uses. */
+export const METHODS: Record<string, { name: string }> = Object.fromEntries(APP_METHODS.map((method) => [method.id, { name: method.name }]));
 
 export interface CalendarQuery {
   latitude: number;
@@ -32,6 +15,8 @@ export interface CalendarQuery {
   method: string;
   month: number;
   year: number;
+  /** The Asr school; the standard one when left out. */
+  school?: AsrSchool;
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -59,7 +44,8 @@ export function prayerCalendar(q: CalendarQuery) {
   const timezone = tzlookup(q.latitude, q.longitude);
   const clock = zoneClock(timezone);
   const method = METHODS[q.method];
-  const params = method.params();
+  const school = q.school ?? 'standard';
+  const params = parametersOf({ method: q.method as MethodId, school });
   const coordinates = new Coordinates(q.latitude, q.longitude);
   const daysInMonth = new Date(Date.UTC(q.year, q.month, 0)).getUTCDate();
   const times = (day: number) => prayerTimesOn(coordinates, q.year, q.month, day, params);
@@ -88,6 +74,7 @@ export function prayerCalendar(q: CalendarQuery) {
         longitude: q.longitude,
         timezone,
         method: { id: Number(q.method), name: method.name, params: { Fajr: params.fajrAngle, Isha: params.ishaInterval ? `${params.ishaInterval} min` : params.ishaAngle } },
+        school: school === 'hanafi' ? 'HANAFI' : 'STANDARD',
       },
     });
     today = tomorrow;

@@ -16,6 +16,14 @@ export const StoreKeys = {
   prayerReminders: 'PrayerReminders',
   /** The position the reminders were last set for (JSON). */
   prayerReminderPlace: 'PrayerReminderPlace',
+  /** The prayer-times method and Asr school chosen, where not the country's (JSON). */
+  prayerMethod: 'PrayerMethod',
+  /** The place the prayer times were last shown for, a position's or a town chosen (JSON). */
+  prayerPlace: 'PrayerPlace',
+  /** Minutes before each prayer its reminder comes (JSON). */
+  prayerReminderLead: 'PrayerReminderLead',
+  /** Days added to the Hijri date, −2 to 2 (text). */
+  hijriAdjustment: 'HijriAdjustment',
   /** The Quran reader's last page of each surah and the surah read last (JSON). */
   quranReadingPlace: 'QuranReadingPlace',
 } as const;

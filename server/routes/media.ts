@@ -66,8 +66,10 @@ export function registerMedia(app: FastifyInstance, settings: Settings): void {
     if (month === null) return calendarError(reply, 'month must be a whole number from 1 to 12.');
     const year = integer(one('year'), 1000, 9999);
     if (year === null) return calendarError(reply, 'year must be a four-digit year.');
+    const school = one('school') ?? '0';
+    if (school !== '0' && school !== '1') return calendarError(reply, 'school must be 0 (standard) or 1 (Hanafi).');
     // "day" is accepted and ignored: the reply always covers the whole month.
-    return { code: 200, status: 'OK', data: prayerCalendar({ latitude, longitude, method, month, year }) };
+    return { code: 200, status: 'OK', data: prayerCalendar({ latitude, longitude, method, month, year, school: school === '1' ? 'hanafi' : 'standard' }) };
   });
 
   const tones = new Map<number, Buffer>();

@@ -25,6 +25,10 @@ describe('the town table', () => {
     expect(towns.nearest({ latitude, longitude })).toMatchObject({ name, country });
   });
 
+  it('names no town far out at sea', () => {
+    expect(towns.nearest({ latitude: 0, longitude: -30 })).toBeNull();
+  });
+
   it('finds a town by the start of any of its names, largest first, without minding case or accents', () => {
     expect(towns.search('makkah')[0]).toMatchObject({ name: 'Makkah', country: 'SA' });
     expect(towns.search('Mecca')[0]).toMatchObject({ name: 'Makkah', country: 'SA' });

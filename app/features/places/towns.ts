@@ -1,16 +1,23 @@
 // The world's towns of 15,000 people or more (GeoNames), to name a position and its country without a
 // network and to find a town by its name. The table is loaded the first time a screen asks for it.
+import { loadTownTable } from './townSource';
 
 /** A town of the table: the name it is shown by, its ISO 3166 country code and its position. */
 export type Town = { name: string; country: string; latitude: number; longitude: number };
 
 export type Towns = {
   count: number;
-  /** The town a position belongs to: the nearest, a larger town winning over a smaller one nearer by. */
+  /**
+   * The town a position belongs to: the nearest, a larger town winning over a smaller one nearer by;
+   * none farther than `MAX_TOWN_DISTANCE_DEG` (out at sea, in a desert).
+   */
   nearest: (position: { latitude: number; longitude: number }) => Town | null;
   /** Towns whose name (or another name of theirs) begins with the words typed, largest first; then those holding them. */
   search: (query: string, limit?: number) => Town[];
 };
+
+/** About 110 km. */
+export const MAX_TOWN_DISTANCE_DEG = 1;
 
 type Entry = Town & { size: number; keys: string[] };
 
@@ -50,6 +57,7 @@ export function parseTowns(table: string): Towns {
     nearest(position) {
       let best: Entry | null = null;
       let bestScore = Infinity;
+      let bestDistance = Infinity;
       const cosLat = Math.cos((position.latitude * Math.PI) / 180);
       for (const entry of entries) {
         const dLat = entry.latitude - position.latitude;
@@ -57,10 +65,11 @@ export function parseTowns(table: string): Towns {
         if (dLon > 180) dLon = 360 - dLon;
         // Planar distance in degrees (close enough at town range), shrunk by the town's size: a city
         // of millions still names a place four times as far from its centre as a town of 15,000.
-        const score = Math.hypot(dLat, dLon * cosLat) / (1 + entry.size / 2);
-        if (score < bestScore) [best, bestScore] = [entry, score];
+        const distance = Math.hypot(dLat, dLon * cosLat);
+        const score = distance / (1 + entry.size / 2);
+        if (score < bestScore) [best, bestScore, bestDistance] = [entry, score, distance];
       }
-      return best ? town(best) : null;
+      return best && bestDistance <= MAX_TOWN_DISTANCE_DEG ? town(best) : null;
     },
     search(query, limit = 20) {
       const key = searchKey(query);
@@ -81,7 +90,7 @@ let loading: Promise<Towns> | null = null;
 
 /** The table, read once; the web build fetches its chunk only now. */
 export function loadTowns(): Promise<Towns> {
-  loading ??= import('./townTable').then((module) => parseTowns(module.TOWN_TABLE));
+  loading ??= loadTownTable().then(parseTowns);
   loading.catch(() => {
     loading = null;
   });

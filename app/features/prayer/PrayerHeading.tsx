@@ -10,15 +10,17 @@ type Props = {
   date: Date;
   /** The city of the position, or its coordinates. */
   place: string;
+  /** Days added to the Hijri date. */
+  hijriDays?: number;
 };
 
 /** Above the times: the day (Gregorian and Hijri) and the place they are for. */
-export function PrayerHeading({ date, place }: Props) {
+export function PrayerHeading({ date, place, hijriDays = 0 }: Props) {
   const language = useLanguage();
   return (
     <View style={styles.heading}>
       <Text body2 semibold>
-        {dayHeading(date, language)}
+        {dayHeading(date, language, hijriDays)}
       </Text>
       <Text caption1 grayColor>
         {place}

@@ -62,12 +62,20 @@ describe('prayer times: today, here, next', () => {
     positionState.placeName = 'Istanbul';
     await open();
     expect(screen.getByText('Tuesday 22 December 2026 · 13 Rajab 1448')).toBeOnTheScreen();
-    expect(screen.getByText('Istanbul')).toBeOnTheScreen();
+    expect(screen.getByText('Istanbul, Türkiye')).toBeOnTheScreen();
   });
 
-  it('names a place the platform cannot name by its coordinates', async () => {
+  it("names a place the platform cannot name by the town table, and says the country's method", async () => {
     await open();
-    expect(screen.getByText('41.0082° N, 28.9784° E')).toBeOnTheScreen();
+    expect(screen.getByText('Istanbul, Türkiye')).toBeOnTheScreen();
+    expect(screen.getByTestId('prayer-method')).toHaveTextContent('Method: Diyanet İşleri Başkanlığı, Türkiye · Asr: standard', { exact: false });
+  });
+
+  it('names a place far from any town by its coordinates', async () => {
+    positionState.position = { latitude: 0, longitude: -30 };
+    await open();
+    expect(screen.getByText('0.0000° N, 30.0000° W')).toBeOnTheScreen();
+    expect(screen.getByTestId('prayer-method')).toHaveTextContent('Method: Egyptian General Authority of Survey', { exact: false });
   });
 
   it('highlights the next prayer with the time left, counted down each minute and moving on once it has come', async () => {

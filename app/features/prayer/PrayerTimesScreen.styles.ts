@@ -18,4 +18,8 @@ export default StyleSheet.create({
   right: { flex: 1, alignItems: 'flex-end' },
   calculated: { paddingHorizontal: 20, paddingVertical: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  hint: { marginTop: 10, textAlign: 'center' },
+  methodLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 5 },
+  linkButton: { paddingVertical: 4, paddingLeft: 10 },
+  townButton: { marginHorizontal: 20, marginTop: 10 },
 });

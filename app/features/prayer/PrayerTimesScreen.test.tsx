@@ -73,7 +73,7 @@ describe('prayer times', () => {
     expect(screen.getByText('Based on the Location')).toBeOnTheScreen();
     await settle();
     expect(fetched).toEqual([
-      `${prayerTimesServer}/v1/calendar?latitude=48.8566&longitude=2.3522&method=5&month=12&year=2026&day=22`,
+      `${prayerTimesServer}/v1/calendar?latitude=48.8566&longitude=2.3522&method=12&month=12&year=2026&day=22`,
     ]);
     expect(rows()).toEqual([
       'Fajr 06:21 (+03) suffix',
@@ -123,7 +123,8 @@ describe('prayer times', () => {
     calendarAnswers(body);
     await open();
     await settle();
-    const expected = calculatedTimings({ latitude: 21.4225, longitude: 39.8262 }, new Date(2026, 11, 22));
+    // Makkah keeps Umm al-Qura's times, on the phone as in the calendar.
+    const expected = calculatedTimings({ latitude: 21.4225, longitude: 39.8262 }, new Date(2026, 11, 22), { method: '4', school: 'standard' });
     expect(rows()).toEqual(['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'].map((name) => `${name} ${expected[name]}`));
     expect(rows()[0]).toMatch(/^Fajr \d\d:\d\d \(GMT\+3\)$/);
     expect(screen.getByText('Calculated on this phone')).toBeOnTheScreen();

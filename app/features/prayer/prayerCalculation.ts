@@ -1,10 +1,9 @@
 // Prayer times computed with adhan, as the calendar service computes them: the app shows them when
 // the service cannot be reached, and the stand-in calendar builds its replies from the same rules.
-import { CalculationMethod, CalculationParameters, Coordinates, PrayerTimes } from 'adhan';
+import { CalculationParameters, Coordinates, PrayerTimes } from 'adhan';
 import tzlookup from 'tz-lookup';
 
-/** The calendar method the app asks for ("method" 5): the Egyptian General Authority of Survey. */
-export const APP_METHOD = { id: '5', parameters: CalculationMethod.Egyptian } as const;
+import { DEFAULT_SETTINGS, parametersOf, type PrayerSettings } from './prayerMethods';
 
 /** Imsak, when the fast begins, stands ten minutes before Fajr. */
 export const IMSAK_BEFORE_FAJR_MS = 10 * 60 * 1000;
@@ -46,11 +45,15 @@ export function timingsOf(today: PrayerTimes, tomorrow: PrayerTimes, clock: Zone
 
 /**
  * The timings of the phone's calendar day of `date` at the position, in the position's own time
- * zone, by the method the app asks the calendar for.
+ * zone, by the method and Asr school the app asks the calendar for.
  */
-export function calculatedTimings(position: { latitude: number; longitude: number }, date: Date): Record<string, string> {
+export function calculatedTimings(
+  position: { latitude: number; longitude: number },
+  date: Date,
+  settings: PrayerSettings = DEFAULT_SETTINGS,
+): Record<string, string> {
   const coordinates = new Coordinates(position.latitude, position.longitude);
-  const parameters = APP_METHOD.parameters();
+  const parameters = parametersOf(settings);
   const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
   const clock = zoneClock(tzlookup(position.latitude, position.longitude));
   const today = prayerTimesOn(coordinates, year, month, day, parameters);

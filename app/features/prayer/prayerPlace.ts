@@ -22,9 +22,12 @@ export function hijriText(date: Date, language: Language = currentLanguage()): s
   return null;
 }
 
-/** "Friday 25 December 2026 · 16 Rajab 1448"; the Gregorian date alone where there is no Hijri calendar. */
-export function dayHeading(date: Date, language: Language = currentLanguage()): string {
-  const hijri = hijriText(date, language);
+/**
+ * "Friday 25 December 2026 · 16 Rajab 1448"; the Gregorian date alone where there is no Hijri
+ * calendar. `hijriDays` moves the Hijri date (a local moon sighting a day before or after the calendar).
+ */
+export function dayHeading(date: Date, language: Language = currentLanguage(), hijriDays = 0): string {
+  const hijri = hijriText(new Date(date.getFullYear(), date.getMonth(), date.getDate() + hijriDays, 12), language);
   return hijri ? `${gregorianText(date, language)} · ${hijri}` : gregorianText(date, language);
 }
 

@@ -4,7 +4,8 @@ import { prayerTimesServer } from '../../config/settings';
 import { decimalText, isRecord } from '../../services/replyFields';
 import { Log } from '../../platform/log';
 import { t } from '../../i18n';
-import { APP_METHOD, calculatedTimings } from './prayerCalculation';
+import { calculatedTimings } from './prayerCalculation';
+import { DEFAULT_SETTINGS, SCHOOL_VALUE, type PrayerSettings } from './prayerMethods';
 import { withinTime } from '../../services/withinTime';
 
 /** The members of a day's "timings" that the screen shows, in its row order. */
@@ -21,14 +22,19 @@ export function prayerNameText(name: PrayerName): string {
 export type PrayerDay = { timings: Record<string, unknown> };
 
 /**
- * The calendar address for a position on a local date: latitude, longitude,
- * method "5", month (from 1), year and the day of the month, in this order.
+ * The calendar address for a position on a local date: latitude, longitude, the method, month
+ * (from 1), year and the day of the month, in this order, then "school" 1 for the Hanafi Asr.
  */
-export function calendarAddress(position: { latitude: number; longitude: number }, date: Date): string {
+export function calendarAddress(
+  position: { latitude: number; longitude: number },
+  date: Date,
+  settings: PrayerSettings = DEFAULT_SETTINGS,
+): string {
   const base = prayerTimesServer.replace(/\/+$/, '');
   return (
     `${base}/v1/calendar?latitude=${decimalText(position.latitude)}&longitude=${decimalText(position.longitude)}` +
-    `&method=${APP_METHOD.id}&month=${date.getMonth() + 1}&year=${date.getFullYear()}&day=${date.getDate()}`
+    `&method=${settings.method}&month=${date.getMonth() + 1}&year=${date.getFullYear()}&day=${date.getDate()}` +
+    (settings.school === 'standard' ? '' : `&school=${SCHOOL_VALUE[settings.school]}`)
   );
 }
 
@@ -70,10 +76,14 @@ export function prayerTimeText(day: PrayerDay, name: PrayerName): string {
  * connection, a body that is not JSON, or no whole reply within the request
  * time-out (the request is then aborted).
  */
-export async function fetchPrayerDay(position: { latitude: number; longitude: number }, date: Date): Promise<PrayerDay | null> {
+export async function fetchPrayerDay(
+  position: { latitude: number; longitude: number },
+  date: Date,
+  settings: PrayerSettings = DEFAULT_SETTINGS,
+): Promise<PrayerDay | null> {
   let reply: unknown;
   try {
-    const text = await withinTime(async (signal) => (await fetch(calendarAddress(position, date), { signal })).text());
+    const text = await withinTime(async (signal) => (await fetch(calendarAddress(position, date, settings), { signal })).text());
     reply = JSON.parse(text);
   } catch (error) {
     Log.line('prayer times =>', String(error));
@@ -88,9 +98,13 @@ export async function fetchPrayerDay(position: { latitude: number; longitude: nu
  * The day's times computed on the phone, as the calendar computes them, for when it cannot be
  * reached; null when this phone cannot compute them.
  */
-export function calculatedPrayerDay(position: { latitude: number; longitude: number }, date: Date): PrayerDay | null {
+export function calculatedPrayerDay(
+  position: { latitude: number; longitude: number },
+  date: Date,
+  settings: PrayerSettings = DEFAULT_SETTINGS,
+): PrayerDay | null {
   try {
-    return { timings: calculatedTimings(position, date) };
+    return { timings: calculatedTimings(position, date, settings) };
   } catch (error) {
     Log.line('prayer times calculation =>', String(error));
     return null;

@@ -2,7 +2,8 @@ import { Coordinates } from 'adhan';
 
 import { emitPositionEvent, positionState } from '../../platform/positionService/fake';
 import { notificationsState } from '../../platform/notifications/fake';
-import { APP_METHOD, prayerTimesOn } from './prayerCalculation';
+import { prayerTimesOn } from './prayerCalculation';
+import { parametersOf } from './prayerMethods';
 import { choosePrayers, keepRemindersUpToDate, remindersAtPosition, rescheduleReminders } from './reminderUpkeep';
 import { readChosenPrayers } from './reminderSwitches';
 import { movedFar, reminderSchedule } from './reminders';
@@ -23,8 +24,8 @@ describe('the reminders to set', () => {
     expect([maghribs.length, fajrs.length]).toEqual([7, 7]);
     // Today's Maghrib first, then one a day; the first Fajr is tomorrow's.
     const istanbul = new Coordinates(ISTANBUL.latitude, ISTANBUL.longitude);
-    expect(maghribs[0].at).toEqual(prayerTimesOn(istanbul, 2026, 12, 25, APP_METHOD.parameters()).maghrib);
-    expect(fajrs[0].at).toEqual(prayerTimesOn(istanbul, 2026, 12, 26, APP_METHOD.parameters()).fajr);
+    expect(maghribs[0].at).toEqual(prayerTimesOn(istanbul, 2026, 12, 25, parametersOf({ method: '5', school: 'standard' })).maghrib);
+    expect(fajrs[0].at).toEqual(prayerTimesOn(istanbul, 2026, 12, 26, parametersOf({ method: '5', school: 'standard' })).fajr);
     maghribs.slice(1).forEach((r, i) => expect(Math.round((r.at.getTime() - maghribs[i].at.getTime()) / DAY_MS)).toBe(1));
     expect(reminders.every((r) => r.at.getTime() > NOW.getTime())).toBe(true);
     expect(maghribs[0].body).toBe('It is time for Maghrib in Istanbul.');

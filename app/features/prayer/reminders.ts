@@ -7,7 +7,8 @@ import { distanceMetres } from '../../platform/positionService/events';
 import { t } from '../../i18n';
 import type { DailyPrayer } from './nextPrayer';
 import { prayerNameText } from './prayerTimes';
-import { APP_METHOD, prayerTimesOn } from './prayerCalculation';
+import { prayerTimesOn } from './prayerCalculation';
+import { DEFAULT_SETTINGS, parametersOf, type PrayerSettings } from './prayerMethods';
 
 /** How many times of each chosen prayer are set ahead: a week's. */
 export const REMINDER_DAYS = 7;
@@ -21,10 +22,15 @@ export type ReminderPlace = { latitude: number; longitude: number; place: string
 const adhanKey = { Fajr: 'fajr', Dhuhr: 'dhuhr', Asr: 'asr', Maghrib: 'maghrib', Isha: 'isha' } as const;
 
 /** The reminders of the chosen prayers at a place: each one's next `REMINDER_DAYS` times after `now`, in time order. */
-export function reminderSchedule(at: ReminderPlace, prayers: readonly DailyPrayer[], now: Date): Reminder[] {
+export function reminderSchedule(
+  at: ReminderPlace,
+  prayers: readonly DailyPrayer[],
+  now: Date,
+  settings: PrayerSettings = DEFAULT_SETTINGS,
+): Reminder[] {
   if (prayers.length === 0) return [];
   const coordinates = new Coordinates(at.latitude, at.longitude);
-  const parameters = APP_METHOD.parameters();
+  const parameters = parametersOf(settings);
   const reminders: Reminder[] = [];
   const counted = new Map<DailyPrayer, number>();
   // From the day before (a place far east may already be a day ahead) to a day past the week.

@@ -1,4 +1,5 @@
 import { contact_ar } from './contact/ar';
+import { places_ar } from './places/ar';
 import type { Texts } from './en';
 import { trip_ar } from './trip/ar';
 import { accounts_ar } from './accounts/ar';
@@ -97,6 +98,7 @@ export const ar: Texts = {
   'home.discover': "اكتشف",
   'home.reportFailed': "حدث خطأ. يُرجى تفعيل الموقع ثم المحاولة مرة أخرى.",
   ...trip_ar,
+  ...places_ar,
   ...accounts_ar,
   ...contact_ar,
 };

@@ -1,4 +1,5 @@
 import { contact_en } from './contact/en';
+import { places_en } from './places/en';
 import { trip_en } from './trip/en';
 import { accounts_en } from './accounts/en';
 
@@ -97,6 +98,7 @@ export const en = {
   'home.discover': "Discover",
   'home.reportFailed': "Something went wrong.please enable your location and try again.",
   ...trip_en,
+  ...places_en,
   ...accounts_en,
   ...contact_en,
 };

@@ -1,4 +1,5 @@
 import { contact_fr } from './contact/fr';
+import { places_fr } from './places/fr';
 import type { Texts } from './en';
 import { trip_fr } from './trip/fr';
 import { accounts_fr } from './accounts/fr';
@@ -97,6 +98,7 @@ export const fr: Texts = {
   'home.discover': "Découvrir",
   'home.reportFailed': "Un problème est survenu. Activez votre localisation et réessayez.",
   ...trip_fr,
+  ...places_fr,
   ...accounts_fr,
   ...contact_fr,
 };

@@ -1,4 +1,5 @@
 import { contact_id } from './contact/id';
+import { places_id } from './places/id';
 import type { Texts } from './en';
 import { trip_id } from './trip/id';
 import { accounts_id } from './accounts/id';
@@ -97,6 +98,7 @@ export const id: Texts = {
   'home.discover': "Temukan",
   'home.reportFailed': "Terjadi kesalahan. Aktifkan lokasi Anda lalu coba lagi.",
   ...trip_id,
+  ...places_id,
   ...accounts_id,
   ...contact_id,
 };

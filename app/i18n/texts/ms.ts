@@ -1,4 +1,5 @@
 import { contact_ms } from './contact/ms';
+import { places_ms } from './places/ms';
 import type { Texts } from './en';
 import { trip_ms } from './trip/ms';
 import { accounts_ms } from './accounts/ms';
@@ -97,6 +98,7 @@ export const ms: Texts = {
   'home.discover': "Terokai",
   'home.reportFailed': "Berlaku ralat. Sila hidupkan lokasi anda dan cuba lagi.",
   ...trip_ms,
+  ...places_ms,
   ...accounts_ms,
   ...contact_ms,
 };

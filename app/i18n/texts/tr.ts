@@ -1,4 +1,5 @@
 import { contact_tr } from './contact/tr';
+import { places_tr } from './places/tr';
 import type { Texts } from './en';
 import { trip_tr } from './trip/tr';
 import { accounts_tr } from './accounts/tr';
@@ -97,6 +98,7 @@ export const tr: Texts = {
   'home.discover': "Keşfet",
   'home.reportFailed': "Bir sorun oluştu. Lütfen konumunuzu açıp yeniden deneyin.",
   ...trip_tr,
+  ...places_tr,
   ...accounts_tr,
   ...contact_tr,
 };

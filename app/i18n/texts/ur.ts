@@ -1,4 +1,5 @@
 import { contact_ur } from './contact/ur';
+import { places_ur } from './places/ur';
 import type { Texts } from './en';
 import { trip_ur } from './trip/ur';
 import { accounts_ur } from './accounts/ur';
@@ -97,6 +98,7 @@ export const ur: Texts = {
   'home.discover': "دریافت کریں",
   'home.reportFailed': "کچھ غلط ہو گیا۔ براہِ کرم اپنا مقام (لوکیشن) آن کریں اور دوبارہ کوشش کریں۔",
   ...trip_ur,
+  ...places_ur,
   ...accounts_ur,
   ...contact_ur,
 };
