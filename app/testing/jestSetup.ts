@@ -15,6 +15,7 @@ jest.mock('../platform/audioPlayer', () => require('../platform/audioPlayer/fake
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
 jest.mock('../platform/headingSensor', () => require('../platform/headingSensor/fake'));
 jest.mock('../platform/imagePicker', () => require('../platform/imagePicker/fake'));
+jest.mock('../platform/keepAwake', () => require('../platform/keepAwake/fake'));
 jest.mock('../platform/keys', () => require('../platform/keys/fake'));
 jest.mock('../platform/layoutDirection', () => require('../platform/layoutDirection/fake'));
 jest.mock('../platform/linkOpener', () => require('../platform/linkOpener/fake'));

@@ -6,6 +6,7 @@ import { resetAudioFake } from '../platform/audioPlayer/fake';
 import { resetBackButtonFake } from '../platform/backButton/fake';
 import { resetHeadingFake } from '../platform/headingSensor/fake';
 import { resetImagePickerFake } from '../platform/imagePicker/fake';
+import { resetKeepAwakeFake } from '../platform/keepAwake/fake';
 import { resetKeysFake } from '../platform/keys/fake';
 import { resetLayoutDirectionFake } from '../platform/layoutDirection/fake';
 import { resetLinkFake } from '../platform/linkOpener/fake';
@@ -22,6 +23,7 @@ beforeEach(async () => {
   resetBackButtonFake();
   resetHeadingFake();
   resetImagePickerFake();
+  resetKeepAwakeFake();
   resetKeysFake();
   resetLayoutDirectionFake();
   // Required here, not imported: a test's own mock of the phone's language must reach the table.

@@ -1,4 +1,5 @@
 import { contact_ar } from './contact/ar';
+import { quran_ar } from './quran/ar';
 import { places_ar } from './places/ar';
 import type { Texts } from './en';
 import { trip_ar } from './trip/ar';
@@ -101,4 +102,5 @@ export const ar: Texts = {
   ...places_ar,
   ...accounts_ar,
   ...contact_ar,
+  ...quran_ar,
 };

@@ -1,4 +1,5 @@
 import { contact_en } from './contact/en';
+import { quran_en } from './quran/en';
 import { places_en } from './places/en';
 import { trip_en } from './trip/en';
 import { accounts_en } from './accounts/en';
@@ -101,6 +102,7 @@ export const en = {
   ...places_en,
   ...accounts_en,
   ...contact_en,
+  ...quran_en,
 };
 
 export type TextKey = keyof typeof en;

@@ -1,4 +1,5 @@
 import { contact_fr } from './contact/fr';
+import { quran_fr } from './quran/fr';
 import { places_fr } from './places/fr';
 import type { Texts } from './en';
 import { trip_fr } from './trip/fr';
@@ -101,4 +102,5 @@ export const fr: Texts = {
   ...places_fr,
   ...accounts_fr,
   ...contact_fr,
+  ...quran_fr,
 };

@@ -1,4 +1,5 @@
 import { contact_id } from './contact/id';
+import { quran_id } from './quran/id';
 import { places_id } from './places/id';
 import type { Texts } from './en';
 import { trip_id } from './trip/id';
@@ -101,4 +102,5 @@ export const id: Texts = {
   ...places_id,
   ...accounts_id,
   ...contact_id,
+  ...quran_id,
 };

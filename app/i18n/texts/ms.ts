@@ -1,4 +1,5 @@
 import { contact_ms } from './contact/ms';
+import { quran_ms } from './quran/ms';
 import { places_ms } from './places/ms';
 import type { Texts } from './en';
 import { trip_ms } from './trip/ms';
@@ -101,4 +102,5 @@ export const ms: Texts = {
   ...places_ms,
   ...accounts_ms,
   ...contact_ms,
+  ...quran_ms,
 };

@@ -1,4 +1,5 @@
 import { contact_tr } from './contact/tr';
+import { quran_tr } from './quran/tr';
 import { places_tr } from './places/tr';
 import type { Texts } from './en';
 import { trip_tr } from './trip/tr';
@@ -101,4 +102,5 @@ export const tr: Texts = {
   ...places_tr,
   ...accounts_tr,
   ...contact_tr,
+  ...quran_tr,
 };

@@ -1,4 +1,5 @@
 import { contact_ur } from './contact/ur';
+import { quran_ur } from './quran/ur';
 import { places_ur } from './places/ur';
 import type { Texts } from './en';
 import { trip_ur } from './trip/ur';
@@ -101,4 +102,5 @@ export const ur: Texts = {
   ...places_ur,
   ...accounts_ur,
   ...contact_ur,
+  ...quran_ur,
 };
