@@ -36,7 +36,7 @@ async function renderPlayer(params: object = FATIHA) {
 function marks(): string[] {
   return FATIHA.pageNumberData.map((n) => {
     const row = within(screen.getByTestId(`verse-${n}`));
-    const found = ['Loading..', '▶', '✓', '❌'].filter((mark) => row.queryByText(mark));
+    const found = ['Loading..', '▶', '⏸', '✓', '❌'].filter((mark) => row.queryByText(mark));
     return found.join('');
   });
 }
@@ -66,6 +66,18 @@ describe('verse audio address', () => {
 
 describe('Quran player', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('shows a verse as paused while a call or another app has the audio, and goes on after it', async () => {
+    await renderPlayer();
+    await step(() => lastSound().load());
+    await step(() => lastSound().systemPause(true));
+    expect(marks()[0]).toBe('⏸');
+    expect(audioState.sounds).toHaveLength(1);
+    await step(() => lastSound().systemPause(false));
+    expect(marks()[0]).toBe('▶');
+    await step(() => lastSound().end());
+    expect(marks().slice(0, 2)).toEqual(['✓', 'Loading..']);
+  });
 
   it('lists the verses with their LINE labels and plays them one after another to the end', async () => {
     await renderPlayer();

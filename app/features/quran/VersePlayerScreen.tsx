@@ -24,11 +24,12 @@ export const LOAD_TIMED_OUT = englishText('trip.audioTimedOut').replace('{second
 /** One verse to play: its number in the Quran, its audio address and its place in the list. */
 type Verse = { number: number; url: string; index: number };
 
-type VerseStatus = 'loading' | 'playing' | 'played' | 'failed';
+type VerseStatus = 'loading' | 'playing' | 'paused' | 'played' | 'failed';
 
 const MARKS: Record<VerseStatus, { text: TextKey } | string> = {
   loading: { text: 'trip.verseLoading' },
   playing: '▶',
+  paused: '⏸',
   played: '✓',
   failed: '❌',
 };
@@ -49,7 +50,7 @@ export default function VersePlayerScreen() {
   const goBackLater = useGoBackLater();
   // The verse loading or playing is scrolled into view.
   const { scroller, onListLayout, onScroll, onRowLayout, show } = useScrollIntoView<number>();
-  const current = verses.find((verse) => statuses[verse.number] === 'loading' || statuses[verse.number] === 'playing')?.number;
+  const current = verses.find((verse) => ['loading', 'playing', 'paused'].includes(statuses[verse.number] ?? ''))?.number;
   useEffect(() => {
     if (current !== undefined) show(current);
   }, [current, show]);
@@ -89,6 +90,9 @@ export default function VersePlayerScreen() {
           if (next < verses.length) play(verses[next]);
           created.release();
           if (sound.current === created) sound.current = null;
+        }, (paused) => {
+          // A call or another app took the audio: the verse shows as paused until it plays on.
+          if (open.current) mark(verse, paused ? 'paused' : 'playing');
         });
       };
       sound.current = created;

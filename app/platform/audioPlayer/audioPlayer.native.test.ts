@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import type { Sound } from './types';
 
-type MockStatus = { isLoaded: boolean; error: string | null; didJustFinish: boolean };
+type MockStatus = { isLoaded: boolean; error: string | null; didJustFinish: boolean; playing?: boolean };
 type MockListener = (update: MockStatus) => void;
 
 // One stand-in player per sound: what was asked of it, and whether it plays.
@@ -63,14 +63,49 @@ const appGoes = (state: string) => [...appStateListeners].forEach((listener) => 
 const loaded = () => mockPlayers[0].status!({ isLoaded: true, error: null, didJustFinish: false });
 const ended = () => mockPlayers[0].status!({ isLoaded: true, error: null, didJustFinish: true });
 
-/** A sound that has loaded and plays, with what its end reported. */
-function playing(): { sound: Sound; ends: boolean[] } {
+/** A sound that has loaded and plays, with what its end and its pauses reported. */
+function playing(): { sound: Sound; ends: boolean[]; pauses: boolean[] } {
   const sound = createSound('https://audio.test/1.mp3', () => {});
   loaded();
   const ends: boolean[] = [];
-  sound.play((success) => ends.push(success));
-  return { sound, ends };
+  const pauses: boolean[] = [];
+  sound.play((success) => ends.push(success), (paused) => pauses.push(paused));
+  return { sound, ends, pauses };
 }
+const systemPlays = (on: boolean) => {
+  mockPlayers[0].playing = on;
+  mockPlayers[0].status!({ isLoaded: true, error: null, didJustFinish: false, playing: on });
+};
+
+describe('native audio focus', () => {
+  it('takes the audio focus: other audio does not mix with the recitation', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const audio = require('expo-audio') as { setAudioModeAsync: jest.Mock };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./audioPlayer.native') as typeof import('./audioPlayer.native')).setPlaybackCategory();
+    expect(audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true, interruptionMode: 'doNotMix' });
+  });
+
+  it('reports the recitation paused when the focus is lost (a call, another app), and playing when it comes back', () => {
+    const { ends, pauses } = playing();
+    systemPlays(true);
+    systemPlays(false);
+    systemPlays(false);
+    expect(pauses).toEqual([true]);
+    expect(ends).toEqual([]);
+    systemPlays(true);
+    expect(pauses).toEqual([true, false]);
+    ended();
+    expect(ends).toEqual([true]);
+  });
+
+  it('does not count its own pause in the background as the system pausing it', () => {
+    const { pauses } = playing();
+    appGoes('background');
+    systemPlays(false);
+    expect(pauses).toEqual([]);
+  });
+});
 
 describe('native sound and the app leaving it', () => {
   it('pauses when the app goes to the background and resumes when it comes back', () => {

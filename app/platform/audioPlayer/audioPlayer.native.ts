@@ -5,8 +5,9 @@ import type { AudioPlayerForm } from './types';
 import { Log } from '../log';
 
 export const setPlaybackCategory: AudioPlayerForm['setPlaybackCategory'] = () => {
-  // "Playback" on iOS means playing with the silent switch on; mixing leaves other apps' audio running.
-  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' })
+  // "Playback" on iOS means playing with the silent switch on. Not mixing takes the audio focus on
+  // Android: other apps pause, and a call or another app's audio pauses the recitation.
+  setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'doNotMix' })
     .then(() => setIsAudioActiveAsync(true))
     .catch((error: unknown) => Log.line('Audio session could not be set: ', error));
 };
@@ -15,6 +16,13 @@ export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
   const player = createAudioPlayer({ uri: url });
   let phase: 'loading' | 'loaded' | 'playing' | 'over' = 'loading';
   let onEnd: ((success: boolean) => void) | null = null;
+  let onPause: ((paused: boolean) => void) | null = null;
+  let paused = false;
+  const tellPaused = (next: boolean) => {
+    if (next === paused) return;
+    paused = next;
+    onPause?.(next);
+  };
 
   // While it plays, the app going to the background pauses the sound and coming back resumes it.
   // Coming back also resumes a sound that an interruption (a call, another app's audio) paused
@@ -43,10 +51,11 @@ export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
     stopFollowing();
     const callback = onEnd;
     onEnd = null;
+    onPause = null;
     callback?.(success);
   };
 
-  const onStatus = (status: Pick<AudioStatus, 'isLoaded' | 'error' | 'didJustFinish'>) => {
+  const onStatus = (status: Pick<AudioStatus, 'isLoaded' | 'error' | 'didJustFinish'> & { playing?: boolean }) => {
     if (phase === 'loading') {
       if (status.error) {
         phase = 'over';
@@ -58,6 +67,8 @@ export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
     } else if (phase === 'playing') {
       if (status.didJustFinish) finish(true);
       else if (status.error) finish(false);
+      // Paused by the system (the audio focus lost), not by the app going to the background.
+      else if (status.playing !== undefined && !heldInBackground) tellPaused(!status.playing);
     }
   };
 
@@ -66,10 +77,11 @@ export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
   if (player.isLoaded) setTimeout(() => onStatus({ isLoaded: player.isLoaded, error: null, didJustFinish: false }), 0);
 
   return {
-    play(callback) {
+    play(callback, pauseCallback) {
       if (phase !== 'loaded') return;
       phase = 'playing';
       onEnd = callback;
+      onPause = pauseCallback ?? null;
       followAppState();
       player.play();
     },
@@ -77,12 +89,14 @@ export const createSound: AudioPlayerForm['createSound'] = (url, onLoad) => {
       if (phase === 'playing') phase = 'over';
       stopFollowing();
       onEnd = null;
+      onPause = null;
       player.pause();
     },
     release() {
       phase = 'over';
       stopFollowing();
       onEnd = null;
+      onPause = null;
       subscription.remove();
       player.remove();
     },

@@ -7,6 +7,7 @@ export class FakeSound implements Sound {
   stopped = false;
   released = false;
   private onEnd: ((success: boolean) => void) | null = null;
+  private onPause: ((paused: boolean) => void) | null = null;
 
   constructor(
     readonly url: string,
@@ -36,11 +37,18 @@ export class FakeSound implements Sound {
     if (!this.released && !this.stopped) callback?.(success);
   }
 
-  play(onEnd: (success: boolean) => void): void {
+  play(onEnd: (success: boolean) => void, onPause?: (paused: boolean) => void): void {
     if (this.released) throw new Error(`${this.url} was played after its release`);
     this.expect('loaded', 'play');
     this.state = 'playing';
     this.onEnd = onEnd;
+    this.onPause = onPause ?? null;
+  }
+
+  /** The system pauses playback (the audio focus lost) or lets it play on. */
+  systemPause(paused: boolean): void {
+    this.expect('playing', 'systemPause');
+    if (!this.released && !this.stopped) this.onPause?.(paused);
   }
 
   stop(): void {

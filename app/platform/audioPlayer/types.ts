@@ -5,8 +5,12 @@
 export type SoundError = { message: string };
 
 export interface Sound {
-  /** Starts playback; `onEnd` runs once when it ends, with true when it played through. */
-  play(onEnd: (success: boolean) => void): void;
+  /**
+   * Starts playback; `onEnd` runs once when it ends, with true when it played through. `onPause`
+   * runs with true when the system pauses it (a call, another app taking the audio) and with
+   * false when it plays on.
+   */
+  play(onEnd: (success: boolean) => void, onPause?: (paused: boolean) => void): void;
   /** Stops playback; the `play` callback does not run. */
   stop(): void;
   /** Frees the sound; none of its callbacks runs afterwards. */
@@ -15,8 +19,8 @@ export interface Sound {
 
 export type AudioPlayerForm = {
   /**
-   * Sets the audio category to playback with mixing with other audio allowed, and activates the
-   * audio session. Failures are logged.
+   * Sets the audio category to playback, taking the audio focus (other apps' audio pauses; a call
+   * or another app taking it pauses this one), and activates the audio session. Failures are logged.
    */
   setPlaybackCategory: () => void;
   /**
