@@ -16,7 +16,7 @@ import { Log } from '../../platform/log';
 const Stack = createStackNavigator();
 
 async function open() {
-  await render(
+  return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="PreviewBooking" component={PreviewBooking} />
@@ -203,5 +203,89 @@ describe('prayer times', () => {
     expect(screen.getByText(' No Data Found')).toBeOnTheScreen();
     expect(fetched).toEqual([]);
     expect(alertTexts()).toEqual([]);
+  });
+});
+
+describe('the place and the method', () => {
+  const calendar = (query: string) => `${prayerTimesServer}/v1/calendar?${query}&month=12&year=2026&day=22`;
+
+  it("without a position offers a search over the towns; the town chosen gets its authority's times, kept for the next opening", async () => {
+    positionState.failPosition = true;
+    calendarAnswers({ data: [{ timings: timings('05:40') }] });
+    const first = await open();
+    await settle(100);
+    expect(screen.getByText('Your position is not available. Choose a town to see its prayer times.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose a town' }));
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Search for a town'), 'zzzq');
+    expect(screen.getByText('No town found by that name')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Search for a town'), 'makkah');
+    await fireEvent.press(screen.getByRole('button', { name: 'Makkah, Saudi Arabia' }));
+    await settle();
+    expect(fetched).toEqual([calendar('latitude=21.43&longitude=39.83&method=4')]);
+    expect(screen.getByText('Makkah, Saudi Arabia (chosen)')).toBeOnTheScreen();
+    expect(screen.getByTestId('prayer-method')).toHaveTextContent('Method: Umm Al-Qura University, Makkah · Asr: standard', { exact: false });
+    expect(rows()[0]).toBe('Fajr 05:40');
+    await first.unmount();
+
+    await open();
+    await settle(100);
+    expect(fetched).toEqual([calendar('latitude=21.43&longitude=39.83&method=4'), calendar('latitude=21.43&longitude=39.83&method=4')]);
+    expect(screen.getByText('Makkah, Saudi Arabia (chosen)')).toBeOnTheScreen();
+  });
+
+  it('without a position shows the last place a position gave', async () => {
+    positionState.position = { latitude: 3.139, longitude: 101.6869 };
+    calendarAnswers({ data: [{ timings: timings('05:50') }] });
+    const first = await open();
+    await settle();
+    expect(screen.getByText('Kuala Lumpur, Malaysia')).toBeOnTheScreen();
+    await first.unmount();
+    positionState.failPosition = true;
+    await open();
+    await settle(100);
+    expect(screen.getByText('Kuala Lumpur, Malaysia (last known place)')).toBeOnTheScreen();
+    expect(fetched).toEqual([calendar('latitude=3.139&longitude=101.6869&method=17'), calendar('latitude=3.139&longitude=101.6869&method=17')]);
+  });
+
+  it('asks for the method and Asr school chosen in the settings sheet, and keeps them for the next opening', async () => {
+    positionState.position = { latitude: 41.0082, longitude: 28.9784 };
+    calendarAnswers({ data: [{ timings: timings('06:00') }] });
+    const first = await open();
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByRole('radio', { name: 'Local authority: Diyanet İşleri Başkanlığı, Türkiye' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Muslim World League' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Hanafi' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(fetched).toEqual([
+      calendar('latitude=41.0082&longitude=28.9784&method=13'),
+      calendar('latitude=41.0082&longitude=28.9784&method=3'),
+      calendar('latitude=41.0082&longitude=28.9784&method=3') + '&school=1',
+    ]);
+    expect(screen.getByTestId('prayer-method')).toHaveTextContent('Method: Muslim World League · Asr: Hanafi', { exact: false });
+    await first.unmount();
+
+    await open();
+    await settle();
+    expect(fetched[3]).toBe(calendar('latitude=41.0082&longitude=28.9784&method=3') + '&school=1');
+  });
+
+  it('moves the Hijri date by the days chosen, kept for the next opening', async () => {
+    positionState.position = { latitude: 41.0082, longitude: 28.9784 };
+    calendarAnswers({ data: [{ timings: timings('06:00') }] });
+    const first = await open();
+    await settle();
+    expect(screen.getByText('Tuesday 22 December 2026 · 13 Rajab 1448')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Hijri date -1 day' }));
+    await settle();
+    expect(screen.getByText('Tuesday 22 December 2026 · 12 Rajab 1448')).toBeOnTheScreen();
+    await first.unmount();
+    await open();
+    await settle();
+    expect(screen.getByText('Tuesday 22 December 2026 · 12 Rajab 1448')).toBeOnTheScreen();
   });
 });
