@@ -40,6 +40,7 @@ export default StyleSheet.create({
     fontFamily: arabicFontFamily,
     marginBottom: 8,
   },
+  basmala: { marginBottom: 16 },
   arabicQuranFont: { fontFamily: 'AmiriQuran', fontWeight: '400' },
   english: { marginTop: 10 },
   rtl: { writingDirection: 'rtl', textAlign: 'right' },

@@ -10,6 +10,7 @@ import { BaseColor, getWidthDevice } from '../../config';
 import { chooseLanguage } from '../../i18n';
 import { pressKey } from '../../platform/keys/fake';
 import { loadQuranDocuments, type QuranDataSet } from './quran';
+import { BASMALA, splitBasmala } from './basmala';
 import { pageSlot } from './Pager';
 import { buildSurahPages } from './quranPages';
 import PreviewImage from './QuranPagesScreen';
@@ -136,6 +137,21 @@ describe('Quran page view', () => {
     expect(position('3/48')).toBeOnTheScreen();
   });
 
+  it.each([
+    [1, null],
+    [2, BASMALA],
+    [9, null],
+    [114, BASMALA],
+  ])('surah %i: the opening formula heads the first page, apart from the first verse', async (number, heading) => {
+    const params = surahParams(number);
+    await renderPages(params);
+    const first = params.PagePreviewArab[0].PageData[0];
+    const headers = screen.queryAllByTestId('surah-heading');
+    expect(headers.map((node) => within(node).getByText(BASMALA) !== null)).toEqual(heading ? [true] : []);
+    // Al-Faatiha's first verse is the formula itself; At-Tawba has none: both stay whole.
+    expect(screen.getByText(heading ? first.slice(BASMALA.length + 1) : first)).toBeOnTheScreen();
+  });
+
   it('shows every verse of Al-Baqara whole, the long 2:282 too, with no line limit', async () => {
     await renderPages(surahParams(2));
     const { PagePreview, PagePreviewArab } = surahParams(2);
@@ -143,7 +159,9 @@ describe('Quran page view', () => {
     let verses = 0;
     for (let i = 0; i < PagePreview.length; i++) {
       await swipeTo(getWidthDevice() * i);
-      for (const text of [...PagePreviewArab[i].PageData, ...PagePreview[i].PageData]) {
+      // The surah's first verse is drawn without the opening formula, which heads the surah.
+      const arabicLines = PagePreviewArab[i].PageData.map((text, line) => (i === 0 && line === 0 ? splitBasmala(text).verse : text));
+      for (const text of [...arabicLines, ...PagePreview[i].PageData]) {
         verses++;
         limits.push(...screen.getAllByText(text).map((line) => line.props.numberOfLines ?? 0));
       }
@@ -209,7 +227,7 @@ describe('Quran page view', () => {
     const slotAt = (slot: number) => width * slot;
     /** The first Arabic line of each drawn page, in the order the pages stand from the left. */
     const drawnFromLeft = (pages: { PageData: string[] }[]) =>
-      screen.getAllByTestId('pager-page').map((view) => pages.findIndex((page) => within(view).queryByText(page.PageData[0]) !== null) + 1);
+      screen.getAllByTestId('pager-page').map((view) => pages.findIndex((page) => within(view).queryByText(page.PageData.at(-1)!) !== null) + 1);
 
     beforeEach(() => {
       chooseLanguage('ar');

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
 import { useLanguage, useT } from '../../i18n';
+import { splitBasmala } from './basmala';
 import { Pager } from './Pager';
 import { loadQuranFace, QURAN_FONT } from './quranFace';
 import type { PageEntry } from './quranPages';
@@ -107,13 +108,23 @@ type PageProps = {
 /** One printed page: its Arabic verses, one per line, above their translation. */
 const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers }: PageProps) {
   const arabicStyle = inFace ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
+  // The surah's first page: the opening formula stands above the surah as its heading.
+  const first = arabic?.PageData[0];
+  const opening = arabicNumbers?.[0] === 1 && first !== undefined ? splitBasmala(first) : null;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.pageContent}>
+        {opening?.heading ? (
+          <View accessibilityRole="header" testID="surah-heading" style={styles.basmala}>
+            <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
+              {opening.heading}
+            </Text>
+          </View>
+        ) : null}
         {(arabic?.PageData ?? []).map((text, line) => (
           <VerseMark key={'ar' + line} number={arabicNumbers?.[line]} arabic>
             <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
-              {text}
+              {line === 0 && opening ? opening.verse : text}
             </Text>
           </VerseMark>
         ))}
