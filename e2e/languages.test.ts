@@ -42,7 +42,7 @@ const CASES: Case[] = [
   },
 ];
 
-const card = (page: Page, englishName: string) => page.getByRole('button', { name: new RegExp(` ${englishName} `) });
+const card = (page: Page, englishName: string) => page.getByRole('button', { name: new RegExp(`(^| )${englishName} `) });
 
 for (const c of CASES) {
   test.describe(`in a browser set to ${c.locale}`, () => {
@@ -65,7 +65,8 @@ for (const c of CASES) {
       console.log(`screenshot: ${await app.screenshot(`languages-${c.language}-more`)}`);
 
       await page.getByRole('button', { name: c.prayerEntry, exact: true }).click();
-      await expect(page.getByText(c.prayerTitle)).toBeVisible();
+      // The More list stays below the screen, where the row may read the same ("Namaz Vakitleri").
+      await expect(page.getByText(c.prayerTitle, { exact: true }).last()).toBeVisible();
       await expect(page.getByTestId('prayer-row')).toHaveCount(8);
       await expect(page.getByTestId('prayer-row').first()).toContainText(c.firstPrayer);
       console.log(`screenshot: ${await app.screenshot(`languages-${c.language}-prayer-times`)}`);
