@@ -15,6 +15,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { productPictureFiles, unhashed } from './productPictures';
+
 const ROOT = path.resolve(__dirname, '..');
 const ICONS = [192, 512].map((size) => ({ size, source: path.join(ROOT, 'app', 'assets', 'app', `web-icon-${size}.png`), file: `icons/icon-${size}.png` }));
 
@@ -44,6 +46,23 @@ export function withManifestLinks(html: string): string {
   return html.replace('</head>', `${links}</head>`);
 }
 
+// Faces drawn only by some screens or languages: the brand icons (no product screen), the Quran face
+// and the Arabic-script interface face (fetched when the reader or those languages first draw them).
+const FACES_ON_USE = /\/(FontAwesome5_Brands|AmiriQuran_400Regular|NotoNaskhArabic_400Regular)\.[0-9a-f]{32}\.ttf$/;
+
+/** The build's files (relative to it) that the first visit leaves out. */
+export function notPrecached(buildDir: string): string[] {
+  const product = productPictureFiles();
+  const files = (fs.readdirSync(buildDir, { recursive: true }) as string[]).map((file) => file.split(path.sep).join('/'));
+  return files.filter(
+    (file) =>
+      (file.startsWith('assets/app/assets/images/') && !product.has(unhashed(path.basename(file)))) ||
+      // The navigators' own header and search icons: no screen draws a navigator's header.
+      file.startsWith('assets/node_modules/@react-navigation/') ||
+      FACES_ON_USE.test('/' + file),
+  );
+}
+
 export async function buildServiceWorker(buildDir: string): Promise<{ count: number; size: number }> {
   const index = path.join(buildDir, 'index.html');
   if (!fs.existsSync(index)) throw new Error(`${buildDir} holds no web build (no index.html): run expo export first`);
@@ -57,8 +76,9 @@ export async function buildServiceWorker(buildDir: string): Promise<{ count: num
     globDirectory: buildDir,
     swDest: path.join(buildDir, 'sw.js'),
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webmanifest}'],
-    // The Quran documents (3 MB) are kept when first read rather than fetched by every first visit.
-    globIgnores: ['**/quran-*', 'sw.js', 'workbox-*.js'],
+    // The Quran documents (3.6 MB) come after the first start (app/features/quran/quranOnDevice.web.ts);
+    // the catalogue's pictures and the faces only some screens or languages draw are cached when first used.
+    globIgnores: ['**/quran-*', 'sw.js', 'workbox-*.js', ...notPrecached(buildDir)],
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     // Chunks and assets carry their content hash in their names: no second hash is needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
@@ -79,6 +99,12 @@ export async function buildServiceWorker(buildDir: string): Promise<{ count: num
         urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/quran-[^/]*$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'quran-documents', expiration: { maxEntries: 4 } },
+      },
+      {
+        // The build's own files left out of the precache; their names carry their content hash.
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+        handler: 'CacheFirst',
+        options: { cacheName: 'build-assets', expiration: { maxEntries: 200, purgeOnQuotaError: true } },
       },
       {
         urlPattern: ({ request, url }) => request.destination === 'image' && /\/\d+\/\d+\/\d+(@\dx)?\.(png|jpe?g)$/.test(url.pathname),
