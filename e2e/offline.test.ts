@@ -93,6 +93,9 @@ test.describe('on the road without data', () => {
     const rows = page.getByTestId('prayer-row');
     await expect(rows).toHaveCount(8);
     await expect(rows.first()).toHaveText(/^FajrTime\d\d:\d\d \(GMT\+3\)$/);
+    // No network, no geocoder: the town table names the place, and its country the method.
+    await expect(page.getByText('Istanbul, Türkiye', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('prayer-method')).toContainText('Diyanet İşleri Başkanlığı, Türkiye');
     console.log(`screenshot: ${await app.screenshot('offline-prayer-times')}`);
   });
 });

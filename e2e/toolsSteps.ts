@@ -64,9 +64,14 @@ export async function serviceAnswerAtIstanbul(page: Page, endpoint: string): Pro
 
 /** The stand-in calendar's entry for today at Istanbul. */
 export async function calendarTodayAtIstanbul(page: Page): Promise<Record<string, string>> {
+  return calendarToday(page, ISTANBUL, '13');
+}
+
+/** Today's timings of the stand-in calendar at a position by a method (Istanbul's mosques keep Diyanet's, 13). */
+export async function calendarToday(page: Page, at: { latitude: number; longitude: number }, method: string): Promise<Record<string, string>> {
   const now = new Date();
   const query =
-    `latitude=${ISTANBUL.latitude}&longitude=${ISTANBUL.longitude}&method=5` +
+    `latitude=${at.latitude}&longitude=${at.longitude}&method=${method}` +
     `&month=${now.getMonth() + 1}&year=${now.getFullYear()}&day=${now.getDate()}`;
   const reply = (await (await page.request.get(`${origin}/v1/calendar?${query}`)).json()) as {
     data: { timings: Record<string, string>; date: { gregorian: { day: string } } }[];

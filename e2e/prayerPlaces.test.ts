@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+import { calendarToday, openFromMore } from './toolsSteps';
+
+const SIGNED_IN_FLAG = { isAuthenticated: 'true' };
+const NAMES = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Sunset', 'Maghrib', 'Isha', 'Imsak'];
+const rowTexts = (timings: Record<string, string>) => NAMES.map((name, i) => (i < 2 ? `${name}Time${timings[name]}` : `${name}${timings[name]}`));
+
+test.describe('prayer times by the method of the place', () => {
+  test('Istanbul is named from the town table and keeps the times of Diyanet', async ({ app, page }) => {
+    const timings = await calendarToday(page, { latitude: 41.0082, longitude: 28.9784 }, '13');
+    await openFromMore(app, SIGNED_IN_FLAG, 'Prayer Time');
+    await expect(page.getByText('Istanbul, Türkiye', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('prayer-method')).toContainText('Method: Diyanet İşleri Başkanlığı, Türkiye · Asr: standard');
+    await expect(page.getByTestId('prayer-row')).toHaveText(rowTexts(timings));
+  });
+
+  test('a position in Kuala Lumpur keeps the times of JAKIM', async ({ app, page, context }) => {
+    await context.setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+    const timings = await calendarToday(page, { latitude: 3.139, longitude: 101.6869 }, '17');
+    await openFromMore(app, SIGNED_IN_FLAG, 'Prayer Time');
+    await expect(page.getByText('Kuala Lumpur, Malaysia', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('prayer-method')).toContainText('Jabatan Kemajuan Islam Malaysia (JAKIM)');
+    await expect(page.getByTestId('prayer-row')).toHaveText(rowTexts(timings));
+    console.log(`screenshot: ${await app.screenshot('prayer-kuala-lumpur')}`);
+  });
+
+  test('without a position, Makkah chosen from the town search gets the times of Umm al-Qura, and stays chosen', async ({ app, page, context }) => {
+    await context.clearPermissions();
+    // The town table holds Makkah at 21.43° N, 39.83° E.
+    const timings = await calendarToday(page, { latitude: 21.43, longitude: 39.83 }, '4');
+    await openFromMore(app, SIGNED_IN_FLAG, 'Prayer Time');
+    await expect(page.getByText('Your position is not available. Choose a town to see its prayer times.')).toBeVisible();
+    await page.getByRole('button', { name: 'Choose a town' }).click();
+    await page.getByLabel('Search for a town').fill('Makkah');
+    await page.getByRole('button', { name: 'Makkah, Saudi Arabia' }).click();
+    await expect(page.getByText('Makkah, Saudi Arabia (chosen)')).toBeVisible();
+    await expect(page.getByTestId('prayer-method')).toContainText('Umm Al-Qura University, Makkah');
+    await expect(page.getByTestId('prayer-row')).toHaveText(rowTexts(timings));
+    console.log(`screenshot: ${await app.screenshot('prayer-makkah-chosen')}`);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Prayer Time', exact: true }).click();
+    await expect(page.getByText('Makkah, Saudi Arabia (chosen)')).toBeVisible();
+    await expect(page.getByTestId('prayer-row')).toHaveText(rowTexts(timings));
+  });
+});
