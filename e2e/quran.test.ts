@@ -76,8 +76,11 @@ test.describe('Read Quran', () => {
     await page.getByRole('button', { name: 'Previous page' }).click();
     await expect(page.getByText('2/48', { exact: true })).toBeVisible();
 
-    // A sideways swipe (wheel) moves on by one page.
+    // A sideways swipe (wheel) moves on by one page. It starts once the button's scroll has come to
+    // rest on the second page: a wheel during that animation starts from wherever the animation has
+    // got to, and the page snapped to after it depends on how far that was.
     const frame = (await pager.boundingBox())!;
+    await expect.poll(() => pager.evaluate((node) => Math.round(node.scrollLeft))).toBe(Math.round(frame.width));
     await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
     await page.mouse.wheel(frame.width, 0);
     await expect.poll(() => inView(onPage(4)[0].text)).toBe(true);
@@ -109,6 +112,18 @@ test.describe('Listen Quran', () => {
     await openFromMore(app, page, 'Listen Quran');
     await card(page, 'Al-Faatiha').click();
     await expect(page.getByText('LINE 7', { exact: true })).toBeVisible();
+    // Each verse shows its text; nothing plays before a press.
+    const first = page.getByTestId('verse-1');
+    await expect(first.getByText(english.data.surahs[0].ayahs[0].text, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('verse-2').getByText(visibleText(arabic.data.surahs[0].ayahs[1].text), { exact: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(requested).toEqual([]);
+    await expect(first).not.toContainText('Loading..');
+    await expect(first).toHaveAttribute('aria-selected', 'false');
+
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    // The verse recited is the one marked out.
+    await expect(page.locator('[aria-selected="true"]')).toHaveCount(1);
     for (const n of [1, 2, 3]) {
       await expect(page.getByTestId(`verse-${n}`)).toContainText('✓', { timeout: 15000 });
     }
