@@ -119,11 +119,19 @@ test.describe('Listen Quran', () => {
     await page.waitForTimeout(1000);
     expect(requested).toEqual([]);
     await expect(first).not.toContainText('Loading..');
-    await expect(first).toHaveAttribute('aria-selected', 'false');
+    const background = (n: number) => page.getByTestId(`verse-${n}`).evaluate((node) => getComputedStyle(node).backgroundColor);
+    const plain = await background(2);
+    expect(await background(1)).toBe(plain);
 
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    // The verse recited is the one marked out.
-    await expect(page.locator('[aria-selected="true"]')).toHaveCount(1);
+    // The verse recited is the one marked out, and the marking follows the recitation.
+    const marked = async () => {
+      const rows: number[] = [];
+      for (let n = 1; n <= 7; n++) if ((await background(n)) !== plain) rows.push(n);
+      return rows;
+    };
+    await expect.poll(marked).toEqual([1]);
+    await expect.poll(async () => (await marked())[0] ?? 0, { timeout: 15000 }).toBeGreaterThan(1);
     for (const n of [1, 2, 3]) {
       await expect(page.getByTestId(`verse-${n}`)).toContainText('✓', { timeout: 15000 });
     }

@@ -26,6 +26,7 @@ async function renderPlayer() {
   for (const [i, verse] of VERSES.entries()) {
     await fireEvent(screen.getByTestId(`verse-${verse}`), 'layout', { nativeEvent: { layout: { x: 0, y: i * ROW, width: 400, height: ROW } } });
   }
+  await fireEvent.press(screen.getByRole('button', { name: 'Play' }));
 }
 
 /** Plays the verse that is loading through to its end; the next one starts loading. */

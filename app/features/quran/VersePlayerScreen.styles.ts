@@ -4,9 +4,7 @@ import { BaseColor } from '../../config';
 
 export default StyleSheet.create({
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  verse: {
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderTopWidth: 1,
@@ -14,6 +12,41 @@ export default StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgb(230,230,230)',
   },
+  // The verse recited stands out from the others.
+  recited: { backgroundColor: 'rgba(51,97,64,0.12)' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arabic: {
+    color: '#000',
+    fontSize: 22,
+    lineHeight: 40,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    marginTop: 8,
+  },
+  basmala: { textAlign: 'center', marginBottom: 8 },
+  translation: { color: '#000', marginTop: 6, lineHeight: 22 },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: 'rgb(230,230,230)',
+  },
+  playButton: {
+    minWidth: 120,
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    backgroundColor: BaseColor.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  repeat: { flexDirection: 'row', alignItems: 'center' },
+  repeatText: { marginEnd: 8 },
   number: { flex: 1, textAlign: 'left' },
   // The number stands at the start of the row, as far from its button as the row allows.
   numberRtl: { flex: 1, textAlign: 'right' },

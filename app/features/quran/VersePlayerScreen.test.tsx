@@ -8,8 +8,11 @@ import { quranAudioServer, quranRecitation } from '../../config';
 import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { audioState, lastSound } from '../../platform/audioPlayer/fake';
+import { keepAwakeState } from '../../platform/keepAwake/fake';
 import { settle } from '../../testing/settle';
 import { renderStack as renderTourStack } from '../../testing/renderInStack';
+import { BASMALA } from './basmala';
+import { loadQuranDocuments, type QuranDataSet } from './quran';
 import VersePlayerScreen from './VersePlayerScreen';
 import { verseAudioUrl } from './verseAudio';
 
@@ -46,6 +49,29 @@ async function step(run: () => void) {
   await act(async () => run());
 }
 
+/** Presses the player's Play (or Pause) button. */
+async function pressPlay(label = 'Play') {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+/** Opens the player and starts it. */
+async function renderPlaying(params: object = FATIHA) {
+  const view = await renderPlayer(params);
+  await pressPlay();
+  return view;
+}
+
+/** The verses whose rows stand out as the one recited. */
+const highlighted = () =>
+  FATIHA.pageNumberData.filter((n) => screen.getByTestId(`verse-${n}`).props.accessibilityState?.selected);
+
+let arabic: QuranDataSet;
+let english: QuranDataSet;
+
+beforeAll(async () => {
+  ({ arabic, english } = await loadQuranDocuments());
+});
+
 describe('verse audio address', () => {
   it.each([
     [1, 'https://audio.example/media/audio/ayah/ar.alafasy/1'],
@@ -68,7 +94,7 @@ describe('Quran player', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a verse as paused while a call or another app has the audio, and goes on after it', async () => {
-    await renderPlayer();
+    await renderPlaying();
     await step(() => lastSound().load());
     await step(() => lastSound().systemPause(true));
     expect(marks()[0]).toBe('⏸');
@@ -79,16 +105,36 @@ describe('Quran player', () => {
     expect(marks().slice(0, 2)).toEqual(['✓', 'Loading..']);
   });
 
-  it('lists the verses with their LINE labels and plays them one after another to the end', async () => {
+  it('waits for a press on Play, showing each verse with its Arabic and its translation', async () => {
     await renderPlayer();
+    await settle(0);
     expect(screen.getByText('Al-Faatiha')).toBeOnTheScreen();
-    for (const n of FATIHA.pageNumberData) {
-      expect(within(screen.getByTestId(`verse-${n}`)).getByText(`LINE ${n}`)).toBeOnTheScreen();
+    for (const [i, n] of FATIHA.pageNumberData.entries()) {
+      const row = within(screen.getByTestId(`verse-${n}`));
+      expect(row.getByText(`LINE ${n}`)).toBeOnTheScreen();
+      expect(row.getByText(arabic.data.surahs[0].ayahs[i].text)).toBeOnTheScreen();
+      expect(row.getByText(english.data.surahs[0].ayahs[i].text)).toBeOnTheScreen();
     }
-    expect(screen.getAllByRole('button', { name: /LINE/ }).every((b) => b.props.accessibilityState?.disabled)).toBe(true);
+    expect(audioState.sounds).toEqual([]);
+    expect(marks()).toEqual(['', '', '', '', '', '', '']);
+    expect(highlighted()).toEqual([]);
+    expect(keepAwakeState.tags.size).toBe(0);
+  });
+
+  it('shows the opening formula above Al-Baqara, its first verse without it', async () => {
+    await renderPlayer({ nameEnglish: 'Al-Baqara', pageNumberData: [8, 9, 10] });
+    await settle(0);
+    expect(within(screen.getByTestId('surah-heading')).getByText(BASMALA)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('verse-8')).getByText(arabic.data.surahs[1].ayahs[0].text.slice(BASMALA.length + 1))).toBeOnTheScreen();
+  });
+
+  it('after a press on Play plays the verses one after another to the end, following and highlighting each', async () => {
+    await renderPlaying();
     expect(audioState.categorySets).toBe(1);
     expect(audioState.sounds.map((s) => s.url)).toEqual([verseAudioUrl(1)]);
     expect(marks()).toEqual(['Loading..', '', '', '', '', '', '']);
+    expect(highlighted()).toEqual([1]);
+    expect([...keepAwakeState.tags]).toEqual(['verse-player']);
 
     await step(() => lastSound().load());
     expect(lastSound().state).toBe('playing');
@@ -110,10 +156,51 @@ describe('Quran player', () => {
     expect(marks()).toEqual(['✓', '❌', '✓', '✓', '✓', '✓', '✓']);
     expect(audioState.sounds.map((s) => s.url)).toEqual(FATIHA.pageNumberData.map((n) => verseAudioUrl(n)));
     expect(audioState.sounds.every((s) => s.released)).toBe(true);
+    // Done: the screen may sleep again, and Play says so.
+    expect(keepAwakeState.tags.size).toBe(0);
+    expect(highlighted()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+  });
+
+  it('pauses on the verse recited and plays on from its start; a press on a verse plays from there', async () => {
+    await renderPlaying();
+    await step(() => lastSound().load());
+    await step(() => lastSound().end());
+    await step(() => lastSound().load());
+    const second = lastSound();
+    await pressPlay('Pause');
+    expect(second.stopped && second.released).toBe(true);
+    expect(marks().slice(0, 3)).toEqual(['✓', '⏸', '']);
+    expect(keepAwakeState.tags.size).toBe(0);
+    await pressPlay('Play');
+    expect(audioState.sounds.map((s) => s.url)).toEqual([1, 2, 2].map((n) => verseAudioUrl(n)));
+    expect(highlighted()).toEqual([2]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Play verse 5' }));
+    expect(audioState.sounds[2].released).toBe(true);
+    expect(lastSound().url).toBe(verseAudioUrl(5));
+    expect(highlighted()).toEqual([5]);
+    await step(() => lastSound().load());
+    await step(() => lastSound().end());
+    expect(lastSound().url).toBe(verseAudioUrl(6));
+  });
+
+  it('repeats one verse while Repeat verse is on, and goes on once it is off', async () => {
+    await renderPlaying();
+    await fireEvent(screen.getByLabelText('Repeat verse'), 'valueChange', true);
+    for (let i = 0; i < 3; i++) {
+      await step(() => lastSound().load());
+      await step(() => lastSound().end());
+    }
+    expect(audioState.sounds.map((s) => s.url)).toEqual([1, 1, 1, 1].map((n) => verseAudioUrl(n)));
+    await fireEvent(screen.getByLabelText('Repeat verse'), 'valueChange', false);
+    await step(() => lastSound().load());
+    await step(() => lastSound().end());
+    expect(lastSound().url).toBe(verseAudioUrl(2));
   });
 
   it('stops at a verse that cannot be loaded: 1 and 2 played, 3 failed, the rest untouched', async () => {
-    await renderPlayer();
+    await renderPlaying();
     for (let i = 0; i < 2; i++) {
       await step(() => lastSound().load());
       await step(() => lastSound().end());
@@ -122,12 +209,14 @@ describe('Quran player', () => {
     expect(marks()).toEqual(['✓', '✓', '❌', '', '', '', '']);
     expect(alertTexts()).toEqual(['error: Unable to load verse']);
     expect(audioState.sounds).toHaveLength(3);
+    expect(keepAwakeState.tags.size).toBe(0);
   });
 
   it('in Turkish marks the verse loading, labels the lines and says in Turkish that a verse did not load', async () => {
     jest.useFakeTimers();
     chooseLanguage('tr');
     await renderPlayer();
+    await pressPlay('Oynat');
     expect(within(screen.getByTestId('verse-1')).getByText('Yükleniyor…')).toBeOnTheScreen();
     expect(within(screen.getByTestId('verse-7')).getByText('AYET 7')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Kapat' })).toBeOnTheScreen();
@@ -137,7 +226,7 @@ describe('Quran player', () => {
 
   it('gives up on a verse that has not loaded after 10 s as on one that cannot load', async () => {
     jest.useFakeTimers();
-    await renderPlayer();
+    await renderPlaying();
     await step(() => lastSound().load());
     await step(() => lastSound().end());
     const hung = lastSound();
@@ -155,7 +244,7 @@ describe('Quran player', () => {
   });
 
   it('stops and releases the verse on close, plays nothing after, and starts clean when reopened', async () => {
-    const view = await renderPlayer();
+    const view = await renderPlaying();
     await step(() => lastSound().load());
     await step(() => lastSound().end());
     await step(() => lastSound().load());
@@ -163,10 +252,11 @@ describe('Quran player', () => {
     await view.unmount();
     expect(playing.stopped).toBe(true);
     expect(playing.released).toBe(true);
+    expect(keepAwakeState.tags.size).toBe(0);
     await step(() => playing.end());
     expect(audioState.sounds).toHaveLength(2);
 
-    await renderPlayer();
+    await renderPlaying();
     expect(audioState.sounds.map((s) => s.url).slice(2)).toEqual([verseAudioUrl(1)]);
     expect(marks()).toEqual(['Loading..', '', '', '', '', '', '']);
   });
