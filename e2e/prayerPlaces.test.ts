@@ -45,3 +45,16 @@ test.describe('prayer times by the method of the place', () => {
     await expect(page.getByTestId('prayer-row')).toHaveText(rowTexts(timings));
   });
 });
+
+test.describe('nearby places by distance', () => {
+  test('each mosque shows its distance, nearest first, under a map of the list', async ({ app, page }) => {
+    await openFromMore(app, SIGNED_IN_FLAG, 'Nearby Mosques');
+    await expect(page.getByRole('button', { name: 'DIRECTIONS' }).first()).toBeVisible();
+    await expect(page.getByLabel('Map of the places')).toBeVisible();
+    const distances = await page.getByText(/^\d+(\.\d)? (m|km)$/).allTextContents();
+    expect(distances.length).toBeGreaterThan(1);
+    const metres = distances.map((text) => Number.parseFloat(text) * (text.endsWith('km') ? 1000 : 1));
+    expect(metres).toEqual([...metres].sort((a, b) => a - b));
+    console.log(`screenshot: ${await app.screenshot('nearby-by-distance')}`);
+  });
+});

@@ -18,6 +18,8 @@ export type NearbyPlaceRowProps = {
   /** Name and location lines. Default empty. */
   name?: string;
   location?: string;
+  /** How far the place lies, shown before its location. Default none. */
+  distance?: string;
   /** Large line under the stars (a mosque's or restaurant's distance). Default empty. */
   price?: string;
   /** Last line, under "DIRECTIONS". Default empty. */
@@ -39,6 +41,7 @@ export function NearbyPlaceRow({
   image,
   name = '',
   location = '',
+  distance = '',
   price = '',
   available = '',
   rate = 0,
@@ -64,6 +67,11 @@ export function NearbyPlaceRow({
         </Text>
         <View style={styles.locationRow}>
           <Icon name="map-marker-alt" solid size={10} color={BaseColor.lightPrimaryColor} />
+          {distance !== '' && (
+            <Text caption1 primaryColor semibold style={styles.distanceText}>
+              {distance}
+            </Text>
+          )}
           <Text caption1 grayColor numberOfLines={1} style={styles.locationText}>
             {location}
           </Text>

@@ -24,6 +24,9 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 3,
   },
+  distanceText: {
+    marginLeft: 3,
+  },
   rateRow: {
     flexDirection: 'row',
     alignItems: 'center',

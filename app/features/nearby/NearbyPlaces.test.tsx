@@ -6,6 +6,7 @@ import React from 'react';
 import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { linkState } from '../../platform/linkOpener/fake';
+import { mapViewState } from '../../platform/mapView/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { pressBack, setDefaultBackAction } from '../../platform/backButton/fake';
 import { renderStack } from '../../testing/renderInStack';
@@ -84,6 +85,32 @@ describe('nearby places', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'DIRECTIONS' }));
     await settle();
     expect(linkState.opened).toEqual(['geo:0,0?q=41.0054,28.9768(Location)']);
+  });
+
+  it('lists the places nearest first with their distance, and shows them on a map with the position', async () => {
+    positionState.position = { latitude: 41.0082, longitude: 28.9784 };
+    service.reply('nearby_mosques', [
+      { ...mosque, id: '2', mosque_name: 'Yeni Cami', mosque_latitude: '41.0171', mosque_longitude: '28.9707' },
+      { ...mosque, id: '3', mosque_name: 'Without a position', mosque_latitude: '', mosque_longitude: '' },
+      mosque,
+    ]);
+    await open(Profile1, 'Profile1');
+    await settle();
+    const names = screen.getAllByText(/^(Sultan Ahmed|Yeni|Without)/).map((text) => text.props.children);
+    expect(names).toEqual(['Sultan Ahmed Mosque', 'Yeni Cami', 'Without a position']);
+    expect(screen.getByText('340 m')).toBeOnTheScreen();
+    expect(screen.getByText('1.2 km')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Map of the places')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('map-marker').map((m) => m.props.accessibilityLabel)).toEqual([
+      'Sultan Ahmed Mosque at 41.0054, 28.9768 340 m',
+      'Yeni Cami at 41.0171, 28.9707 1.2 km',
+      'Your position at 41.0082, 28.9784 (emphasised)',
+    ]);
+    const { region } = mapViewState.shown.at(-1)!;
+    for (const point of [positionState.position, { latitude: 41.0054, longitude: 28.9768 }, { latitude: 41.0171, longitude: 28.9707 }]) {
+      expect(Math.abs(point.latitude - region.latitude)).toBeLessThan(region.latitudeDelta / 2);
+      expect(Math.abs(point.longitude - region.longitude)).toBeLessThan(region.longitudeDelta / 2);
+    }
   });
 
   it('shows the overlay over " No Data Found" while waiting', async () => {
