@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, LogController } from 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { clientOf } from './client-address';
+import { compressReplies } from './compress';
 import { openDatabase } from './db';
 import { acceptMultipart, BODY_LIMIT, BodyBudget, FormError } from './form';
 import { registerMedia } from './routes/media';
@@ -102,6 +103,8 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     if (req.url.startsWith(WEBSERVICES)) reply.header('cache-control', 'no-store');
     done(null, payload);
   });
+
+  compressReplies(app);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof FormError) {

@@ -110,6 +110,21 @@ const MIGRATIONS: string[] = [
     SELECT t.code, u.id FROM tours t, users u
     WHERE t.code IN ('ZUN1001', 'ZUN1002', 'ZUN1003') AND u.email_key = 'guide@zunara.test' AND u.user_group_id = '3';
   `,
+  // Any change to a tour or its days, by any connection, counts up tours_revision, so that replies
+  // kept in memory are known to be stale. Reports are pruned by age through their own index.
+  `
+  INSERT OR IGNORE INTO meta (key, value) VALUES ('tours_revision', '0');
+  ${['tours', 'tour_days']
+    .flatMap((table) =>
+      ['INSERT', 'UPDATE', 'DELETE'].map(
+        (event) =>
+          `CREATE TRIGGER ${table}_${event.toLowerCase()}_revision AFTER ${event} ON ${table}
+    BEGIN UPDATE meta SET value = CAST(value AS INTEGER) + 1 WHERE key = 'tours_revision'; END;`,
+      ),
+    )
+    .join('\n  ')}
+  CREATE INDEX location_reports_received ON location_reports(received_at);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

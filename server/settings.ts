@@ -42,6 +42,8 @@ export interface Settings {
    */
   trustProxy: string[];
   nearbyRadiusKm: number;
+  /** Memory for tour replies kept built and compressed (a 50-day tour of 5,000 items: some 4 MB). */
+  tourReplyCacheBytes: number;
 }
 
 /** A token bucket: `burst` calls at once, refilled at `perHour` calls an hour. */
@@ -108,6 +110,7 @@ export function defaultSettings(): Settings {
     minBodyRate: { bytesPerSecond: 16 * 1024, afterMs: 2000 },
     trustProxy: [],
     nearbyRadiusKm: 25,
+    tourReplyCacheBytes: 64 * 1024 * 1024,
   };
 }
 

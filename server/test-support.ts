@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import type { DatabaseSync } from 'node:sqlite';
 import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
 import { createServer, type ServerOptions } from './app';
@@ -156,4 +157,52 @@ export async function registerGuide(server: TestServer, email: string, password 
   });
   if (res.body?.message !== 'Registration successful') throw new Error(`registration of ${email} failed: ${res.text}`);
   return login(server, email, password);
+}
+
+const LONG_TOUR_LISTS = [
+  ['hotel', 'hotel_name'],
+  ['transport', 'transport_name'],
+  ['restaurant', 'restaurant'],
+  ['monument', 'monument'],
+  ['local_guide', 'local_guide'],
+] as const;
+
+/**
+ * Stores a long tour: `days` days from 1 March 2027 with `itemsPerDay` items spread over the five
+ * lists (50 days of 100 items answer some 2 MB), and assigns it to the demo guide.
+ */
+export function addLongTour(db: DatabaseSync, code: string, days = 50, itemsPerDay = 100): void {
+  const start = Date.UTC(2027, 2, 1);
+  const date = (n: number) => new Date(start + n * 86400000).toISOString().slice(0, 10);
+  db.exec('BEGIN');
+  try {
+    db.prepare('INSERT OR REPLACE INTO tours (code, name, description, start_date, end_date, pax_json) VALUES (?, ?, ?, ?, ?, ?)').run(
+      code, `Long tour ${code}`, `${days} days from Istanbul.`, date(0), date(days - 1), '"40"',
+    );
+    const day = db.prepare('INSERT OR REPLACE INTO tour_days (tour_code, position, day_key, plan_json) VALUES (?, ?, ?, ?)');
+    for (let d = 0; d < days; d++) {
+      const plan: Record<string, Record<string, unknown>[]> = Object.fromEntries(LONG_TOUR_LISTS.map(([list]) => [list, []]));
+      for (let i = 0; i < itemsPerDay; i++) {
+        const [list, title] = LONG_TOUR_LISTS[i % LONG_TOUR_LISTS.length];
+        plan[list].push({
+          id: i + 1,
+          [title]: `${code} day ${d + 1} ${list} ${i + 1}`,
+          image: '/app/assets/pictures/hotel-01.jpg',
+          description: `Item ${i + 1} of day ${d + 1}: meet the group at the entrance ten minutes early and keep the ticket for the way back.`,
+          latitude: (41 + i / 1000).toFixed(4),
+          longitude: (28.9 + d / 1000).toFixed(4),
+          address: `${i + 1} Example Caddesi, Fatih`,
+          phone: '+90 212 555 0110',
+          email: 'desk@example.test',
+          city_country: 'Istanbul, Turkey',
+        });
+      }
+      day.run(code, d, date(d).replaceAll('-', ''), JSON.stringify(plan));
+    }
+    db.prepare("INSERT OR IGNORE INTO tour_guides (tour_code, user_id) SELECT ?, id FROM users WHERE email_key = 'guide@zunara.test'").run(code);
+    db.exec('COMMIT');
+  } catch (err) {
+    db.exec('ROLLBACK');
+    throw err;
+  }
 }

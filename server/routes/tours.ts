@@ -1,5 +1,6 @@
 // find_tour: a tour's itinerary by its booking code.
 import { clientOf } from '../client-address';
+import { COMPRESS_MIN_BYTES, encode, type Encoding, negotiate } from '../compress';
 import { RateLimiter } from '../rate-limit';
 import type { Webservice } from './endpoint';
 import { field, MAX_LENGTH } from './fields';
@@ -25,6 +26,8 @@ export function registerTours({ app, db, settings, endpoint }: Webservice): void
   // Codes are matched without regard to case (an exact match first, should two codes differ only in case).
   const tour = db.prepare('SELECT code, name, description, start_date, end_date, pax_json FROM tours WHERE code = ?1 COLLATE NOCASE ORDER BY code = ?1 DESC LIMIT 1');
   const tourDays = db.prepare('SELECT day_key, plan_json FROM tour_days WHERE tour_code = ? ORDER BY position');
+  const revision = db.prepare("SELECT value FROM meta WHERE key = 'tours_revision'");
+  const replies = new TourReplies(settings.tourReplyCacheBytes);
 
   endpoint(
     'find_tour',
@@ -39,7 +42,19 @@ export function registerTours({ app, db, settings, endpoint }: Webservice): void
         tourMissesByAddress.charge(clientOf(req));
         return { message: NO_TOUR };
       }
-      return reply.type('application/json; charset=utf-8').send(itineraryJson(found, tourDays.all(found.code) as unknown as DayRow[], publicOrigin(app, settings)));
+      // A long tour's reply takes milliseconds to build and to compress: it is built once per
+      // revision of the tours and kept, with its encodings, for the next lookups.
+      const origin = publicOrigin(app, settings);
+      const current = String((revision.get() as { value: string } | undefined)?.value);
+      const kept =
+        replies.get(found.code, origin, current) ??
+        replies.put(found.code, origin, current, Buffer.from(itineraryJson(found, tourDays.all(found.code) as unknown as DayRow[], origin)));
+      reply.type('application/json; charset=utf-8');
+      if (kept.body.length < COMPRESS_MIN_BYTES) return reply.send(kept.body);
+      reply.header('vary', 'Accept-Encoding');
+      const encoding = negotiate(req.headers['accept-encoding']);
+      if (encoding === 'identity') return reply.send(kept.body);
+      return replies.encoded(kept, encoding).then((body) => reply.header('content-encoding', encoding).send(body));
     },
     { refuse: (message) => ({ message }) },
   );
@@ -57,4 +72,71 @@ export function itineraryJson(tour: TourRow, days: DayRow[], origin: string): st
     return `${JSON.stringify(d.day_key)}:${JSON.stringify(plan)}`;
   });
   return `{"general_information":${JSON.stringify(general)},"itinerary":{${members.join(',')}}}`;
+}
+
+interface KeptReply {
+  key: string;
+  body: Buffer;
+  encoded: Partial<Record<Exclude<Encoding, 'identity'>, Promise<Buffer>>>;
+}
+
+/**
+ * Tour replies kept in memory, by tour and picture origin, for one revision of the tours (any
+ * change to the tours drops them all), the least recently used dropped beyond `limitBytes`
+ * (counted as twice the plain body, which covers its encodings).
+ */
+export class TourReplies {
+  private readonly kept = new Map<string, KeptReply>();
+  private revision = '';
+  private bytes = 0;
+
+  constructor(private readonly limitBytes: number) {}
+
+  get(code: string, origin: string, revision: string): KeptReply | undefined {
+    if (revision !== this.revision) {
+      this.kept.clear();
+      this.bytes = 0;
+      this.revision = revision;
+      return undefined;
+    }
+    const key = `${code}\n${origin}`;
+    const found = this.kept.get(key);
+    if (found) {
+      // Map order is use order: the first entry is the least recently used.
+      this.kept.delete(key);
+      this.kept.set(key, found);
+    }
+    return found;
+  }
+
+  put(code: string, origin: string, revision: string, body: Buffer): KeptReply {
+    const entry: KeptReply = { key: `${code}\n${origin}`, body, encoded: {} };
+    if (revision !== this.revision || 2 * body.length > this.limitBytes) return entry;
+    this.drop(this.kept.get(entry.key));
+    this.kept.set(entry.key, entry);
+    this.bytes += 2 * body.length;
+    for (const oldest of this.kept.values()) {
+      if (this.bytes <= this.limitBytes) break;
+      this.drop(oldest);
+    }
+    return entry;
+  }
+
+  /** The reply in `encoding`, compressed once; a failed compression is tried again next time. */
+  encoded(entry: KeptReply, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
+    let body = entry.encoded[encoding];
+    if (!body) {
+      body = encode(entry.body, encoding);
+      entry.encoded[encoding] = body;
+      body.catch(() => {
+        if (entry.encoded[encoding] === body) delete entry.encoded[encoding];
+      });
+    }
+    return body;
+  }
+
+  private drop(entry: KeptReply | undefined): void {
+    if (!entry || !this.kept.delete(entry.key)) return;
+    this.bytes -= 2 * entry.body.length;
+  }
 }
