@@ -51,6 +51,7 @@ export const mainRoutes = [
   'AboutUs',
   'OurService',
   'Language',
+  'QuranSearch',
 ] as const;
 
 export const tabRoutes = ['Home', 'More'] as const;
@@ -71,7 +72,8 @@ type KnownParams = {
   TourDetail: { TourIternaryData?: unknown; dayOrder?: string[]; savedAt?: string };
   Review: { dataObject?: DayPlan | null; daysNumber?: string };
   /** `startPage`: the page on view at first, counted from 0 (the first page without it). */
-  PreviewImage: { PagePreview?: PageEntry[]; PagePreviewArab?: PageEntry[]; nameEnglish?: string; startPage?: number } | undefined;
+  /** `markVerse`: the number in the surah of a verse to mark (one a search or a bookmark opened). */
+  PreviewImage: { PagePreview?: PageEntry[]; PagePreviewArab?: PageEntry[]; nameEnglish?: string; startPage?: number; markVerse?: number } | undefined;
   ProfileExample: { nameEnglish?: string; pageNumberData?: number[] } | undefined;
 } & Record<MenuRoute, MenuParams>;
 type ParamsOf<R extends string> = { [K in R]: K extends keyof KnownParams ? KnownParams[K] : object | undefined };

@@ -58,4 +58,5 @@ export const mainScreens: Record<MainRoute, Loader> = {
   AboutUs: () => require('../features/shell/AboutScreen').default,
   OurService: () => require('../demo/screens/OurService').default,
   Language: () => require('../features/shell/LanguagePickerScreen').default,
+  QuranSearch: () => require('../features/quran/QuranSearchScreen').default,
 };

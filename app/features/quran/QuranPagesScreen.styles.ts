@@ -41,6 +41,8 @@ export default StyleSheet.create({
     marginBottom: 8,
   },
   basmala: { marginBottom: 16 },
+  // A verse a search or a bookmark opened.
+  marked: { backgroundColor: 'rgba(51,97,64,0.12)', borderRadius: 6 },
   arabicQuranFont: { fontFamily: 'AmiriQuran', fontWeight: '400' },
   english: { marginTop: 10 },
   rtl: { writingDirection: 'rtl', textAlign: 'right' },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isLoaded } from 'expo-font';
-import React, { memo, useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, View } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
@@ -58,8 +58,11 @@ export default function PreviewImage() {
   const arabicNumbers = useMemo(() => pageVerseNumbers(params.PagePreviewArab ?? []), [params.PagePreviewArab]);
   // Under the Arabic: the translation of the language in force where the app has one, else the English.
   const translation = useTranslationPages(useLanguage(), surah, params.PagePreview);
+  // A verse a search or a bookmark opened is marked on its page.
+  const marked = params.markVerse;
   const renderPage = (i: number) => (
     <QuranPage
+      marked={marked !== undefined && arabicNumbers[i]?.includes(marked) ? marked : undefined}
       translation={translation?.pages[i]}
       translationRtl={translation?.rtl ?? false}
       arabic={arabic[i]}
@@ -103,17 +106,24 @@ type PageProps = {
   /** The number in the surah of each verse of the page. */
   englishNumbers: number[] | undefined;
   arabicNumbers: number[] | undefined;
+  /** The number in the surah of the verse marked on this page, if any. */
+  marked?: number;
 };
 
 /** One printed page: its Arabic verses, one per line, above their translation. */
-const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers }: PageProps) {
+const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers, marked }: PageProps) {
+  // The marked verse is scrolled into view once it has been laid out.
+  const scroller = useRef<ScrollViewInstance>(null);
+  const onMarkedLayout = (event: LayoutChangeEvent) => scroller.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 12), animated: false });
+  const markedProps = (number: number | undefined, first: boolean) =>
+    number !== undefined && number === marked ? { style: styles.marked, testID: 'marked-verse', onLayout: first ? onMarkedLayout : undefined } : null;
   const arabicStyle = inFace ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
   // The surah's first page: the opening formula stands above the surah as its heading.
   const first = arabic?.PageData[0];
   const opening = arabicNumbers?.[0] === 1 && first !== undefined ? splitBasmala(first) : null;
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.pageContent}>
+      <ScrollView ref={scroller} contentContainerStyle={styles.pageContent}>
         {opening?.heading ? (
           <View accessibilityRole="header" testID="surah-heading" style={styles.basmala}>
             <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
@@ -122,18 +132,22 @@ const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic,
           </View>
         ) : null}
         {(arabic?.PageData ?? []).map((text, line) => (
-          <VerseMark key={'ar' + line} number={arabicNumbers?.[line]} arabic>
-            <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
-              {line === 0 && opening ? opening.verse : text}
-            </Text>
-          </VerseMark>
+          <View key={'ar' + line} {...markedProps(arabicNumbers?.[line], true)}>
+            <VerseMark number={arabicNumbers?.[line]} arabic>
+              <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
+                {line === 0 && opening ? opening.verse : text}
+              </Text>
+            </VerseMark>
+          </View>
         ))}
         {(translation?.PageData ?? []).map((text, paragraph) => (
-          <VerseMark key={'en' + paragraph} number={englishNumbers?.[paragraph]}>
-            <Text body1 grayColor style={translationRtl ? [styles.english, styles.rtl] : styles.english} numberOfLines={WHOLE}>
-              {text}
-            </Text>
-          </VerseMark>
+          <View key={'en' + paragraph} {...markedProps(englishNumbers?.[paragraph], false)}>
+            <VerseMark number={englishNumbers?.[paragraph]}>
+              <Text body1 grayColor style={translationRtl ? [styles.english, styles.rtl] : styles.english} numberOfLines={WHOLE}>
+                {text}
+              </Text>
+            </VerseMark>
+          </View>
         ))}
       </ScrollView>
     </View>

@@ -4,11 +4,11 @@ import { loadQuranDocuments, type SurahSummary } from './quran';
 import { loadQuranFace } from './quranFace';
 import { buildSurahPages } from './quranPages';
 import { ChapterList, type ChapterDocuments } from './ChapterList';
-import { ContinueReading } from './ContinueReading';
+import { ReadingTools } from './ReadingTools';
 
 /** The Read Quran chapter list: a surah opens page by page, Arabic above English. */
 export default function Coupons() {
-  return <ChapterList load={loadForReading} targetFor={openPages} ListHeader={ContinueReading} />;
+  return <ChapterList load={loadForReading} targetFor={openPages} ListHeader={ReadingTools} />;
 }
 
 /** The documents; the pages' Arabic face is fetched beside them, without holding them up. */

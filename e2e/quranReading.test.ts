@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import type { QuranDataSet } from '../app/features/quran/quran';
+import { expect, test } from './fixtures';
+
+const readDocument = (name: string) =>
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'public', 'quran', name), 'utf8')) as QuranDataSet;
+const english = readDocument('quran-english.json');
+const arabic = readDocument('quran-arabic.json');
+
+async function openReadQuran(app: { open: (keys: Record<string, string>) => Promise<void> }, page: Page) {
+  await app.open({ isAuthenticated: 'true' });
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Read Quran', exact: true }).click();
+  await expect(page.getByText('Quran Chapters')).toBeVisible();
+}
+
+/** Searches and opens the hit at this place. */
+async function searchAndOpen(page: Page, query: string, place: string) {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill(query);
+  const hit = page.getByTestId('search-hit').filter({ hasText: place });
+  await expect(hit).toHaveCount(1);
+  await hit.click();
+}
+
+test.describe('Quran search', () => {
+  test('Arabic typed without vowel marks finds the verse, which opens marked on its page', async ({ app, page }) => {
+    await openReadQuran(app, page);
+    // Al-Baqara 2:255 as typed on a phone keyboard: no marks, plain alif.
+    await searchAndOpen(page, 'الله لا اله الا هو الحي القيوم', 'Al-Baqara, verse 255');
+    const verse = english.data.surahs[1].ayahs[254];
+    const pageIndex = [...new Set(english.data.surahs[1].ayahs.map((a) => a.page))].indexOf(verse.page);
+    await expect(page.getByText(`${pageIndex + 1}/48`, { exact: true })).toBeVisible();
+    const marked = page.getByTestId('marked-verse');
+    await expect(marked).toHaveCount(2);
+    await expect(marked.first()).toContainText(arabic.data.surahs[1].ayahs[254].text);
+    await expect(marked.last()).toContainText(verse.text);
+    await expect(marked.first()).toBeInViewport();
+    console.log(`screenshot: ${await app.screenshot('quran-search-marked')}`);
+  });
+
+  test('words of the translation find their verse', async ({ app, page }) => {
+    await openReadQuran(app, page);
+    await searchAndOpen(page, 'Night of Decree', 'Al-Qadr, verse 2');
+    await expect(page.getByText('1/1', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('marked-verse').last()).toContainText(english.data.surahs[96].ayahs[1].text);
+  });
+});
