@@ -13,6 +13,10 @@ const arabic = readDocument('quran-arabic.json');
 
 async function openReadQuran(app: { open: (keys: Record<string, string>) => Promise<void> }, page: Page) {
   await app.open({ isAuthenticated: 'true' });
+  await toReadQuran(page);
+}
+
+async function toReadQuran(page: Page) {
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Read Quran', exact: true }).click();
   await expect(page.getByText('Quran Chapters')).toBeVisible();
@@ -48,5 +52,28 @@ test.describe('Quran search', () => {
     await searchAndOpen(page, 'Night of Decree', 'Al-Qadr, verse 2');
     await expect(page.getByText('1/1', { exact: true })).toBeVisible();
     await expect(page.getByTestId('marked-verse').last()).toContainText(english.data.surahs[96].ayahs[1].text);
+  });
+});
+
+test.describe('Quran bookmarks', () => {
+  test('a verse bookmarked on its page is listed with its date after a reload, and opens marked', async ({ app, page }) => {
+    await openReadQuran(app, page);
+    await page.getByRole('button', { name: / Al-Faatiha / }).click();
+    await page.getByRole('button', { name: 'Bookmark verse 3', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Remove the bookmark of verse 3', exact: true })).toBeVisible();
+    expect(JSON.parse((await app.stored('QuranBookmarks')) ?? '[]')).toEqual([{ surah: 1, verse: 3, savedAt: expect.any(String) }]);
+
+    await page.reload();
+    await toReadQuran(page);
+    await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+    const row = page.getByTestId('bookmark');
+    await expect(row).toHaveCount(1);
+    // Today's date, in either order English writes it.
+    const now = new Date();
+    const [day, month, year] = [now.getDate(), now.toLocaleDateString('en', { month: 'long' }), now.getFullYear()];
+    await expect(row).toContainText(new RegExp(`Saved (${day} ${month}|${month} ${day},) ${year}`));
+    await row.getByRole('button', { name: 'Al-Faatiha, verse 3' }).click();
+    await expect(page.getByTestId('marked-verse').last()).toContainText(english.data.surahs[0].ayahs[2].text);
+    await expect(page.getByRole('button', { name: 'Remove the bookmark of verse 3', exact: true })).toBeVisible();
   });
 });

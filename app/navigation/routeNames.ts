@@ -52,6 +52,7 @@ export const mainRoutes = [
   'OurService',
   'Language',
   'QuranSearch',
+  'QuranBookmarks',
 ] as const;
 
 export const tabRoutes = ['Home', 'More'] as const;

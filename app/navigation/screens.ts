@@ -59,4 +59,5 @@ export const mainScreens: Record<MainRoute, Loader> = {
   OurService: () => require('../demo/screens/OurService').default,
   Language: () => require('../features/shell/LanguagePickerScreen').default,
   QuranSearch: () => require('../features/quran/QuranSearchScreen').default,
+  QuranBookmarks: () => require('../features/quran/QuranBookmarksScreen').default,
 };

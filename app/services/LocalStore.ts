@@ -26,6 +26,10 @@ export const StoreKeys = {
   hijriAdjustment: 'HijriAdjustment',
   /** The Quran reader's last page of each surah and the surah read last (JSON). */
   quranReadingPlace: 'QuranReadingPlace',
+  /** The Quran verses bookmarked: surah, verse and when, newest first (JSON). */
+  quranBookmarks: 'QuranBookmarks',
+  /** The Quran screens' text sizes, contrast and night reading (JSON). */
+  quranReading: 'QuranReading',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

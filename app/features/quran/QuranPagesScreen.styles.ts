@@ -41,6 +41,9 @@ export default StyleSheet.create({
     marginBottom: 8,
   },
   basmala: { marginBottom: 16 },
+  // A verse, its bookmark at the line's left end.
+  verseLine: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
+  bookmark: { paddingTop: 10, paddingEnd: 6 },
   // A verse a search or a bookmark opened.
   marked: { backgroundColor: 'rgba(51,97,64,0.12)', borderRadius: 6 },
   arabicQuranFont: { fontFamily: 'AmiriQuran', fontWeight: '400' },

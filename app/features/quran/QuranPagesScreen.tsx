@@ -1,12 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { isLoaded } from 'expo-font';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, TouchableOpacity, View } from 'react-native';
 
 import { Header, Icon, SafeAreaView, Text } from '../../components';
 import { BaseColor, BaseStyle } from '../../config';
-import { useLanguage, useT } from '../../i18n';
+import { formatNumber, useLanguage, useT } from '../../i18n';
 import { splitBasmala } from './basmala';
+import { Bookmarks } from './bookmarks';
+import { surahIndex } from './surahIndex';
+import { useBookmarks } from './useBookmarks';
 import { Pager } from './Pager';
 import { loadQuranFace, QURAN_FONT } from './quranFace';
 import type { PageEntry } from './quranPages';
@@ -60,9 +63,20 @@ export default function PreviewImage() {
   const translation = useTranslationPages(useLanguage(), surah, params.PagePreview);
   // A verse a search or a bookmark opened is marked on its page.
   const marked = params.markVerse;
+  const surahNumber = surahIndex.surahs.find((summary) => summary.englishName === surah)?.number;
+  const bookmarks = useBookmarks();
+  const bookmarked = useMemo(
+    () => new Set((bookmarks ?? []).filter((entry) => entry.surah === surahNumber).map((entry) => entry.verse)),
+    [bookmarks, surahNumber],
+  );
+  const toggleBookmark = useCallback((verse: number) => {
+    if (surahNumber !== undefined) void Bookmarks.toggle(surahNumber, verse);
+  }, [surahNumber]);
   const renderPage = (i: number) => (
     <QuranPage
       marked={marked !== undefined && arabicNumbers[i]?.includes(marked) ? marked : undefined}
+      bookmarked={pageBookmarks(arabicNumbers[i], bookmarked)}
+      onToggleBookmark={surahNumber !== undefined ? toggleBookmark : undefined}
       translation={translation?.pages[i]}
       translationRtl={translation?.rtl ?? false}
       arabic={arabic[i]}
@@ -108,10 +122,20 @@ type PageProps = {
   arabicNumbers: number[] | undefined;
   /** The number in the surah of the verse marked on this page, if any. */
   marked?: number;
+  /** The verses of this page that are bookmarked, as one text (so that the page redraws only when they change). */
+  bookmarked: string;
+  onToggleBookmark?: (verse: number) => void;
 };
 
+/** The bookmarked verses among `numbers`, as a text such as "3,5". */
+function pageBookmarks(numbers: number[] | undefined, bookmarked: Set<number>): string {
+  return (numbers ?? []).filter((n) => bookmarked.has(n)).join(',');
+}
+
 /** One printed page: its Arabic verses, one per line, above their translation. */
-const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers, marked }: PageProps) {
+const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers, marked, bookmarked, onToggleBookmark }: PageProps) {
+  const t = useT();
+  const saved = new Set(bookmarked.split(',').filter(Boolean).map(Number));
   // The marked verse is scrolled into view once it has been laid out.
   const scroller = useRef<ScrollViewInstance>(null);
   const onMarkedLayout = (event: LayoutChangeEvent) => scroller.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 12), animated: false });
@@ -133,11 +157,16 @@ const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic,
         ) : null}
         {(arabic?.PageData ?? []).map((text, line) => (
           <View key={'ar' + line} {...markedProps(arabicNumbers?.[line], true)}>
-            <VerseMark number={arabicNumbers?.[line]} arabic>
-              <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
-                {line === 0 && opening ? opening.verse : text}
-              </Text>
-            </VerseMark>
+            <View style={styles.verseLine}>
+              <VerseMark number={arabicNumbers?.[line]} arabic>
+                <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
+                  {line === 0 && opening ? opening.verse : text}
+                </Text>
+              </VerseMark>
+              {onToggleBookmark && arabicNumbers?.[line] !== undefined ? (
+                <BookmarkButton number={arabicNumbers[line]} on={saved.has(arabicNumbers[line])} onPress={onToggleBookmark} label={t} />
+              ) : null}
+            </View>
           </View>
         ))}
         {(translation?.PageData ?? []).map((text, paragraph) => (
@@ -153,3 +182,20 @@ const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic,
     </View>
   );
 });
+
+/** Bookmarks a verse, or takes its bookmark away: a solid mark when it is bookmarked. */
+function BookmarkButton({ number, on, onPress, label }: { number: number; on: boolean; onPress: (verse: number) => void; label: ReturnType<typeof useT> }) {
+  const text = label(on ? 'quran.removeBookmark' : 'quran.addBookmark', { n: formatNumber(number) });
+  return (
+    <TouchableOpacity
+      style={styles.bookmark}
+      onPress={() => onPress(number)}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: on }}
+      hitSlop={8}
+    >
+      <Icon name="bookmark" size={16} color={on ? BaseColor.primaryColor : BaseColor.grayColor} solid={on} />
+    </TouchableOpacity>
+  );
+}

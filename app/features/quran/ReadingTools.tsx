@@ -9,9 +9,12 @@ import type { AppNavigation } from '../../navigation/routeNames';
 import type { SurahSummary } from './quran';
 import { ContinueReading } from './ContinueReading';
 
-const TOOLS: { route: 'QuranSearch'; text: TextKey; icon: string }[] = [{ route: 'QuranSearch', text: 'quran.search', icon: 'search' }];
+const TOOLS: { route: 'QuranSearch' | 'QuranBookmarks'; text: TextKey; icon: string }[] = [
+  { route: 'QuranSearch', text: 'quran.search', icon: 'search' },
+  { route: 'QuranBookmarks', text: 'quran.bookmarks', icon: 'bookmark' },
+];
 
-/** Above the Read Quran chapters: the way to the search, then where the reader stopped. */
+/** Above the Read Quran chapters: the ways to the search and the bookmarks, then where the reader stopped. */
 export function ReadingTools({ onOpen }: { onOpen: (surah: SurahSummary, startPage: number) => void }) {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
