@@ -58,3 +58,17 @@ test.describe('nearby places by distance', () => {
     console.log(`screenshot: ${await app.screenshot('nearby-by-distance')}`);
   });
 });
+
+test.describe('Qibla on a map', () => {
+  test('in the browser the map is the main view, with the great circle from the position to the Kaaba', async ({ app, page }) => {
+    await openFromMore(app, SIGNED_IN_FLAG, 'Qibla Compass');
+    await expect(page.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(/^151\.\d+° SE$/)).toBeVisible();
+    const map = page.getByLabel('Map of the direction of the Kaaba from your position');
+    await expect(map).toBeVisible();
+    await expect(map.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+    await expect(map.getByRole('img', { name: /^Kaaba at 21\.4225, 39\.8262$/ })).toBeAttached();
+    await expect(map.getByRole('img', { name: /^Your position at 41\.0082, 28\.9784$/ })).toBeAttached();
+    console.log(`screenshot: ${await app.screenshot('qibla-map')}`);
+  });
+});

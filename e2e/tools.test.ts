@@ -52,6 +52,8 @@ test.describe('traveller tools at Istanbul', () => {
     await openFromMore(app, SIGNED_IN_FLAG, 'Qibla Compass');
 
     await expect(page.getByText(`${bearing}° SE`, { exact: true })).toBeVisible();
+    // The browser opens on the map; the compass is beside it.
+    await page.getByRole('tab', { name: 'Compass' }).click();
     expect(await turnOf(page, 'qibla-dial')).toBe(0);
     expect(await turnOf(page, 'qibla-pointer')).toBe(Math.round(bearing));
 

@@ -6,6 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { chooseLanguage, type Language } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
+import { mapViewState } from '../../platform/mapView/fake';
 import { emitHeading, headingState, runningHeadingListeners } from '../../platform/headingSensor/fake';
 import * as positionFake from '../../platform/positionService/fake';
 import { positionState } from '../../platform/positionService/fake';
@@ -210,5 +211,40 @@ describe('Qibla compass', () => {
       expect(screen.getByText('Direction de la Qibla indisponible')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Réessayer' })).toBeOnTheScreen();
     });
+  });
+});
+
+describe('Qibla map', () => {
+  it('offers beside the compass a map with the great circle from the position to the Kaaba, under the bearing', async () => {
+    positionState.position = { latitude: 41.0082, longitude: 28.9784 };
+    service.reply('qibla_direction', 151.62);
+    await open();
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Compass' })).toBeSelected();
+    expect(screen.getByTestId('qibla-dial')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
+    expect(screen.getByRole('tab', { name: 'Map' })).toBeSelected();
+    expect(screen.queryByTestId('qibla-dial')).toBeNull();
+    expect(screen.getByText('151.62° SE')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Map of the direction of the Kaaba from your position')).toBeOnTheScreen();
+    const { lines, markers, region } = mapViewState.shown.at(-1)!;
+    const points = lines![0].points;
+    expect(points[0]).toEqual({ latitude: 41.0082, longitude: 28.9784 });
+    expect(points.at(-1)!.latitude).toBeCloseTo(21.4225, 6);
+    expect(points.at(-1)!.longitude).toBeCloseTo(39.8262, 6);
+    expect(markers!.map((m) => m.title)).toEqual(['Your position', 'Kaaba']);
+    for (const point of points) {
+      expect(Math.abs(point.latitude - region.latitude)).toBeLessThanOrEqual(region.latitudeDelta / 2);
+      expect(Math.abs(point.longitude - region.longitude)).toBeLessThanOrEqual(region.longitudeDelta / 2);
+    }
+  });
+
+  it('without a position shows no map, and offers to ask again', async () => {
+    positionState.failPosition = true;
+    await open();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
+    await settle(100);
+    expect(screen.queryByLabelText('Map of the direction of the Kaaba from your position')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '../../components';
-import { appWidth, BaseStyle, Images } from '../../config';
+import { appWidth, BaseColor, BaseStyle, Images } from '../../config';
 import { englishText, t, useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { startHeading } from '../../platform/headingSensor';
-import { askPermission, getCurrentPosition } from '../../platform/positionService';
+import { MapView } from '../../platform/mapView';
+import { askPermission, getCurrentPosition, type Position } from '../../platform/positionService';
+import { greatCirclePoints, KAABA, regionOfLine } from './greatCircle';
 import { qiblaSector } from './qibla';
 import { findQiblaBearing } from './qiblaApi';
 import { BackHeader } from '../../components/BackHeader';
@@ -18,6 +20,9 @@ export const FADE_MS = 1200;
 export const NO_POSITION_DELAY_MS = 100;
 export const HEADING_STEP = 1;
 export const BEARING_UNAVAILABLE = englishText('trip.bearingUnavailable');
+
+/** A browser has no compass to turn the dial by: there the map is the first view. */
+const FIRST_VIEW: 'compass' | 'map' = Platform.OS === 'web' ? 'map' : 'compass';
 
 /** What the text above the dial says, in the language in force: the bearing with its sector, or that there is none. */
 export function bearingText(bearing: number | null): string {
@@ -42,13 +47,18 @@ export default function CheckOut() {
   // Without a position the screen offers to ask again; "retrying" while that request runs.
   const [locating, setLocating] = useState<'first' | 'failed' | 'retrying' | 'found'>('first');
   const [fadeAnim] = useState(() => new Animated.Value(0));
+  const [view, setView] = useState<'compass' | 'map'>(FIRST_VIEW);
+  const [position, setPosition] = useState<Position | null>(null);
 
   const open = useScreenOpen();
 
   const locate = useCallback(() => {
     getCurrentPosition().then(
       (position) => {
-        if (open.current) setLocating('found');
+        if (open.current) {
+          setLocating('found');
+          setPosition(position);
+        }
         void findQiblaBearing(position).then((found) => {
           if (open.current) setBearing(found);
         });
@@ -94,48 +104,106 @@ export default function CheckOut() {
     <Animated.View style={[styles.screen, { opacity: fadeAnim }]} testID="qibla-screen">
       <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
         <BackHeader title={translate('trip.qiblaTitle')} />
-        <View style={styles.compass}>
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <View
-              testID="qibla-dial"
-              style={[
-                styles.dial,
-                { left: 5, top: H / 4 + 5, width: W - 10, height: H / 2 - 10, transform: [{ rotate: `${-rot}deg` }] },
-              ]}
+        <View style={styles.switch} accessibilityRole="tablist">
+          {(['compass', 'map'] as const).map((shown) => (
+            <TouchableOpacity
+              key={shown}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: view === shown }}
+              aria-selected={view === shown}
+              style={[styles.switchItem, view === shown && styles.switchChosen]}
+              onPress={() => setView(shown)}
             >
-              <Image source={Images.compassBg} style={styles.picture} resizeMode="contain" />
-            </View>
+              <Text body2 semibold whiteColor={view === shown} primaryColor={view !== shown}>
+                {translate(shown === 'map' ? 'trip.qiblaMap' : 'trip.qiblaCompass')}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {view === 'map' ? (
+          <View style={styles.mapArea}>
+            <Text style={styles.mapBearing}>{bearingText(bearing)}</Text>
+            {position ? <QiblaMap position={position} /> : null}
+            {locating === 'failed' || locating === 'retrying' ? (
+              <Button
+                outline
+                loading={locating === 'retrying'}
+                style={styles.mapRetry}
+                onPress={() => {
+                  if (locating === 'retrying') return;
+                  setLocating('retrying');
+                  locate();
+                }}
+              >
+                {translate('trip.tryAgain')}
+              </Button>
+            ) : null}
           </View>
-          {bearing !== null ? (
+        ) : (
+          <View style={styles.compass}>
             <View style={StyleSheet.absoluteFill} pointerEvents="none">
               <View
-                testID="qibla-pointer"
+                testID="qibla-dial"
                 style={[
-                  styles.pointer,
-                  { left: W / 4, top: H / 2 - W / 4, width: W / 2, height: W / 2, transform: [{ rotate: `${bearing - rot}deg` }] },
+                  styles.dial,
+                  { left: 5, top: H / 4 + 5, width: W - 10, height: H / 2 - 10, transform: [{ rotate: `${-rot}deg` }] },
                 ]}
               >
-                <Image source={Images.compassPointer} style={styles.picture} resizeMode="contain" />
+                <Image source={Images.compassBg} style={styles.picture} resizeMode="contain" />
               </View>
             </View>
-          ) : null}
-          <Text style={[styles.bearing, { transform: [{ translateY: -(H / 4 + 55) }] }]}>{bearingText(bearing)}</Text>
-          {locating === 'failed' || locating === 'retrying' ? (
-            <Button
-              outline
-              loading={locating === 'retrying'}
-              style={[styles.retry, { transform: [{ translateY: H / 4 + 55 }] }]}
-              onPress={() => {
-                if (locating === 'retrying') return;
-                setLocating('retrying');
-                locate();
-              }}
-            >
-              {translate('trip.tryAgain')}
-            </Button>
-          ) : null}
-        </View>
+            {bearing !== null ? (
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                <View
+                  testID="qibla-pointer"
+                  style={[
+                    styles.pointer,
+                    { left: W / 4, top: H / 2 - W / 4, width: W / 2, height: W / 2, transform: [{ rotate: `${bearing - rot}deg` }] },
+                  ]}
+                >
+                  <Image source={Images.compassPointer} style={styles.picture} resizeMode="contain" />
+                </View>
+              </View>
+            ) : null}
+            <Text style={[styles.bearing, { transform: [{ translateY: -(H / 4 + 55) }] }]}>{bearingText(bearing)}</Text>
+            {locating === 'failed' || locating === 'retrying' ? (
+              <Button
+                outline
+                loading={locating === 'retrying'}
+                style={[styles.retry, { transform: [{ translateY: H / 4 + 55 }] }]}
+                onPress={() => {
+                  if (locating === 'retrying') return;
+                  setLocating('retrying');
+                  locate();
+                }}
+              >
+                {translate('trip.tryAgain')}
+              </Button>
+            ) : null}
+          </View>
+        )}
       </SafeAreaView>
     </Animated.View>
+  );
+}
+
+/** The great circle from the position to the Kaaba, on a map that holds both. */
+function QiblaMap({ position }: { position: Position }) {
+  const t = useT();
+  const { region, line, markers } = useMemo(() => {
+    const points = greatCirclePoints(position, KAABA);
+    return {
+      region: regionOfLine(points),
+      line: { points, color: BaseColor.primaryColor, width: 3 },
+      markers: [
+        { latitude: position.latitude, longitude: position.longitude, title: t('trip.yourPosition'), emphasised: true },
+        { ...KAABA, title: t('trip.kaaba') },
+      ],
+    };
+  }, [position, t]);
+  return (
+    <View style={styles.map} accessible accessibilityLabel={t('trip.qiblaMapLabel')} testID="qibla-map">
+      <MapView region={region} lines={[line]} markers={markers} zoomEnabled style={styles.mapBox} />
+    </View>
   );
 }

@@ -10,7 +10,7 @@ const OPTIONS = ['showsUserLocation', 'followsUserLocation', 'showsMyLocationBut
 
 type Options = Pick<MapViewProps, (typeof OPTIONS)[number]>;
 
-type Shown = Pick<MapViewProps, 'region'> & { marker?: MapPoint; markers?: MapMarker[] } & Options;
+type Shown = Pick<MapViewProps, 'region'> & { marker?: MapPoint; markers?: MapMarker[]; lines?: MapViewProps['lines'] } & Options;
 
 /**
  * Test form: records each map shown (`marker`, `markers` with their looks, and each
@@ -30,18 +30,20 @@ function markerLabel({ title, description, emphasised, look: _look, ...point }: 
 }
 
 export const MapView: MapViewForm['MapView'] = (props) => {
-  const { region, marker, markers, style, testID } = props;
+  const { region, marker, markers, lines, style, testID } = props;
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const plainLat = marker?.latitude;
   const plainLng = marker?.longitude;
   const listed = markers === undefined ? undefined : JSON.stringify(markers);
+  const drawnLines = lines === undefined ? undefined : JSON.stringify(lines);
   const options = JSON.stringify(Object.fromEntries(OPTIONS.filter((name) => props[name] !== undefined).map((name) => [name, props[name]])));
   useEffect(() => {
     const entry: Shown = { region: { latitude, longitude, latitudeDelta, longitudeDelta }, ...(JSON.parse(options) as Options) };
     if (plainLat !== undefined && plainLng !== undefined) entry.marker = { latitude: plainLat, longitude: plainLng };
     if (listed !== undefined) entry.markers = JSON.parse(listed) as MapMarker[];
+    if (drawnLines !== undefined) entry.lines = JSON.parse(drawnLines) as MapViewProps['lines'];
     mapViewState.shown.push(entry);
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, plainLat, plainLng, listed, options]);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, plainLat, plainLng, listed, drawnLines, options]);
   return (
     <View style={style} testID={testID ?? 'map-view'} accessibilityLabel={`Map of ${at(mapSubject({ region, marker, markers }))}`}>
       {markers?.map((item, index) => (

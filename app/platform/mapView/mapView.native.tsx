@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import NativeMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type UserLocationChangeEvent } from 'react-native-maps';
+import NativeMapView, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type UserLocationChangeEvent } from 'react-native-maps';
 
 // The markers' glyphs come from the icon font itself: the platform layer draws no kit component.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -133,6 +133,7 @@ function ProviderMap({
   region,
   marker,
   markers,
+  lines,
   showsUserLocation = false,
   followsUserLocation = false,
   showsMyLocationButton = false,
@@ -159,6 +160,9 @@ function ProviderMap({
       showsMyLocationButton={showsMyLocationButton}
       {...(zoomEnabled === undefined ? {} : { zoomEnabled })}
     >
+      {lines?.map((line, index) => (
+        <Polyline key={`line-${index}`} coordinates={line.points} strokeColor={line.color} strokeWidth={line.width} />
+      ))}
       {marker ? <Marker coordinate={marker} /> : null}
       {markers?.map(({ latitude, longitude, title, description, emphasised, look }, index) => {
         const key = `${index}:${latitude},${longitude}`;

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The markers' glyphs come from the icon font itself: the platform layer draws no kit component.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BaseColor, mapTileServer } from '../../config';
-import type { DotInRingLook, GlyphLook, MapMarker, MapPoint, MapViewForm, MarkerLook } from './types';
+import type { DotInRingLook, GlyphLook, MapLine, MapMarker, MapPoint, MapViewForm, MarkerLook } from './types';
 import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
 import { mapSubject } from './subject';
 import { Log } from '../log';
@@ -122,6 +122,7 @@ export const MapView: MapViewForm['MapView'] = ({
   region,
   marker,
   markers,
+  lines,
   showsUserLocation = false,
   followsUserLocation = false,
   showsMyLocationButton = false,
@@ -140,6 +141,7 @@ export const MapView: MapViewForm['MapView'] = ({
   const plainLat = marker?.latitude;
   const plainLng = marker?.longitude;
   const listed = JSON.stringify(markers ?? []);
+  const drawnLines = JSON.stringify(lines ?? []);
 
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
@@ -175,6 +177,18 @@ export const MapView: MapViewForm['MapView'] = ({
       fit();
       L.tileLayer(mapTileServer, { maxZoom: 19, attribution: '&copy; OpenStreetMap contributors' }).addTo(map);
       map.attributionControl.setPrefix('Leaflet');
+      for (const line of JSON.parse(drawnLines) as MapLine[]) {
+        // Each longitude is taken on the side of the one before it, so that a line crossing the
+        // 180th meridian goes on across it rather than back round the world.
+        let last: number | null = null;
+        const points = line.points.map(({ latitude, longitude }) => {
+          let lng = longitude;
+          if (last !== null) lng += Math.round((last - lng) / 360) * 360;
+          last = lng;
+          return L.latLng(latitude, lng);
+        });
+        L.polyline(points, { color: cssColor(line.color), weight: px(line.width), interactive: false }).addTo(map);
+      }
       if (plainLat !== undefined && plainLng !== undefined) {
         const point = { latitude: plainLat, longitude: plainLng };
         addMarker(map, point, standardPin(`Marker at ${at(point)}`, false), 0);
@@ -241,6 +255,7 @@ export const MapView: MapViewForm['MapView'] = ({
     plainLat,
     plainLng,
     listed,
+    drawnLines,
     showsUserLocation,
     followsUserLocation,
     zoomEnabled,

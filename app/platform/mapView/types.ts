@@ -38,12 +38,17 @@ export type MapMarker = MapPoint & {
   look?: MarkerLook;
 };
 
+/** A line drawn through its points in order (a great circle is given as its many short steps). */
+export type MapLine = { points: MapPoint[]; color: string; width: number };
+
 export type MapViewProps = {
   region: MapRegion;
   /** Where the one plain marker stands. */
   marker?: MapPoint;
   /** Further markers, drawn after the plain one. */
   markers?: MapMarker[];
+  /** Lines drawn under the markers. */
+  lines?: MapLine[];
   /** Draws the user's own position. Default false. */
   showsUserLocation?: boolean;
   /** Keeps the user's own position in view as it moves (with `showsUserLocation`). Default false. */
