@@ -28,9 +28,24 @@ export function formatNumber(value: number, language: Language = currentLanguage
   return new Intl.NumberFormat(localeOf(language), { maximumFractionDigits: 0, useGrouping: false }).format(value);
 }
 
+/**
+ * The phone's wall clock of an instant, as the same clock read in UTC. Date's own fields follow the
+ * phone's zone through the operating system; an Intl without time zones (Hermes on some phones)
+ * writes dates in UTC, the one zone every Intl knows, and so writes this instant as the phone's.
+ */
+function phoneClockAsUtc(date: Date): Date {
+  return new Date(
+    Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()),
+  );
+}
+
+function phoneDateFormat(language: Language, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat(localeOf(language), { ...options, timeZone: 'UTC' });
+}
+
 /** A date (and a time when asked for) as the language writes it, in the phone's time zone. */
 export function formatDate(date: Date, options: Intl.DateTimeFormatOptions, language: Language = currentLanguage()): string {
-  return new Intl.DateTimeFormat(localeOf(language), options).format(date);
+  return phoneDateFormat(language, options).format(phoneClockAsUtc(date));
 }
 
 /** A number as the language writes it, fraction included ("151,62" in French and Turkish). */
@@ -47,7 +62,7 @@ export function longDate(date: Date, language: Language = currentLanguage()): st
   const options: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
   if (language !== 'en') return formatDate(date, options, language);
   // English without the comma after the day's name, as the app has always written it.
-  const parts = new Intl.DateTimeFormat(localeOf(language), options).formatToParts(date);
+  const parts = phoneDateFormat(language, options).formatToParts(phoneClockAsUtc(date));
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('weekday')} ${part('day')} ${part('month')} ${part('year')}`;
 }

@@ -1,6 +1,7 @@
 // Which of the day's five prayers comes next, and how long until it, from the day's time texts.
 import { t } from '../../i18n';
 import type { PrayerName } from './prayerTimes';
+import { zoneInstant } from './zoneTime';
 
 /** The five daily prayers, in the order of the day. */
 export const DAILY_PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const satisfies readonly PrayerName[];
@@ -12,22 +13,6 @@ export type CalendarDay = { year: number; month: number; day: number };
 
 export type NextPrayer = { name: DailyPrayer; at: Date; tomorrow: boolean };
 
-/** Minutes east of UTC of a time zone at an instant. */
-function zoneOffsetMinutes(timeZone: string, instant: number): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(new Date(instant));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const asUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
-  return Math.round((asUtc - Math.floor(instant / 60000) * 60000) / 60000);
-}
-
 /**
  * The instant of a clock text ("05:41", "05:41 (GMT+3)": the leading hours and minutes) on a
  * calendar day in a time zone; null for a text without a clock time ("--:--").
@@ -35,12 +20,7 @@ function zoneOffsetMinutes(timeZone: string, instant: number): number {
 export function clockInstant(text: string, day: CalendarDay, timeZone: string): Date | null {
   const clock = /^\s*(\d{1,2}):(\d{2})/.exec(text);
   if (!clock) return null;
-  const wall = Date.UTC(day.year, day.month - 1, day.day, Number(clock[1]), Number(clock[2]));
-  // The offset at the wall time read as UTC is right but for the hours around a change of the
-  // clocks; a second look at the instant found settles those.
-  let instant = wall - zoneOffsetMinutes(timeZone, wall) * 60000;
-  instant = wall - zoneOffsetMinutes(timeZone, instant) * 60000;
-  return new Date(instant);
+  return new Date(zoneInstant(timeZone, day.year, day.month, day.day, Number(clock[1]), Number(clock[2])));
 }
 
 /** The calendar day after `day`. */

@@ -4,6 +4,7 @@ import { CalculationParameters, Coordinates, PrayerTimes } from 'adhan';
 import tzlookup from 'tz-lookup';
 
 import { DEFAULT_SETTINGS, parametersOf, type PrayerSettings } from './prayerMethods';
+import { zoneShortName, zoneWallClock } from './zoneTime';
 
 /** Imsak, when the fast begins, stands ten minutes before Fajr. */
 export const IMSAK_BEFORE_FAJR_MS = 10 * 60 * 1000;
@@ -12,12 +13,13 @@ export const IMSAK_BEFORE_FAJR_MS = 10 * 60 * 1000;
 export type ZoneClock = (instant: Date, zoneAt: Date) => string;
 
 export function zoneClock(timeZone: string): ZoneClock {
-  const format = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZoneName: 'short' });
+  zoneShortName(timeZone, 0); // an unknown zone fails here, as it did through Intl
+  const two = (n: number) => String(n).padStart(2, '0');
   return (instant, zoneAt) => {
     const valid = !Number.isNaN(instant.getTime());
-    const parts = format.formatToParts(valid ? instant : zoneAt);
-    const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-    return `${valid ? `${part('hour')}:${part('minute')}` : '--:--'} (${part('timeZoneName')})`;
+    const at = (valid ? instant : zoneAt).getTime();
+    const wall = zoneWallClock(timeZone, at);
+    return `${valid ? `${two(wall.hour)}:${two(wall.minute)}` : '--:--'} (${zoneShortName(timeZone, at)})`;
   };
 }
 
