@@ -115,6 +115,22 @@ describe('prayer reminders', () => {
     expect(screen.getByLabelText('Fajr reminder').props.value).toBe(false);
   });
 
+  it('come at the time, or the minutes chosen for each prayer before it, kept for the next opening', async () => {
+    await open();
+    expect(screen.queryByRole('radio', { name: 'Asr: 10 min before' })).toBeNull();
+    await fireEvent(screen.getByLabelText('Asr reminder'), 'valueChange', true);
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Asr: At the time' })).toBeChecked();
+    const atTime = notificationsState.scheduled.map((r) => r.at.getTime());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Asr: 10 min before' }));
+    await settle();
+    expect(notificationsState.scheduled.map((r) => r.at.getTime())).toEqual(atTime.map((at) => at - 10 * 60000));
+    expect(notificationsState.scheduled[0].body).toMatch(/^Asr begins in 10 min in /);
+    await screen.unmount();
+    await open();
+    expect(screen.getByRole('radio', { name: 'Asr: 10 min before' })).toBeChecked();
+  });
+
   it('stay off when notifications are refused, and say so', async () => {
     notificationsState.answer = false;
     await open();

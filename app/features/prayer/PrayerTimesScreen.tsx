@@ -20,7 +20,7 @@ import { Log } from '../../platform/log';
 import { PrayerHeading } from './PrayerHeading';
 import { coordinatesText } from './prayerPlace';
 import { ReminderSwitches } from './ReminderSwitches';
-import { remindersAtPosition } from './reminderUpkeep';
+import { remindersAtPosition, rescheduleReminders } from './reminderUpkeep';
 import { useNextPrayer } from './useNextPrayer';
 
 export const NO_POSITION_DELAY_MS = 100;
@@ -157,7 +157,8 @@ export default function PreviewBooking() {
 
   const chooseMethod = (next: MethodChoice) => {
     setChoice(next);
-    void writeMethodChoice(next);
+    // The reminders follow the method shown.
+    void writeMethodChoice(next).then(rescheduleReminders);
     if (place) showTimes(place, placeKind, next);
   };
   const chooseHijriDays = (days: number) => {

@@ -8,8 +8,9 @@ import { showAlert, showTitledAlert } from '../../platform/alert';
 import { allowRemindersOnTime, remindsOnlyWhileOpen, remindsOnTime, requestPermission } from '../../platform/notifications';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { DAILY_PRAYERS, type DailyPrayer } from './nextPrayer';
-import { choosePrayers, followRemindersSetUntil } from './reminderUpkeep';
-import { readChosenPrayers } from './reminderSwitches';
+import { chooseReminderLeads, choosePrayers, followRemindersSetUntil } from './reminderUpkeep';
+import { readChosenPrayers, readReminderLeads } from './reminderSwitches';
+import { REMINDER_LEADS, type ReminderLead, type ReminderLeads } from './reminders';
 import { prayerNameText } from './prayerTimes';
 
 export const NOTIFICATIONS_REFUSED = englishText('prayer.notificationsRefused');
@@ -30,11 +31,15 @@ export function ReminderSwitches() {
   const [chosen, setChosen] = useState<DailyPrayer[]>([]);
   const [onTime, setOnTime] = useState(true);
   const [until, setUntil] = useState<Date | null>(null);
+  const [leads, setLeads] = useState<ReminderLeads>({});
   const open = useScreenOpen();
 
   useEffect(() => {
     void readChosenPrayers().then((stored) => {
       if (open.current) setChosen(stored);
+    });
+    void readReminderLeads().then((stored) => {
+      if (open.current) setLeads(stored);
     });
     void remindsOnTime().then((exact) => {
       if (open.current) setOnTime(exact);
@@ -48,6 +53,13 @@ export function ReminderSwitches() {
     const exact = await allowRemindersOnTime();
     if (open.current) setOnTime(exact);
   };
+
+  const chooseLead = (name: DailyPrayer, lead: ReminderLead) => {
+    const next = { ...leads, [name]: lead };
+    setLeads(next);
+    void chooseReminderLeads(next);
+  };
+  const leadText = (lead: ReminderLead) => (lead === 0 ? t('prayer.remindAt') : t('prayer.remindBefore', { m: lead }));
 
   const toggle = async (name: DailyPrayer, on: boolean) => {
     const next = on ? [...chosen, name] : chosen.filter((prayer) => prayer !== name);
@@ -72,14 +84,38 @@ export function ReminderSwitches() {
         {t('prayer.reminders')}
       </Text>
       {DAILY_PRAYERS.map((name) => (
-        <View key={name} style={styles.row}>
-          <Text body2>{prayerNameText(name)}</Text>
-          <Switch
-            value={chosen.includes(name)}
-            onValueChange={(on) => void toggle(name, on)}
-            trackColor={{ true: BaseColor.primaryColor, false: BaseColor.textSecondaryColor }}
-            accessibilityLabel={t('prayer.reminderSwitch', { name: prayerNameText(name) })}
-          />
+        <View key={name}>
+          <View style={styles.row}>
+            <Text body2>{prayerNameText(name)}</Text>
+            <Switch
+              value={chosen.includes(name)}
+              onValueChange={(on) => void toggle(name, on)}
+              trackColor={{ true: BaseColor.primaryColor, false: BaseColor.textSecondaryColor }}
+              accessibilityLabel={t('prayer.reminderSwitch', { name: prayerNameText(name) })}
+            />
+          </View>
+          {chosen.includes(name) && (
+            <View style={styles.leads} accessibilityRole="radiogroup" accessibilityLabel={t('prayer.reminderLead', { name: prayerNameText(name) })}>
+              {REMINDER_LEADS.map((lead) => {
+                const selected = (leads[name] ?? 0) === lead;
+                return (
+                  <TouchableOpacity
+                    key={lead}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
+                    accessibilityLabel={`${prayerNameText(name)}: ${leadText(lead)}`}
+                    style={[styles.lead, selected && styles.leadChosen]}
+                    onPress={() => chooseLead(name, lead)}
+                  >
+                    <Text caption2 semibold whiteColor={selected} primaryColor={!selected}>
+                      {leadText(lead)}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          )}
         </View>
       ))}
       {chosen.length > 0 && until !== null && (
@@ -114,4 +150,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   note: { marginTop: 8 },
   allow: { marginTop: 6, paddingVertical: 4 },
+  leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingBottom: 6 },
+  lead: { paddingVertical: 4, paddingHorizontal: 8, borderRadius: 12, borderWidth: 1, borderColor: BaseColor.primaryColor },
+  leadChosen: { backgroundColor: BaseColor.primaryColor },
 });

@@ -6,8 +6,10 @@ import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../platform/log';
 import type { DailyPrayer } from './nextPrayer';
 import { coordinatesText } from './prayerPlace';
-import { readChosenPrayers, writeChosenPrayers } from './reminderSwitches';
-import { movedFar, reminderSchedule, type ReminderPlace } from './reminders';
+import { readChosenPrayers, readReminderLeads, writeChosenPrayers, writeReminderLeads } from './reminderSwitches';
+import { movedFar, reminderSchedule, type ReminderLeads, type ReminderPlace } from './reminders';
+import { loadTowns } from '../places/towns';
+import { readMethodChoice, settingsIn } from './prayerChoices';
 
 // The last position known, kept when it first came and after each move farther than 20 km.
 async function readPlace(): Promise<ReminderPlace | null> {
@@ -51,8 +53,18 @@ export function followRemindersSetUntil(listener: (until: Date | null) => void):
   return () => void untilListeners.delete(listener);
 }
 
+/** The method and school the prayer screen shows for the place: the one chosen, or its country's. */
+async function settingsAt(place: ReminderPlace) {
+  const country = await loadTowns().then(
+    (towns) => towns.nearest(place)?.country,
+    () => undefined,
+  );
+  return settingsIn(country, await readMethodChoice());
+}
+
 async function schedule(place: ReminderPlace | null, chosen: readonly DailyPrayer[]): Promise<void> {
-  setUntil = await replaceReminders(place ? reminderSchedule(place, chosen, new Date()) : []);
+  const reminders = place && chosen.length > 0 ? reminderSchedule(place, chosen, new Date(), await settingsAt(place), await readReminderLeads()) : [];
+  setUntil = await replaceReminders(reminders);
   untilListeners.forEach((listener) => listener(setUntil));
 }
 
@@ -64,6 +76,14 @@ async function namedPlace(position: Position, name?: string | null): Promise<Rem
 /** Sets the week's reminders anew at the last position known. */
 export function rescheduleReminders(): Promise<void> {
   return inTurn(async () => schedule(await readPlace(), await readChosenPrayers()));
+}
+
+/** Keeps how long before its time each prayer is reminded of, and sets the reminders anew. */
+export function chooseReminderLeads(leads: ReminderLeads): Promise<void> {
+  return inTurn(async () => {
+    await writeReminderLeads(leads);
+    await schedule(await readPlace(), await readChosenPrayers());
+  });
 }
 
 /**

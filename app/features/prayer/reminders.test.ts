@@ -4,7 +4,8 @@ import { emitPositionEvent, positionState } from '../../platform/positionService
 import { notificationsState } from '../../platform/notifications/fake';
 import { prayerTimesOn } from './prayerCalculation';
 import { parametersOf } from './prayerMethods';
-import { choosePrayers, keepRemindersUpToDate, remindersAtPosition, rescheduleReminders } from './reminderUpkeep';
+import { chooseReminderLeads, choosePrayers, keepRemindersUpToDate, remindersAtPosition, rescheduleReminders } from './reminderUpkeep';
+import { writeMethodChoice } from './prayerChoices';
 import { readChosenPrayers } from './reminderSwitches';
 import { movedFar, reminderSchedule } from './reminders';
 
@@ -30,6 +31,19 @@ describe('the reminders to set', () => {
     expect(reminders.every((r) => r.at.getTime() > NOW.getTime())).toBe(true);
     expect(maghribs[0].body).toBe('It is time for Maghrib in Istanbul.');
     expect(new Set(reminders.map((r) => r.id)).size).toBe(14);
+  });
+
+  it('comes the chosen minutes before its prayer, saying how soon it begins, and not once that moment has passed', () => {
+    const istanbul = new Coordinates(ISTANBUL.latitude, ISTANBUL.longitude);
+    const maghrib = prayerTimesOn(istanbul, 2026, 12, 25, parametersOf({ method: '5', school: 'standard' })).maghrib;
+    const [first] = reminderSchedule(ISTANBUL, ['Maghrib'], NOW, undefined, { Maghrib: 15 });
+    expect(first.at.getTime()).toBe(maghrib.getTime() - 15 * 60000);
+    expect(first.body).toBe('Maghrib begins in 15 min in Istanbul.');
+    // Ten minutes before Maghrib, a reminder 15 minutes before today's is already past: tomorrow's is next.
+    const late = new Date(maghrib.getTime() - 10 * 60000);
+    const [next] = reminderSchedule(ISTANBUL, ['Maghrib'], late, undefined, { Maghrib: 15 });
+    expect(next.at.getTime() - first.at.getTime()).toBeGreaterThan(23 * 3600_000);
+    expect(reminderSchedule(ISTANBUL, ['Maghrib'], late, undefined, { Maghrib: 5 })[0].at.getTime()).toBe(maghrib.getTime() - 5 * 60000);
   });
 
   it('gives none when no prayer is chosen', () => {
@@ -88,5 +102,28 @@ describe('keeping the reminders up to date', () => {
     emitPositionEvent('location', BURSA);
     await rescheduleReminders(); // sets them at the position kept: Bursa's only if the move was followed
     expect(notificationsState.scheduled[0].body).toBe('It is time for Maghrib in Bursa.');
+  });
+});
+
+describe('reminders by the method and the lead chosen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("set at the place's own authority's times (Diyanet at Istanbul), or the method chosen, each the minutes chosen before", async () => {
+    positionState.position = { latitude: ISTANBUL.latitude, longitude: ISTANBUL.longitude };
+    await choosePrayers(['Maghrib']);
+    const istanbul = new Coordinates(ISTANBUL.latitude, ISTANBUL.longitude);
+    const diyanet = prayerTimesOn(istanbul, 2026, 12, 25, parametersOf({ method: '13', school: 'standard' })).maghrib;
+    expect(notificationsState.scheduled[0].at).toEqual(diyanet);
+
+    await chooseReminderLeads({ Maghrib: 10 });
+    expect(notificationsState.scheduled[0].at).toEqual(new Date(diyanet.getTime() - 10 * 60000));
+
+    await writeMethodChoice({ method: '3', school: 'auto' });
+    await rescheduleReminders();
+    const mwl = prayerTimesOn(istanbul, 2026, 12, 25, parametersOf({ method: '3', school: 'standard' })).maghrib;
+    expect(notificationsState.scheduled[0].at).toEqual(new Date(mwl.getTime() - 10 * 60000));
   });
 });

@@ -16,17 +16,26 @@ export const REMINDER_DAYS = 7;
 /** A move farther than this from where the reminders were set sets them anew. */
 export const RESCHEDULE_DISTANCE_M = 20000;
 
+/** How many minutes before its time a prayer's reminder comes. */
+export const REMINDER_LEADS = [0, 5, 10, 15, 30] as const;
+export type ReminderLead = (typeof REMINDER_LEADS)[number];
+export type ReminderLeads = Partial<Record<DailyPrayer, ReminderLead>>;
+
 /** A position with the name it is told by (its city, or its coordinates). */
 export type ReminderPlace = { latitude: number; longitude: number; place: string };
 
 const adhanKey = { Fajr: 'fajr', Dhuhr: 'dhuhr', Asr: 'asr', Maghrib: 'maghrib', Isha: 'isha' } as const;
 
-/** The reminders of the chosen prayers at a place: each one's next `REMINDER_DAYS` times after `now`, in time order. */
+/**
+ * The reminders of the chosen prayers at a place: each one's next `REMINDER_DAYS` times after `now`,
+ * each `leads` minutes before its prayer (none: at the time), in time order.
+ */
 export function reminderSchedule(
   at: ReminderPlace,
   prayers: readonly DailyPrayer[],
   now: Date,
   settings: PrayerSettings = DEFAULT_SETTINGS,
+  leads: ReminderLeads = {},
 ): Reminder[] {
   if (prayers.length === 0) return [];
   const coordinates = new Coordinates(at.latitude, at.longitude);
@@ -38,14 +47,19 @@ export function reminderSchedule(
     const times = prayerTimesOn(coordinates, now.getFullYear(), now.getMonth() + 1, now.getDate() + offset, parameters);
     for (const name of prayers) {
       const instant: Date = times[adhanKey[name]];
+      const lead = leads[name] ?? 0;
+      const remindAt = new Date(instant.getTime() - lead * 60000);
       const count = counted.get(name) ?? 0;
-      if (Number.isNaN(instant.getTime()) || instant.getTime() <= now.getTime() || count >= REMINDER_DAYS) continue;
+      if (Number.isNaN(instant.getTime()) || remindAt.getTime() <= now.getTime() || count >= REMINDER_DAYS) continue;
       counted.set(name, count + 1);
       reminders.push({
         id: `${name}-${instant.toISOString()}`,
-        at: instant,
+        at: remindAt,
         title: t('prayer.reminderTitle', { name: prayerNameText(name) }),
-        body: t('prayer.reminderBody', { name: prayerNameText(name), place: at.place }),
+        body:
+          lead === 0
+            ? t('prayer.reminderBody', { name: prayerNameText(name), place: at.place })
+            : t('prayer.reminderSoonBody', { name: prayerNameText(name), place: at.place, m: lead }),
       });
     }
   }
