@@ -52,6 +52,8 @@ export async function createServer(settings: Settings, options: ServerOptions = 
       ? false
       : {
           level: settings.logLevel,
+          // No pid and host name on every line: a collector (journald, a container runtime) records them.
+          base: null,
           redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '***' },
           ...(options.logStream ? { stream: options.logStream } : {}),
         },

@@ -102,10 +102,27 @@ export function insertRows(db: DatabaseSync, checkSender = senderCheck(db)): (ro
 }
 
 /**
- * The worker's answer for the oldest `rows` rows it was sent, taken into one transaction: those
- * refused (numbered from the first of them), or why the transaction failed.
+ * Returns a function that deletes, in one transaction, at most `limit` of the oldest position
+ * reports received before `before` (an ISO time), and answers how many it deleted.
  */
-export type WorkerAnswer = { ok: true; rows: number; refused: [number, RowRefusal][] } | { ok: false; rows: number; error: string };
+export function pruneReports(db: DatabaseSync): (before: string, limit: number) => number {
+  const prune = db.prepare(
+    'DELETE FROM location_reports WHERE id IN (SELECT id FROM location_reports WHERE received_at < ? ORDER BY received_at LIMIT ?)',
+  );
+  return (before, limit) => Number(prune.run(before, limit).changes);
+}
+
+/** A sweep of the reports received before `before` (an ISO time), `batch` rows per transaction. */
+export interface PruneRequest {
+  prune: { before: string; batch: number };
+}
+
+/**
+ * The worker's answer for the oldest `rows` rows it was sent, taken into one transaction: those
+ * refused (numbered from the first of them), or why the transaction failed; or the end of a sweep.
+ */
+export type CommitAnswer = { ok: true; rows: number; refused: [number, RowRefusal][] } | { ok: false; rows: number; error: string };
+export type WorkerAnswer = CommitAnswer | { pruned: number; error?: string };
 
 interface Pending {
   row: WriteRow;
@@ -132,14 +149,22 @@ export class ReportWriter {
   private readonly inline: (rows: WriteRow[]) => [number, RowRefusal][];
   private readonly checkSender: ReturnType<typeof senderCheck>;
   private idle: (() => void) | null = null;
+  // The sweep under way: its settlement, and (without a worker) the rows it deleted so far.
+  private sweep: { resolve: (n: number) => void; reject: (err: unknown) => void; pruned: number } | null = null;
+  private sweepDone: Promise<number> | null = null;
+  private closing = false;
+  private readonly pruneInline: (before: string, limit: number) => number;
 
   constructor(db: DatabaseSync, dbPath: string, onWorkerFailure: (err: unknown) => void = () => {}) {
     this.checkSender = senderCheck(db);
     this.inline = insertRows(db, this.checkSender);
+    this.pruneInline = pruneReports(db);
     if (dbPath !== ':memory:') {
       const worker = new Worker(path.join(__dirname, 'report-worker.ts'), { workerData: { dbPath } });
       worker.on('message', (msg: WorkerAnswer) => {
-        if (this.worker === worker) this.settle(msg);
+        if (this.worker !== worker) return;
+        if ('pruned' in msg) this.endSweep(msg.pruned, msg.error === undefined ? null : new Error(msg.error));
+        else this.settle(msg);
       });
       // Should the worker fail, what it held is refused and later reports are committed on this thread.
       worker.on('error', (err) => {
@@ -174,6 +199,55 @@ export class ReportWriter {
   /** Records a password-reset request. */
   addReset(identity: string, userId: number | null): Promise<void> {
     return this.enqueue({ reset: [identity, userId, Date.now()] });
+  }
+
+  /**
+   * Deletes the position reports received before `before`, in transactions of at most `batch`
+   * rows, on the writer's thread: reports that arrive meanwhile are committed between two
+   * batches, so none waits for more than one. Answers how many were deleted; a sweep asked for
+   * while one is under way is that sweep.
+   */
+  prune(before: Date, batch = 2000): Promise<number> {
+    if (this.closing) return Promise.resolve(0);
+    if (this.sweep) return this.sweepDone!;
+    this.sweepDone = new Promise<number>((resolve, reject) => {
+      this.sweep = { resolve, reject, pruned: 0 };
+    });
+    const request: PruneRequest = { prune: { before: before.toISOString(), batch } };
+    if (this.worker) {
+      this.worker.ref();
+      this.worker.postMessage(request);
+    } else {
+      setImmediate(() => this.pruneStep(request.prune.before, batch));
+    }
+    return this.sweepDone;
+  }
+
+  /** Without a worker: one batch on this thread, the next after the loop has come round. */
+  private pruneStep(before: string, batch: number): void {
+    const sweep = this.sweep;
+    if (!sweep || this.worker) return;
+    let deleted: number;
+    try {
+      deleted = this.pruneInline(before, batch);
+    } catch (err) {
+      this.endSweep(sweep.pruned, err);
+      return;
+    }
+    sweep.pruned += deleted;
+    if (deleted < batch || this.closing) this.endSweep(sweep.pruned, null);
+    else setImmediate(() => this.pruneStep(before, batch));
+  }
+
+  private endSweep(pruned: number, error: unknown): void {
+    const sweep = this.sweep;
+    this.sweep = null;
+    this.sweepDone = null;
+    if (this.sent.length === 0) this.worker?.unref();
+    if (!sweep) return;
+    if (error) sweep.reject(error);
+    else sweep.resolve(pruned);
+    this.checkIdle();
   }
 
   private enqueue(row: WriteRow): Promise<void> {
@@ -211,9 +285,9 @@ export class ReportWriter {
   }
 
   /** Settles the rows the worker committed (or failed) in one transaction. */
-  private settle(answer: WorkerAnswer): void {
+  private settle(answer: CommitAnswer): void {
     const rows = this.sent.splice(0, answer.rows);
-    if (this.sent.length === 0) this.worker?.unref();
+    if (this.sent.length === 0 && !this.sweep) this.worker?.unref();
     ReportWriter.answer(rows, answer.ok ? null : new Error(answer.error), answer.ok ? answer.refused : []);
     this.checkIdle();
   }
@@ -234,19 +308,23 @@ export class ReportWriter {
 
   /** Tells a waiting `close` that nothing is queued or out any more. */
   private checkIdle(): void {
-    if (this.pending.length === 0 && this.sent.length === 0) this.idle?.();
+    const inlineSweep = this.sweep !== null && this.worker === null;
+    if (this.pending.length === 0 && this.sent.length === 0 && !inlineSweep) this.idle?.();
   }
 
   private detach(error: Error): void {
     if (!this.worker) return;
     this.worker = null;
     ReportWriter.answer(this.sent.splice(0), error, []);
+    if (this.sweep) this.endSweep(this.sweep.pruned, error);
     this.checkIdle();
   }
 
   /** Commits what is queued and stops the worker. */
   async close(): Promise<void> {
-    if (this.sent.length || this.pending.length) {
+    // A sweep under way stops after its current batch (the worker reads the close between two).
+    this.closing = true;
+    if (this.sent.length || this.pending.length || (this.sweep && !this.worker)) {
       await new Promise<void>((resolve) => {
         this.idle = resolve;
         this.checkIdle();
@@ -260,5 +338,6 @@ export class ReportWriter {
       worker.postMessage('close');
       await exited;
     }
+    if (this.sweep) this.endSweep(this.sweep.pruned, null);
   }
 }

@@ -42,6 +42,11 @@ export interface Settings {
    */
   trustProxy: string[];
   nearbyRadiusKm: number;
+  /**
+   * Position reports received more than `days` ago are deleted (0 keeps them all), swept at start
+   * and every `everyMs`, `batch` rows per transaction.
+   */
+  reportRetention: { days: number; everyMs: number; batch: number };
   /** Memory for tour replies kept built and compressed (a 50-day tour of 5,000 items: some 4 MB). */
   tourReplyCacheBytes: number;
 }
@@ -111,6 +116,7 @@ export function defaultSettings(): Settings {
     trustProxy: [],
     nearbyRadiusKm: 25,
     tourReplyCacheBytes: 64 * 1024 * 1024,
+    reportRetention: { days: 30, everyMs: 10 * 60 * 1000, batch: 2000 },
   };
 }
 
@@ -154,6 +160,11 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
   if (requestTimeout !== undefined) {
     if (!/^\d{1,9}$/.test(requestTimeout) || Number(requestTimeout) < 1000) throw new Error(`ZUNARA_REQUEST_TIMEOUT_MS must be a number of milliseconds of at least 1000, got "${requestTimeout}"`);
     s.timeouts.requestMs = Number(requestTimeout);
+  }
+  const retention = get('ZUNARA_REPORT_RETENTION_DAYS');
+  if (retention !== undefined) {
+    if (!/^\d{1,6}$/.test(retention)) throw new Error(`ZUNARA_REPORT_RETENTION_DAYS must be a whole number of days (0 keeps every report), got "${retention}"`);
+    s.reportRetention.days = Number(retention);
   }
   const trustProxy = get('ZUNARA_TRUST_PROXY');
   if (trustProxy !== undefined) s.trustProxy = parseTrustedProxies(trustProxy);
