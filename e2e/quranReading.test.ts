@@ -77,3 +77,30 @@ test.describe('Quran bookmarks', () => {
     await expect(page.getByRole('button', { name: 'Remove the bookmark of verse 3', exact: true })).toBeVisible();
   });
 });
+
+test.describe('Quran reading settings', () => {
+  test('night reading and a larger Arabic text are kept over a reload', async ({ app, page }) => {
+    await openReadQuran(app, page);
+    await page.getByRole('button', { name: / Al-Faatiha / }).click();
+    const verse = page.getByText(arabic.data.surahs[0].ayahs[1].text, { exact: true });
+    const size = () => verse.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    const ground = () => page.getByTestId('quran-page').first().evaluate((node) => getComputedStyle(node).backgroundColor);
+    const before = await size();
+    expect(await ground()).toBe('rgb(255, 255, 255)');
+
+    await page.getByRole('button', { name: 'Reading settings' }).click();
+    await page.getByRole('button', { name: 'Arabic text size: Larger' }).click();
+    await page.getByRole('button', { name: 'Arabic text size: Larger' }).click();
+    await page.getByRole('switch', { name: 'Night reading' }).click();
+    await expect.poll(size).toBeGreaterThan(before);
+    await expect.poll(ground).toBe('rgb(18, 18, 18)');
+    const larger = await size();
+
+    await page.reload();
+    await toReadQuran(page);
+    await page.getByRole('button', { name: / Al-Faatiha / }).click();
+    await expect.poll(size).toBe(larger);
+    await expect.poll(ground).toBe('rgb(18, 18, 18)');
+    console.log(`screenshot: ${await app.screenshot('quran-night')}`);
+  });
+});

@@ -43,6 +43,7 @@ export default StyleSheet.create({
   basmala: { marginBottom: 16 },
   // A verse, its bookmark at the line's left end.
   verseLine: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
+  verseText: { flex: 1 },
   bookmark: { paddingTop: 10, paddingEnd: 6 },
   // A verse a search or a bookmark opened.
   marked: { backgroundColor: 'rgba(51,97,64,0.12)', borderRadius: 6 },

@@ -10,6 +10,8 @@ import { splitBasmala } from './basmala';
 import { Bookmarks } from './bookmarks';
 import { surahIndex } from './surahIndex';
 import { useBookmarks } from './useBookmarks';
+import { comfortLook, type ReadingComfort, useReadingComfort } from './readingComfort';
+import { ReadingComfortPanel } from './ReadingComfortPanel';
 import { Pager } from './Pager';
 import { loadQuranFace, QURAN_FONT } from './quranFace';
 import type { PageEntry } from './quranPages';
@@ -76,6 +78,7 @@ export default function PreviewImage() {
     <QuranPage
       marked={marked !== undefined && arabicNumbers[i]?.includes(marked) ? marked : undefined}
       bookmarked={pageBookmarks(arabicNumbers[i], bookmarked)}
+      comfort={comfort}
       onToggleBookmark={surahNumber !== undefined ? toggleBookmark : undefined}
       translation={translation?.pages[i]}
       translationRtl={translation?.rtl ?? false}
@@ -86,6 +89,8 @@ export default function PreviewImage() {
     />
   );
 
+  const comfort = useReadingComfort();
+  const [settingsOpen, setSettingsOpen] = useState(false);
   const position = english.length === 0 ? '0/0' : `${indexSelected + 1}/${english.length}`;
   return (
     <SafeAreaView style={[BaseStyle.safeAreaView, styles.screen]} forceInset={{ top: 'always' }}>
@@ -94,10 +99,14 @@ export default function PreviewImage() {
         style={styles.header}
         styleTitle={styles.headerTitle}
         barStyle="light-content"
+        renderLeft={() => <Icon name="font" size={18} color={BaseColor.whiteColor} solid />}
+        onPressLeft={() => setSettingsOpen((shown) => !shown)}
+        leftAccessibilityLabel={t('quran.readingSettings')}
         renderRight={() => <Icon name="times" size={20} color={BaseColor.whiteColor} solid />}
         onPressRight={() => navigation.goBack()}
         rightAccessibilityLabel={t('common.close')}
       />
+      {settingsOpen ? <ReadingComfortPanel /> : null}
       <Pager count={english.length} renderPage={renderPage} onPageSelected={onPageSelected} initialPage={startPage} />
       <View style={styles.band}>
         <Text body2 whiteColor>
@@ -125,6 +134,7 @@ type PageProps = {
   /** The verses of this page that are bookmarked, as one text (so that the page redraws only when they change). */
   bookmarked: string;
   onToggleBookmark?: (verse: number) => void;
+  comfort: ReadingComfort;
 };
 
 /** The bookmarked verses among `numbers`, as a text such as "3,5". */
@@ -133,20 +143,22 @@ function pageBookmarks(numbers: number[] | undefined, bookmarked: Set<number>): 
 }
 
 /** One printed page: its Arabic verses, one per line, above their translation. */
-const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers, marked, bookmarked, onToggleBookmark }: PageProps) {
+const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic, inFace, englishNumbers, arabicNumbers, marked, bookmarked, onToggleBookmark, comfort }: PageProps) {
   const t = useT();
+  const look = comfortLook(comfort);
   const saved = new Set(bookmarked.split(',').filter(Boolean).map(Number));
   // The marked verse is scrolled into view once it has been laid out.
   const scroller = useRef<ScrollViewInstance>(null);
   const onMarkedLayout = (event: LayoutChangeEvent) => scroller.current?.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 12), animated: false });
   const markedProps = (number: number | undefined, first: boolean) =>
     number !== undefined && number === marked ? { style: styles.marked, testID: 'marked-verse', onLayout: first ? onMarkedLayout : undefined } : null;
-  const arabicStyle = inFace ? [styles.arabic, styles.arabicQuranFont] : styles.arabic;
+  const arabicStyle = [styles.arabic, inFace && styles.arabicQuranFont, look.arabic];
+  const translationStyle = [styles.english, translationRtl && styles.rtl, look.translation];
   // The surah's first page: the opening formula stands above the surah as its heading.
   const first = arabic?.PageData[0];
   const opening = arabicNumbers?.[0] === 1 && first !== undefined ? splitBasmala(first) : null;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: look.ground }]} testID="quran-page">
       <ScrollView ref={scroller} contentContainerStyle={styles.pageContent}>
         {opening?.heading ? (
           <View accessibilityRole="header" testID="surah-heading" style={styles.basmala}>
@@ -158,11 +170,13 @@ const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic,
         {(arabic?.PageData ?? []).map((text, line) => (
           <View key={'ar' + line} {...markedProps(arabicNumbers?.[line], true)}>
             <View style={styles.verseLine}>
-              <VerseMark number={arabicNumbers?.[line]} arabic>
-                <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
-                  {line === 0 && opening ? opening.verse : text}
-                </Text>
-              </VerseMark>
+              <View style={styles.verseText}>
+                <VerseMark number={arabicNumbers?.[line]} arabic>
+                  <Text body2 semibold style={arabicStyle} numberOfLines={WHOLE}>
+                    {line === 0 && opening ? opening.verse : text}
+                  </Text>
+                </VerseMark>
+              </View>
               {onToggleBookmark && arabicNumbers?.[line] !== undefined ? (
                 <BookmarkButton number={arabicNumbers[line]} on={saved.has(arabicNumbers[line])} onPress={onToggleBookmark} label={t} />
               ) : null}
@@ -172,7 +186,7 @@ const QuranPage = memo(function QuranPage({ translation, translationRtl, arabic,
         {(translation?.PageData ?? []).map((text, paragraph) => (
           <View key={'en' + paragraph} {...markedProps(englishNumbers?.[paragraph], false)}>
             <VerseMark number={englishNumbers?.[paragraph]}>
-              <Text body1 grayColor style={translationRtl ? [styles.english, styles.rtl] : styles.english} numberOfLines={WHOLE}>
+              <Text body1 grayColor style={translationStyle} numberOfLines={WHOLE}>
                 {text}
               </Text>
             </VerseMark>

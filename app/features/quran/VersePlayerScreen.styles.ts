@@ -45,6 +45,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  settings: { padding: 10 },
   repeat: { flexDirection: 'row', alignItems: 'center' },
   repeatText: { marginEnd: 8 },
   number: { flex: 1, textAlign: 'left' },

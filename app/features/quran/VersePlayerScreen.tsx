@@ -17,6 +17,8 @@ import { useScrollIntoView } from './useScrollIntoView';
 import { useScreenOpen } from '../../hooks/useScreenOpen';
 import { splitBasmala } from './basmala';
 import { useSurahTexts } from './useSurahTexts';
+import { comfortLook, useReadingComfort } from './readingComfort';
+import { ReadingComfortPanel } from './ReadingComfortPanel';
 
 export const LEAVE_DELAY_MS = 500;
 const TIMEOUT_SECONDS = requestTimeoutMs / 1000;
@@ -55,6 +57,8 @@ export default function VersePlayerScreen() {
     pageNumberData.map((n, i) => ({ number: n, url: verseAudioUrl(n), index: i })),
   );
   const texts = useSurahTexts(nameEnglish, language);
+  const look = comfortLook(useReadingComfort());
+  const [settingsOpen, setSettingsOpen] = useState(false);
   const [statuses, setStatuses] = useState<Record<number, VerseStatus>>({});
   // The verse that plays, or plays first on the next press of Play.
   const [index, setIndex] = useState(0);
@@ -175,7 +179,8 @@ export default function VersePlayerScreen() {
         onPressRight={leave}
         rightAccessibilityLabel={t('common.close')}
       />
-      <ScrollView style={styles.list} ref={scroller} onLayout={onListLayout} onScroll={onScroll} scrollEventThrottle={100} testID="verse-list">
+      {settingsOpen ? <ReadingComfortPanel /> : null}
+      <ScrollView style={[styles.list, { backgroundColor: look.ground }]} ref={scroller} onLayout={onListLayout} onScroll={onScroll} scrollEventThrottle={100} testID="verse-list">
         {verses.map((verse) => {
           const status = statuses[verse.number];
           const mark = status ? MARKS[status] : null;
@@ -193,17 +198,17 @@ export default function VersePlayerScreen() {
             >
               {arabicShown?.heading ? (
                 <View accessibilityRole="header" testID="surah-heading">
-                  <Text body2 semibold style={[styles.arabic, styles.basmala]} numberOfLines={0}>
+                  <Text body2 semibold style={[styles.arabic, look.arabic, styles.basmala]} numberOfLines={0}>
                     {arabicShown.heading}
                   </Text>
                 </View>
               ) : null}
               <View style={styles.row}>
-                <Text body1 style={numberStyle}>
+                <Text body1 style={[numberStyle, { color: look.arabic.color }]}>
                   {String(verse.number)}
                 </Text>
                 {mark !== null ? (
-                  <Text body1 style={styles.mark}>
+                  <Text body1 style={[styles.mark, { color: look.arabic.color }]}>
                     {typeof mark === 'string' ? mark : t(mark.text)}
                   </Text>
                 ) : null}
@@ -220,12 +225,12 @@ export default function VersePlayerScreen() {
                 </TouchableOpacity>
               </View>
               {arabic !== undefined ? (
-                <Text body2 semibold style={styles.arabic} numberOfLines={0}>
+                <Text body2 semibold style={[styles.arabic, look.arabic]} numberOfLines={0}>
                   {arabicShown ? arabicShown.verse : arabic}
                 </Text>
               ) : null}
               {texts?.translation[verse.index] !== undefined ? (
-                <Text body1 style={texts.translationRtl ? [styles.translation, styles.rtl] : styles.translation} numberOfLines={0}>
+                <Text body1 style={[styles.translation, texts.translationRtl && styles.rtl, look.translation]} numberOfLines={0}>
                   {texts.translation[verse.index]}
                 </Text>
               ) : null}
@@ -245,6 +250,14 @@ export default function VersePlayerScreen() {
           <Text body1 semibold whiteColor style={styles.lineText}>
             {t(playing ? 'quran.pause' : 'quran.play')}
           </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('quran.readingSettings')}
+          style={styles.settings}
+          onPress={() => setSettingsOpen((shown) => !shown)}
+        >
+          <Icon name="font" size={18} color={BaseColor.primaryColor} solid />
         </TouchableOpacity>
         <View style={styles.repeat}>
           <Text body2 style={styles.repeatText}>
