@@ -3,6 +3,7 @@ import { chooseLanguage } from '../../i18n';
 import * as positionFake from '../../platform/positionService/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { Log } from '../../platform/log';
+import { notificationsState } from '../../platform/notifications/fake';
 import { BACKGROUND_MESSAGE, BACKGROUND_TITLE, beginTourReporting, TOUR_NOTICE } from './tourReporting';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -21,7 +22,8 @@ describe("a guide's tour starts reporting", () => {
     positionState.backgroundPermission = 'askable';
     await beginTourReporting();
     expect(alertTexts()).toEqual([`${BACKGROUND_TITLE}: ${BACKGROUND_MESSAGE}`]);
-    expect(BACKGROUND_MESSAGE).toMatch(/sends your position to Zunara/);
+    expect(BACKGROUND_MESSAGE).toMatch(/sends your location to Zunara/);
+    expect(BACKGROUND_MESSAGE).toMatch(/even when the app is closed or not in use/);
     expect(BACKGROUND_MESSAGE).toMatch(/stops when you sign out/);
     expect(positionState.backgroundRequests).toBe(0);
     pressAlertButton('Continue');
@@ -57,6 +59,51 @@ describe("a guide's tour starts reporting", () => {
     expect(alertTexts()).toEqual([]);
     expect(positionState.backgroundRequests).toBe(0);
     expect(positionState.tourStarts).toBe(1);
+  });
+});
+
+describe('the tour notice on a phone that hides it until notifications are allowed', () => {
+  const NOTICE = /^See when your position is shared: While Zunara shares your position with Zunara, it shows a notice/;
+
+  it('explains the notice before the system asks, then the background question', async () => {
+    notificationsState.noticeNeedsPermission = true;
+    positionState.backgroundPermission = 'askable';
+    await beginTourReporting();
+    expect(positionState.tourStarts).toBe(1);
+    expect(alertTexts()).toEqual([expect.stringMatching(NOTICE)]);
+    expect(notificationsState.permissionRequests).toBe(0);
+    pressAlertButton('Continue');
+    await settle();
+    expect(notificationsState.permissionRequests).toBe(1);
+    expect(notificationsState.permission).toBe('granted');
+    expect(alertTexts()).toEqual([`${BACKGROUND_TITLE}: ${BACKGROUND_MESSAGE}`]);
+  });
+
+  it('"Not now" asks nothing and goes on to the background question; a refusal is not asked again', async () => {
+    notificationsState.noticeNeedsPermission = true;
+    positionState.backgroundPermission = 'askable';
+    await beginTourReporting();
+    pressAlertButton('Not now');
+    await settle();
+    expect(notificationsState.permissionRequests).toBe(0);
+    expect(alertTexts()).toEqual([`${BACKGROUND_TITLE}: ${BACKGROUND_MESSAGE}`]);
+    pressAlertButton('Not now');
+
+    notificationsState.permission = 'denied';
+    positionState.backgroundPermission = 'none';
+    await beginTourReporting();
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('asks nothing where notifications are allowed or the phone shows the notice anyway', async () => {
+    notificationsState.noticeNeedsPermission = true;
+    notificationsState.permission = 'granted';
+    await beginTourReporting();
+    notificationsState.noticeNeedsPermission = false;
+    notificationsState.permission = 'undetermined';
+    await beginTourReporting();
+    expect(alertTexts()).toEqual([]);
+    expect(notificationsState.permissionRequests).toBe(0);
   });
 });
 

@@ -12,6 +12,8 @@ export const notificationsState = {
   onTime: true,
   onTimeAfterSettings: true,
   settingsOpened: 0,
+  /** Whether the phone hides the tour's notice until notifications are allowed (Android 13 and later). */
+  noticeNeedsPermission: false,
 };
 
 export const remindsOnlyWhileOpen: NotificationsForm['remindsOnlyWhileOpen'] = false;
@@ -38,6 +40,12 @@ export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = (
   return Promise.resolve(notificationsState.onTime);
 };
 
+export const tourNoticePermission: NotificationsForm['tourNoticePermission'] = () => {
+  const { noticeNeedsPermission, permission } = notificationsState;
+  if (!noticeNeedsPermission || permission === 'granted') return Promise.resolve('granted');
+  return Promise.resolve(permission === 'undetermined' ? 'askable' : 'refused');
+};
+
 export function resetNotificationsFake(): void {
   notificationsState.permission = 'undetermined';
   notificationsState.answer = true;
@@ -47,4 +55,5 @@ export function resetNotificationsFake(): void {
   notificationsState.onTime = true;
   notificationsState.onTimeAfterSettings = true;
   notificationsState.settingsOpened = 0;
+  notificationsState.noticeNeedsPermission = false;
 }

@@ -5,6 +5,13 @@ import type * as Form from './notifications';
 import type { NotificationsForm } from './types';
 
 export * from './types';
-export { allowRemindersOnTime, remindsOnlyWhileOpen, remindsOnTime, replaceReminders, requestPermission } from './notifications';
+export {
+  allowRemindersOnTime,
+  remindsOnlyWhileOpen,
+  remindsOnTime,
+  replaceReminders,
+  requestPermission,
+  tourNoticePermission,
+} from './notifications';
 
 export type NotificationsForms = Implements<NotificationsForm, typeof Form | typeof Fake>;

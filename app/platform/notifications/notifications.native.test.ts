@@ -101,6 +101,31 @@ describe('native notifications', () => {
       expect(await form.allowRemindersOnTime()).toBe(!android());
     });
   });
+
+  describe("the tour's notice", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const platform = () => (require('react-native') as typeof import('react-native')).Platform;
+    const onVersion = (version: number) => Object.defineProperty(platform(), 'Version', { value: version, configurable: true });
+
+    it.each([
+      // [Android version (API), granted, can ask again, answer on Android, answer on iOS]
+      [33, false, true, 'askable'],
+      [33, false, false, 'refused'],
+      [34, true, false, 'granted'],
+      [32, false, true, 'granted'],
+    ] as const)('on API %i with the permission granted: %s, askable: %s, is %s on Android; nothing to ask on iOS', async (api, granted, canAskAgain, onAndroid) => {
+      onVersion(api);
+      Object.assign(mockPermission, { granted, canAskAgain });
+      expect(await form.tourNoticePermission()).toBe(platform().OS === 'android' ? onAndroid : 'granted');
+      expect(mockNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    });
+
+    it('is not asked for when the permission cannot be read', async () => {
+      onVersion(33);
+      mockNotifications.getPermissionsAsync.mockRejectedValueOnce(new Error('no module'));
+      expect(await form.tourNoticePermission()).toBe(platform().OS === 'android' ? 'refused' : 'granted');
+    });
+  });
 });
 
 function inHoursOf(reminders: { id: string; at: Date }[], id: string): Date {

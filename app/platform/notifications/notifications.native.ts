@@ -83,3 +83,19 @@ export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = a
     return false;
   }
 };
+
+// Android 13 (API 33) made notifications a permission of their own; a foreground service's notice
+// stays hidden without it, while the service itself runs on.
+const NOTIFICATIONS_PERMISSION_API = 33;
+
+export const tourNoticePermission: NotificationsForm['tourNoticePermission'] = async () => {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATIONS_PERMISSION_API) return 'granted';
+  try {
+    const permission = await Notifications.getPermissionsAsync();
+    if (permission.granted) return 'granted';
+    return permission.canAskAgain ? 'askable' : 'refused';
+  } catch (error) {
+    Log.line('notification permission =>', String(error));
+    return 'refused';
+  }
+};

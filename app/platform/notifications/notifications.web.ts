@@ -43,3 +43,6 @@ export const replaceReminders: NotificationsForm['replaceReminders'] = (reminder
 export const remindsOnTime: NotificationsForm['remindsOnTime'] = () => Promise.resolve(true);
 
 export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = () => Promise.resolve(true);
+
+// A page shares no tour in the background, so there is no notice to show.
+export const tourNoticePermission: NotificationsForm['tourNoticePermission'] = () => Promise.resolve('granted');

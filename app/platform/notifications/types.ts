@@ -19,6 +19,12 @@ export type NotificationsForm = {
   remindsOnTime: () => Promise<boolean>;
   /** Opens the system's "Alarms & reminders" setting; resolves, once the user is back, with `remindsOnTime`. */
   allowRemindersOnTime: () => Promise<boolean>;
+  /**
+   * Whether the notice a guide's phone shows while it shares a tour can be seen. Android 13 and
+   * later hide it until notifications are allowed: 'askable' until the user has answered, 'refused'
+   * after; 'granted' once allowed, and wherever no question is needed (older Android, iOS, the web).
+   */
+  tourNoticePermission: () => Promise<'granted' | 'askable' | 'refused'>;
 };
 
 /** iOS keeps at most 64 pending notifications and drops the others without a word. */
