@@ -104,3 +104,24 @@ test.describe('Quran reading settings', () => {
     console.log(`screenshot: ${await app.screenshot('quran-night')}`);
   });
 });
+
+test.describe('Quran juz and page', () => {
+  test('juz 2 and printed page 30 open in Al-Baqara at their first verse; a page beyond 604 is refused', async ({ app, page }) => {
+    await openReadQuran(app, page);
+    const baqara = english.data.surahs[1].ayahs;
+    const slot = (printed: number) => [...new Set(baqara.map((a) => a.page))].indexOf(printed) + 1;
+    await page.getByRole('button', { name: 'Juz or page', exact: true }).click();
+    await page.getByRole('button', { name: 'Juz 2', exact: true }).click();
+    await expect(page.getByText(`${slot(22)}/48`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('marked-verse').last()).toContainText(baqara[141].text);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('textbox', { name: 'Page number, 1 to 604' }).fill('605');
+    await page.getByRole('button', { name: 'Open page', exact: true }).click();
+    await expect(page.getByText('Enter a page number from 1 to 604.')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Page number, 1 to 604' }).fill('30');
+    await page.getByRole('button', { name: 'Open page', exact: true }).click();
+    await expect(page.getByText(`${slot(30)}/48`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('marked-verse').last()).toContainText(baqara.find((a) => a.page === 30)!.text);
+  });
+});

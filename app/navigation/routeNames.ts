@@ -53,6 +53,7 @@ export const mainRoutes = [
   'Language',
   'QuranSearch',
   'QuranBookmarks',
+  'QuranGoTo',
 ] as const;
 
 export const tabRoutes = ['Home', 'More'] as const;

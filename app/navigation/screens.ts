@@ -60,4 +60,5 @@ export const mainScreens: Record<MainRoute, Loader> = {
   Language: () => require('../features/shell/LanguagePickerScreen').default,
   QuranSearch: () => require('../features/quran/QuranSearchScreen').default,
   QuranBookmarks: () => require('../features/quran/QuranBookmarksScreen').default,
+  QuranGoTo: () => require('../features/quran/QuranGoToScreen').default,
 };

@@ -9,12 +9,13 @@ import type { AppNavigation } from '../../navigation/routeNames';
 import type { SurahSummary } from './quran';
 import { ContinueReading } from './ContinueReading';
 
-const TOOLS: { route: 'QuranSearch' | 'QuranBookmarks'; text: TextKey; icon: string }[] = [
+const TOOLS: { route: 'QuranSearch' | 'QuranBookmarks' | 'QuranGoTo'; text: TextKey; icon: string }[] = [
   { route: 'QuranSearch', text: 'quran.search', icon: 'search' },
   { route: 'QuranBookmarks', text: 'quran.bookmarks', icon: 'bookmark' },
+  { route: 'QuranGoTo', text: 'quran.goTo', icon: 'book-open' },
 ];
 
-/** Above the Read Quran chapters: the ways to the search and the bookmarks, then where the reader stopped. */
+/** Above the Read Quran chapters: the ways to the search, the bookmarks and a juz or a page, then where the reader stopped. */
 export function ReadingTools({ onOpen }: { onOpen: (surah: SurahSummary, startPage: number) => void }) {
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
