@@ -77,13 +77,14 @@ export function chooseLanguage(language: Language): { restartNeeded: boolean } {
   return applied;
 }
 
-let restored: Promise<void> | null = null;
+let restored: Promise<{ restartNeeded: boolean }> | null = null;
 
 /**
  * Puts the language kept on the phone in force (the phone's own when none is kept), with its
- * texts installed; once per start.
+ * texts installed; once per start. Answers, as `chooseLanguage` does, whether its layout direction
+ * shows only after the app is started again.
  */
-export function restoreLanguage(): Promise<void> {
+export function restoreLanguage(): Promise<{ restartNeeded: boolean }> {
   restored ??= LocalStore.read(StoreKeys.language)
     .catch((error: unknown) => {
       Log.line('The kept language could not be read: ', String(error));
@@ -92,7 +93,7 @@ export function restoreLanguage(): Promise<void> {
     .then(async (kept) => {
       const language = isLanguage(kept) ? kept : currentLanguage();
       await installTexts(language);
-      putInForce(language);
+      return putInForce(language);
     });
   return restored;
 }

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import Loading, { type LoadingNavigation } from '../features/shell/LoadingScreen';
-import { restoreLanguage } from '../i18n/language';
 import { Log } from '../platform/log';
 import { loadNavigators } from './loadNavigators';
+import { restoreKeptLanguage } from './restoreKeptLanguage';
 import type { NestedTarget } from './routeNames';
 
 type Navigators = Awaited<ReturnType<typeof loadNavigators>>['Navigators'];
@@ -17,7 +17,7 @@ let fetched: Promise<Navigators> | null = null;
 function fetchNavigator(): Promise<Navigators> {
   if (!fetched) {
     // The language kept on the phone, with its texts, is in force before the first screen below Loading draws.
-    const started = Promise.all([loadNavigators(), restoreLanguage()]).then(([below]) => {
+    const started = Promise.all([loadNavigators(), restoreKeptLanguage()]).then(([below]) => {
       below.startReminderUpkeep();
       return below.Navigators;
     });

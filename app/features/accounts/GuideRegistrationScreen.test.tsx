@@ -107,7 +107,15 @@ describe('SignUp (guide)', () => {
     const nav = await renderStack(['Walkthrough', 'SignUp'], { SignUp });
     if (withPhoto) {
       await press('Add Photo');
-      expect(imagePickerState.requests).toEqual([{ quality: 1, maxWidth: 500, maxHeight: 500, storageOptions: { skipBackup: true } }]);
+      expect(imagePickerState.requests).toEqual([
+        {
+          quality: 1,
+          maxWidth: 500,
+          maxHeight: 500,
+          storageOptions: { skipBackup: true },
+          sourceTexts: { title: 'Select Photo', camera: 'Take Photo…', library: 'Choose from Library…', cancel: 'Cancel' },
+        },
+      ]);
       expect(photoSource()).toContain(PICTURE.uri);
     }
     await fill({}, 'No');

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Images, userPhotoBase } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
 import { imagePickerState } from '../../platform/imagePicker/fake';
+import { chooseLanguage } from '../../i18n';
 import { photoPickerOptions } from '../../platform/imagePicker/options';
 import { secrets } from '../../platform/secretStore/fake';
 import { scriptService, type ScriptedService } from '../../testing/scriptedService';
@@ -99,11 +100,20 @@ describe('ProfileEdit', () => {
     expect(lines.find((line) => line.startsWith('My POst Data Update=> '))).toContain('"user_id":"7"');
   });
 
+  it('asks between camera and library in the language in force', async () => {
+    chooseLanguage('ar');
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'تعديل الصورة' }));
+    expect(imagePickerState.requests.map((options) => options.sourceTexts)).toEqual([
+      { title: 'اختر صورة', camera: 'التقاط صورة…', library: 'الاختيار من المكتبة…', cancel: 'إلغاء' },
+    ]);
+  });
+
   it('sends a photo picked with "Edit Photo" as a file part and shows it at once', async () => {
     imagePickerState.response = { picture: { uri: 'file:///cache/new.jpg', type: 'image/jpeg', fileName: 'new.jpg' } };
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Edit Photo' }));
-    expect(imagePickerState.requests).toEqual([photoPickerOptions]);
+    expect(imagePickerState.requests).toEqual([{ ...photoPickerOptions, sourceTexts: expect.objectContaining({ title: 'Select Photo' }) }]);
     expect(photoSource()).toContain('file:///cache/new.jpg');
     await update();
     const [{ fields }] = await sentForms();

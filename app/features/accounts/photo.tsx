@@ -20,8 +20,11 @@ export function usePhotoPicker(initialLoading: boolean) {
   const [imageLoading, setImageLoading] = useState(initialLoading);
   const [sourceURI, setSourceURI] = useState<PickedImage | null>(null);
 
+  const t = useT();
+
   async function pick() {
-    const response = await pickImage(photoPickerOptions);
+    const sourceTexts = { title: t('accounts.selectPhoto'), camera: t('accounts.takePhoto'), library: t('accounts.chooseFromLibrary'), cancel: t('accounts.cancel') };
+    const response = await pickImage({ ...photoPickerOptions, sourceTexts });
     Log.line('Response = ', textForLog(response));
     if ('didCancel' in response) {
       Log.line('User cancelled photo picker');

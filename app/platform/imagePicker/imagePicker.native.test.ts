@@ -44,6 +44,16 @@ beforeEach(() => {
 });
 
 describe('native image picker', () => {
+  it('asks between camera and library in the texts it is given', async () => {
+    mockLaunchImageLibraryAsync.mockResolvedValue(asset(400, 300));
+    const sourceTexts = { title: 'Choisir une photo', camera: 'Prendre une photo…', library: 'Choisir dans la photothèque…', cancel: 'Annuler' };
+    const result = pickImage({ ...photoPickerOptions, sourceTexts });
+    expect(alertTexts()).toEqual(['Choisir une photo: ']);
+    pressAlertButton('Choisir dans la photothèque…');
+    expect(await result).toEqual({ picture: expect.objectContaining({ uri: 'file:///cache/IMG_1' }) });
+    expect(mockLaunchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('returns a picture that fits as picked, at full quality', async () => {
     mockLaunchImageLibraryAsync.mockResolvedValue(asset(400, 300));
     expect(await pick('Choose from Library…')).toEqual({

@@ -2,20 +2,22 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { showTitledAlert } from '../alert';
-import type { ImagePickerForm, PickedImage, PickerOptions } from './types';
+import type { ImagePickerForm, PhotoSourceTexts, PickedImage, PickerOptions } from './types';
 
 type Source = 'camera' | 'library' | null;
 
+const ENGLISH: PhotoSourceTexts = { title: 'Select Photo', camera: 'Take Photo…', library: 'Choose from Library…', cancel: 'Cancel' };
+
 /** Asks for camera or library; the alert cannot be dismissed, so one answer always comes. */
-function chooseSource(): Promise<Source> {
+function chooseSource(texts: PhotoSourceTexts = ENGLISH): Promise<Source> {
   return new Promise((resolve) =>
     showTitledAlert(
-      'Select Photo',
+      texts.title,
       '',
       [
-        { text: 'Take Photo…', onPress: () => resolve('camera') },
-        { text: 'Choose from Library…', onPress: () => resolve('library') },
-        { text: 'Cancel', style: 'cancel', onPress: () => resolve(null) },
+        { text: texts.camera, onPress: () => resolve('camera') },
+        { text: texts.library, onPress: () => resolve('library') },
+        { text: texts.cancel, style: 'cancel', onPress: () => resolve(null) },
       ],
       { cancelable: false },
     ),
@@ -30,7 +32,7 @@ const FORMATS: Record<string, SaveFormat> = { 'image/png': SaveFormat.PNG, 'imag
  */
 export const pickImage: ImagePickerForm['pickImage'] = async (options) => {
   try {
-    const source = await chooseSource();
+    const source = await chooseSource(options.sourceTexts);
     if (source === null) return { didCancel: true };
     if (source === 'camera') {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();

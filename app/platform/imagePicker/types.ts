@@ -24,7 +24,11 @@ export type PickerOptions = {
   maxHeight: number;
   /** Keeps the picked file out of the phone's backups. */
   storageOptions: { skipBackup: boolean };
+  /** The question between camera and library, in the language in force; English without it. */
+  sourceTexts?: PhotoSourceTexts;
 };
+
+export type PhotoSourceTexts = { title: string; camera: string; library: string; cancel: string };
 
 export type ImagePickerForm = {
   /** Lets the user pick a photo from the camera or the photo library (the user's choice). */
