@@ -34,7 +34,8 @@ test.describe('a traveller in Istanbul', () => {
     await expect(page.getByTestId('prayer-row')).toHaveCount(8);
 
     await expect(page.getByText(todayHeading(now), { exact: true })).toBeVisible();
-    await expect(page.getByText('41.0082° N, 28.9784° E', { exact: true })).toBeVisible();
+    // The browser has no geocoder: the town table names the place.
+    await expect(page.getByText('Istanbul, Türkiye', { exact: true })).toBeVisible();
 
     // The first of the five still ahead on Istanbul's clock; after Isha, the next day's Fajr.
     const ahead = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'].find((name) => clockMinutes(timings[name]) > istanbulMinutes(now)) ?? 'Fajr';

@@ -21,6 +21,8 @@ test.describe('a wide browser window', () => {
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Qibla Compass', exact: true }).click();
     await expect(page.getByText(/° /)).toBeVisible();
+    // The browser opens on the map; the compass is beside it.
+    await page.getByRole('tab', { name: 'Compass' }).click();
     // Dial and pointer are sized from the column: W - 10 and W / 2 (before their turn).
     const width = (testId: string) => page.getByTestId(testId).evaluate((node) => (node as HTMLElement).offsetWidth);
     expect(await width('qibla-dial')).toBe(470);

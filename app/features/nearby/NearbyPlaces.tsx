@@ -98,7 +98,7 @@ function PlacesMap({ position, places }: { position: Position; places: PlaceAtDi
     [places, position, t],
   );
   return (
-    <View accessible accessibilityLabel={t('trip.placesMap')} testID="places-map">
+    <View role="region" aria-label={t('trip.placesMap')} testID="places-map">
       <MapView region={region} markers={markers} zoomEnabled style={styles.map} />
     </View>
   );

@@ -202,7 +202,7 @@ function QiblaMap({ position }: { position: Position }) {
     };
   }, [position, t]);
   return (
-    <View style={styles.map} accessible accessibilityLabel={t('trip.qiblaMapLabel')} testID="qibla-map">
+    <View style={styles.map} role="region" aria-label={t('trip.qiblaMapLabel')} testID="qibla-map">
       <MapView region={region} lines={[line]} markers={markers} zoomEnabled style={styles.mapBox} />
     </View>
   );

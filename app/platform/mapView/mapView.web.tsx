@@ -269,8 +269,16 @@ export const MapView: MapViewForm['MapView'] = ({
     map.panTo(here);
   };
 
+  // A map with controls or markers that open is a labelled region, not one picture: an image holds
+  // nothing to press.
+  const pressable = zoomEnabled === true || (showsUserLocation && showsMyLocationButton) || (markers ?? []).some((m) => m.title || m.description);
   return (
-    <View style={[styles.frame, style]} testID={testID} accessibilityRole="image" accessibilityLabel={`Map of ${position}`}>
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      {...(pressable ? { role: 'region' as const } : { accessibilityRole: 'image' as const })}
+      accessibilityLabel={`Map of ${position}`}
+    >
       <View ref={container} style={StyleSheet.absoluteFill} />
       <View style={styles.caption} pointerEvents="none">
         <Text style={styles.captionText}>{position}</Text>
