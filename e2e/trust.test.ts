@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { BASMALA } from '../app/features/quran/basmala';
 import type { QuranDataSet } from '../app/features/quran/quran';
 
 import { expect, test } from './fixtures';
@@ -49,10 +50,13 @@ test.describe('Quran page view', () => {
   test('draws every verse of Al-Baqara whole: no verse is cut to a number of lines', async ({ app, page }) => {
     const document = (name: string) =>
       JSON.parse(readFileSync(path.join(__dirname, '..', 'public', 'quran', name), 'utf8')) as QuranDataSet;
-    // The Arabic text of a surah's first verse opens with a zero-width no-break space.
+    // The Arabic text of a surah's first verse opens with a zero-width no-break space; the opening
+    // formula stands apart as the surah's heading.
     const verses = [document('quran-english.json'), document('quran-arabic.json')].flatMap((set) =>
       set.data.surahs[1].ayahs.map((ayah) => ayah.text.replace(/^\uFEFF/, '')),
     );
+    const [basmalaHeading, firstVerse] = [BASMALA, verses[verses.length - 286].slice(BASMALA.length + 1)];
+    verses.splice(verses.length - 286, 1, basmalaHeading, firstVerse);
     await app.open(SIGNED_IN_FLAG);
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Read Quran', exact: true }).click();

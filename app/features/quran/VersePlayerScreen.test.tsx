@@ -176,7 +176,7 @@ describe('Quran player', () => {
     expect(audioState.sounds.map((s) => s.url)).toEqual([1, 2, 2].map((n) => verseAudioUrl(n)));
     expect(highlighted()).toEqual([2]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Play verse 5' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'LINE 5, Play verse 5' }));
     expect(audioState.sounds[2].released).toBe(true);
     expect(lastSound().url).toBe(verseAudioUrl(5));
     expect(highlighted()).toEqual([5]);

@@ -214,7 +214,8 @@ export default function VersePlayerScreen() {
                 ) : null}
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel={t('quran.playVerse', { n: verse.number })}
+                  // Named by its visible text first, then what it does.
+                  accessibilityLabel={`${t('trip.verseLine', { n: verse.number })}, ${t('quran.playVerse', { n: verse.number })}`}
                   style={styles.lineButton}
                   onPress={() => play(verse)}
                 >
