@@ -20,6 +20,9 @@ export const requestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_T
 /** The same for a form that carries a photo (registration, profile edit), in ms: uploads take longer. */
 export const photoRequestTimeoutMs = positiveNumber(process.env.EXPO_PUBLIC_PHOTO_REQUEST_TIMEOUT_MS, 60_000);
 
+/** How many bytes of pictures each saved tour keeps for reading offline, nearest days first. */
+export const tourPicturesBudgetBytes = positiveNumber(process.env.EXPO_PUBLIC_TOUR_PICTURES_MB, 20) * 1024 * 1024;
+
 /** The tour operator's name, as a guide is told whom the position is shared with. */
 export const operatorName = process.env.EXPO_PUBLIC_OPERATOR_NAME || 'Zunara';
 

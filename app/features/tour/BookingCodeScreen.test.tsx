@@ -9,7 +9,7 @@ import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../t
 import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import Home from './BookingCodeScreen';
-import { NO_POSITION, REPORT_FAILED } from './tourLookup';
+import { NO_POSITION, REPORT_FAILED, SAVE_AFTER_OPENING_MS } from './tourLookup';
 import { SavedTours } from '../../services/SavedTours';
 import { Log } from '../../platform/log';
 
@@ -256,6 +256,9 @@ describe('Home', () => {
       await settle(500);
       const fresh = nav.top()?.params;
       expect(fresh).toEqual({ TourIternaryData: JSON.parse(ORDERED), dayOrder: ['20270302', '20270301'], savedAt: undefined });
+      // Saved, with its pictures, once the overview is drawn.
+      expect(prefetch).not.toHaveBeenCalled();
+      await settle(SAVE_AFTER_OPENING_MS);
       expect(prefetch).toHaveBeenCalledWith(['http://pictures.test/h.jpg'], 'disk');
       await nav.goBack();
       jest.setSystemTime(new Date(2027, 2, 2, 18, 0));

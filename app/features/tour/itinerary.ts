@@ -189,6 +189,7 @@ export function memberNamesOf(text: string, member: string): string[] | null {
 }
 
 const LITERAL = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+const STRING = /"[^"\\]*(?:\\.[^"\\]*)*"/y;
 
 /** Walks JSON text without building its values; malformed text makes a step return false. */
 class JsonScanner {
@@ -229,7 +230,7 @@ class JsonScanner {
 
   skipValue(): boolean {
     const next = this.peek();
-    if (next === '"') return this.string() !== null;
+    if (next === '"') return this.skipString();
     if (next === '{') return this.object(() => this.skipValue());
     if (next === '[') {
       this.at += 1;
@@ -248,21 +249,30 @@ class JsonScanner {
 
   /** Reads a string token and gives its value. */
   private string(): string | null {
-    if (this.peek() !== '"') return null;
+    const end = this.stringEnd();
+    if (end === null) return null;
     const start = this.at;
-    for (this.at += 1; this.at < this.text.length; this.at += 1) {
-      const c = this.text[this.at];
-      if (c === '\\') this.at += 1;
-      else if (c === '"') {
-        this.at += 1;
-        try {
-          return JSON.parse(this.text.slice(start, this.at)) as string;
-        } catch {
-          return null;
-        }
-      }
+    this.at = end;
+    try {
+      return JSON.parse(this.text.slice(start, end)) as string;
+    } catch {
+      return null;
     }
-    return null;
+  }
+
+  /** Skips a string token: the regular expression walks the text far faster than a loop here. */
+  private skipString(): boolean {
+    const end = this.stringEnd();
+    if (end === null) return false;
+    this.at = end;
+    return true;
+  }
+
+  /** Where the string token at the cursor ends; null when there is none or it is not closed. */
+  private stringEnd(): number | null {
+    if (this.peek() !== '"') return null;
+    STRING.lastIndex = this.at;
+    return STRING.test(this.text) ? STRING.lastIndex : null;
   }
 
   private take(c: string): boolean {

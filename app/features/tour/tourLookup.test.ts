@@ -6,7 +6,7 @@ import { positionState } from '../../platform/positionService/fake';
 import { SavedTours } from '../../services/SavedTours';
 import type { ReportedPosition } from '../tracking/reportsApi';
 import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../testing/scriptedService';
-import { lookUpTour, NO_POSITION, REPLY_WAIT_MS, REPORT_FAILED, type TourLookupOutcome } from './tourLookup';
+import { lookUpTour, NO_POSITION, REPLY_WAIT_MS, REPORT_FAILED, SAVE_AFTER_OPENING_MS, type TourLookupOutcome } from './tourLookup';
 
 const TRAVELLER = { user_id: '8', user_group_id: '4' };
 const GUIDE = { user_id: '7', user_group_id: 3 };
@@ -106,6 +106,9 @@ describe('booking code lookup', () => {
 
   it('saves a fresh tour, keeping its text, and leaves a saved copy as it was', async () => {
     await run(cases[0]);
+    // Saved once the overview is drawn, not while it opens.
+    expect(await SavedTours.read('ZUN1001')).toBeNull();
+    await jest.advanceTimersByTimeAsync(SAVE_AFTER_OPENING_MS);
     expect((await SavedTours.read('ZUN1001'))?.text).toBe(FRESH_TEXT);
     service.restore();
     service = scriptService();

@@ -22,6 +22,12 @@ export const REPORT_FAILED = englishText('home.reportFailed');
 /** What a guide without a position is told as the tour opens, in English. */
 export const NO_POSITION = englishText('sharing.noPosition');
 
+/**
+ * How long after a fresh tour opens it is saved and its pictures fetched: a big tour's saving
+ * would otherwise hold the thread while the overview is first drawn and slides in.
+ */
+export const SAVE_AFTER_OPENING_MS = 400;
+
 /** The parameters the tour overview opens with. */
 export type TourOpening = { TourIternaryData: ItineraryRecord; dayOrder?: string[]; savedAt?: string };
 
@@ -51,15 +57,24 @@ async function signedInRecord(): Promise<LoginRecord | null> {
  * Opens a tour: the service's own copy is saved, with its pictures, for reading offline; a saved
  * copy (`savedAt`) is opened as it is. The code is stored as the last one opened either way.
  */
-function opening(code: string, tour: ItineraryRecord, text: string, savedAt?: Date): Extract<TourLookupOutcome, { kind: 'open' }> {
+function opening(
+  code: string,
+  tour: ItineraryRecord,
+  text: string,
+  savedAt?: Date,
+  dayOrder = dayOrderOf(text),
+): Extract<TourLookupOutcome, { kind: 'open' }> {
   if (savedAt === undefined) {
-    void SavedTours.save(code, text);
-    keepTourPictures(tour);
+    const openedAt = new Date();
+    setTimeout(() => {
+      void SavedTours.save(code, text, openedAt);
+      keepTourPictures(tour, dayOrder);
+    }, SAVE_AFTER_OPENING_MS);
   }
   const stored = LocalStore.write(StoreKeys.bookingCode, code).catch((error: unknown) =>
     Log.line('Promise is rejected with error: ', String(error)),
   );
-  return { kind: 'open', params: { TourIternaryData: tour, dayOrder: dayOrderOf(text), savedAt: savedAt?.toISOString() }, stored };
+  return { kind: 'open', params: { TourIternaryData: tour, dayOrder, savedAt: savedAt?.toISOString() }, stored };
 }
 
 /**
@@ -87,21 +102,23 @@ async function fromSavedCopy(code: string): Promise<TourLookupOutcome> {
 export async function lookUpTour(typed: string, position: ReportedPosition): Promise<TourLookupOutcome> {
   const code = typed.trim();
   const found = await findTour(code);
+  // The day order is read from the text while the fixed wait runs.
+  const dayOrder = found.kind === 'tour' ? dayOrderOf(found.text) : undefined;
   await wait(REPLY_WAIT_MS);
   if (found.kind === 'no-reply') return fromSavedCopy(code);
   if (found.kind === 'refused') return { kind: 'alert', text: found.message };
   const record = await signedInRecord();
   if (record === null) return { kind: 'nothing' };
-  if (!isGuide(record)) return opening(code, found.tour, found.text);
+  if (!isGuide(record)) return opening(code, found.tour, found.text, undefined, dayOrder);
   if (position.latitude === '' || position.longitude === '') {
-    const outcome = opening(code, found.tour, found.text);
+    const outcome = opening(code, found.tour, found.text, undefined, dayOrder);
     void beginTourReporting();
     return { ...outcome, notice: t('sharing.noPosition') };
   }
   const report = await reportPosition(record.user_id, position, code);
   if (report.kind === 'refused' && report.message !== '') return { kind: 'alert', text: report.message };
   if (report.kind !== 'accepted') return { kind: 'alert', text: t('home.reportFailed') };
-  const outcome = opening(code, found.tour, found.text);
+  const outcome = opening(code, found.tour, found.text, undefined, dayOrder);
   void beginTourReporting();
   return outcome;
 }

@@ -1,0 +1,40 @@
+/** Takes `size` bytes of the tour's picture budget; false when they do not fit. */
+type Claim = (size: number) => boolean;
+
+/** What a picture from a site that hides its size (an opaque answer) is counted. */
+const UNKNOWN_PICTURE_BYTES = 150 * 1024;
+
+// The service worker's cache of the pictures the page shows (scripts/build-service-worker.ts):
+// a picture put there is what the page's <img> is given offline.
+const PICTURES_CACHE = 'pictures';
+
+/**
+ * Keeps one picture in the worker's picture cache when its size fits the budget; a picture kept
+ * already counts its size again. Fetched by the page, off the image pipeline: thousands of
+ * <img> requests at once hold the page's thread. True when it was kept.
+ */
+export async function keepPicture(address: string, claim: Claim): Promise<boolean> {
+  if (typeof caches === 'undefined') return false;
+  const cache = await caches.open(PICTURES_CACHE);
+  const kept = await cache.match(address);
+  if (kept !== undefined) return claim(sizeOf(kept));
+  let response: Response;
+  try {
+    response = await fetch(address, { mode: 'cors', credentials: 'omit' });
+  } catch {
+    // Another site without CORS: its answer is opaque, as the page's own <img> would get it.
+    response = await fetch(address, { mode: 'no-cors', credentials: 'omit' });
+  }
+  if (response.type !== 'opaque' && !response.ok) throw new Error(`status ${response.status}`);
+  if (!claim(sizeOf(response))) {
+    await response.body?.cancel();
+    return false;
+  }
+  await cache.put(address, response);
+  return true;
+}
+
+function sizeOf(response: Response): number {
+  const length = Number(response.headers.get('content-length'));
+  return response.type !== 'opaque' && Number.isFinite(length) && length > 0 ? length : UNKNOWN_PICTURE_BYTES;
+}
