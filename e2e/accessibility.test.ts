@@ -37,6 +37,20 @@ async function expectNoFindings(page: Page, name: string) {
   expect.soft(findings, `${name}: ${findings.map((f) => f.help).join('; ')}`).toEqual([]);
 }
 
+/**
+ * Waits until the tab bar's slide has ended: each title drawn once, fully shown or fully faded (while
+ * it runs, a tab shows its title twice, half faded, and reads as a mismatch of name and text).
+ */
+async function tabSlideEnded(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] *')].every((node) => ['0', '1'].includes(getComputedStyle(node).opacity)),
+      ),
+    )
+    .toBe(true);
+}
+
 const more = async (page: Page, entry: string) => {
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
@@ -72,15 +86,32 @@ test.describe('accessibility of the product screens (axe-core: no critical or se
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
     await expectNoFindings(page, 'Profile');
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(page.getByPlaceholder('First Name')).toHaveValue('Amina');
+    // A choice is read with its label, as the field shows them.
+    await expect(page.getByRole('button', { name: 'Select Country United Kingdom', exact: true })).toBeVisible();
+    await expectNoFindings(page, 'Edit Profile');
+    await back(page);
     await back(page);
     await page.getByRole('tab', { name: 'Home' }).click();
     await discover(app, 'ZUN1001');
     await expect(page.getByTestId('route-TourDetail')).toBeVisible();
     await expectNoFindings(page, 'Tour overview');
     await page.getByRole('tab', { name: 'Tours' }).click();
+    await expect(page.getByRole('button', { name: /^Day\s+\d/ }).first()).toBeVisible();
+    await tabSlideEnded(page);
+    // The tab left behind stays built, hidden beside the one on view.
+    await expectNoFindings(page, 'Tour overview, Tours');
     await page.getByRole('button', { name: /^Day\s+\d/ }).first().click();
     await expect(page.getByText('Itinerary Details')).toBeVisible();
-    await expectNoFindings(page, 'Day details');
+    await expectNoFindings(page, 'Day details, Hotels');
+    // Each tab in turn, then back to the first, so that every tab stands built beside the one on view.
+    for (const tab of ['Transport', 'Restaurant', 'Monument', 'GuideInfo', 'Hotels']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await tabSlideEnded(page);
+      await expectNoFindings(page, `Day details, ${tab}`);
+    }
   });
 
   test('the tools: prayer times, Qibla, nearby mosques, the message form and About', async ({ app, page }) => {
@@ -108,6 +139,14 @@ test.describe('accessibility of the product screens (axe-core: no critical or se
     await page.getByRole('button', { name: / Al-Faatiha / }).click();
     await expect(page.getByText('1/1', { exact: true })).toBeVisible();
     await expectNoFindings(page, 'Quran page');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    // A chapter of many pages: the pager's scroll region and the pages beside the one on view.
+    await page.getByRole('button', { name: / Al-Baqara / }).click();
+    await expect(page.getByText('1/48', { exact: true })).toBeVisible();
+    await expectNoFindings(page, 'Quran pages, first');
+    await page.getByRole('button', { name: 'Next page', exact: true }).click();
+    await expect(page.getByText('2/48', { exact: true })).toBeVisible();
+    await expectNoFindings(page, 'Quran pages, second');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await back(page);
     await more(page, 'Listen Quran');

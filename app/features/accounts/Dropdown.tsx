@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components';
 import { BaseColor } from '../../config';
@@ -36,6 +36,10 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
     return wanted === '' ? options : options.filter((option) => folded(optionText(option)).includes(wanted));
   }, [filter, options, optionText]);
   const tint = marked ? BaseColor.primaryColor : BaseColor.grayColor;
+  const chosen = value === '' ? '' : optionText(value);
+  // Phones read the label as the button's name and the choice as its value. Browsers read no value
+  // of a button, so there the button is named by what it shows: the label, then the choice.
+  const name = Platform.OS === 'web' ? undefined : label;
 
   const close = () => {
     setOpen(false);
@@ -50,8 +54,8 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value === '' ? '' : optionText(value) }}
+        accessibilityLabel={name}
+        accessibilityValue={{ text: chosen }}
         style={[styles.field, styles.dropdown, { borderBottomColor: tint }]}
         onPress={() => setOpen(true)}
       >
@@ -62,7 +66,7 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
                 {label}
               </Text>
               <Text body2 numberOfLines={1}>
-                {optionText(value)}
+                {chosen}
               </Text>
             </>
           ) : (
@@ -71,9 +75,12 @@ export function Dropdown({ label, value, options, onChange, marked = false, sear
             </Text>
           )}
         </View>
-        <Text caption1 style={{ color: tint }}>
-          ▾
-        </Text>
+        {/* The arrow only draws the control; it is no part of its name. */}
+        <View aria-hidden>
+          <Text caption1 style={{ color: tint }}>
+            ▾
+          </Text>
+        </View>
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close}>

@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Text } from '../../components';
 import { getWidthDevice } from '../../config';
 import { layoutIsRtl, useLanguage } from '../../i18n';
+import { InertView } from '../../platform/inertView';
 import { bringTabIntoView } from '../../platform/tabInView';
 import styles from './TourOverviewScreen.styles';
 
@@ -34,7 +36,12 @@ export function TourTabs({ tabs, renderTab }: Props) {
       navigationState={{ index, routes: tabs }}
       onIndexChange={setIndex}
       initialLayout={{ width: getWidthDevice() }}
-      renderScene={({ route }: SceneRendererProps & { route: TourTab }) => renderTab(route)}
+      renderScene={({ route }: SceneRendererProps & { route: TourTab }) => (
+        // A tab once built stays beside the one on view; its controls are out of reach meanwhile.
+        <InertView inert={route.key !== selected} style={own.scene}>
+          {renderTab(route)}
+        </InertView>
+      )}
       options={Object.fromEntries(tabs.map((tab) => [tab.key, { testID: `tab-${tab.key}` }]))}
       commonOptions={{
         label: ({ route, focused }) => (
@@ -57,3 +64,5 @@ export function TourTabs({ tabs, renderTab }: Props) {
     />
   );
 }
+
+const own = StyleSheet.create({ scene: { flex: 1 } });
