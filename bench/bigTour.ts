@@ -26,7 +26,7 @@ const TOURS: Tour[] = [
   { label: '50 days, 5,000 items', code: 'BIG5000', name: 'Long tour BIG5000', transport: 'BIG5000 day 1 transport 2' },
 ];
 
-type Sample = { open: number; openTask: number; afterTask: number; tabTask: number; tabGap: number };
+type Sample = { reply: number; open: number; openTask: number; afterTask: number; tabTask: number; tabGap: number };
 
 // Long tasks, every frame's time, and the time of the last press, kept by the page.
 const INSTRUMENT = `(() => {
@@ -78,6 +78,11 @@ async function round(page: Page, tour: Tour): Promise<Sample> {
   const press = await pressedAt(page);
   const shown = await markAfter(page, tour.code, press);
   const openBusy = await busiest(page, press, shown);
+  // The stand-in's part: from the press until the reply's last byte is in.
+  const replyEnd = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/find_tour'));
+    return (entries.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN;
+  });
   await page.waitForTimeout(AFTER_MS);
   const afterBusy = await busiest(page, shown, shown + AFTER_MS);
 
@@ -92,7 +97,7 @@ async function round(page: Page, tour: Tour): Promise<Sample> {
   const tabBusy = await busiest(page, tabPress, Math.max(tabShown, tabPress + SLIDE_MS));
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
-  return { open: shown - press - REPLY_WAIT_MS, openTask: openBusy.task, afterTask: afterBusy.task, tabTask: tabBusy.task, tabGap: tabBusy.gap };
+  return { reply: replyEnd - press, open: shown - press - REPLY_WAIT_MS, openTask: openBusy.task, afterTask: afterBusy.task, tabTask: tabBusy.task, tabGap: tabBusy.gap };
 }
 
 /** Every item of a tour its own picture address (the same file), as a real tour has. */
@@ -153,6 +158,7 @@ async function main() {
       TOURS.map((tour) => tour.label),
       [
         figure('"Discover" to the tour, beyond the wait', (s) => s.open),
+        figure('  of it: the reply in (stand-in, network)', (s) => s.reply),
         figure('longest task, to the tour', (s) => s.openTask),
         figure(`longest task, ${AFTER_MS / 1000} s after`, (s) => s.afterTask),
         figure('"Transport": longest task', (s) => s.tabTask),

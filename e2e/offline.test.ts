@@ -36,7 +36,9 @@ test.describe('on the road without data', () => {
     await discover(app, 'ZUN1001');
     await expect(page.getByTestId('route-TourDetail')).toBeVisible();
     await expect(page.getByText(/^Offline copy/)).toHaveCount(0);
-    const tourSize = await page.evaluate(
+    // Saved once the overview is drawn.
+    const savedSize = () =>
+      page.evaluate(
       () =>
         new Promise<number>((resolve, reject) => {
           // Long texts are kept in IndexedDB, short ones in local storage.
@@ -47,9 +49,9 @@ test.describe('on the road without data', () => {
             read.onsuccess = () => resolve(String(read.result ?? localStorage.getItem('SavedTour:ZUN1001') ?? '').length);
           };
         }),
-    );
-    console.log(`saved tour ZUN1001: ${tourSize} characters`);
-    expect(tourSize).toBeGreaterThan(1000);
+      );
+    await expect.poll(savedSize).toBeGreaterThan(1000);
+    console.log(`saved tour ZUN1001: ${await savedSize()} characters`);
     await page.getByRole('button', { name: 'Back' }).click();
     await openFromMore(page, 'Read Quran');
     await expect(page.getByText('Quran Chapters')).toBeVisible();

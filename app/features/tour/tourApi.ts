@@ -17,7 +17,10 @@ export async function findTour(code: string): Promise<FindTourResult> {
   const form = new FormData();
   form.append('booking_code', code);
   const reply = await ServiceClient.post('fetchIternary', form);
-  logValue('find_tour reply', reply.kind === 'reply' ? reply.body : {}, '=>');
+  // Written in a task of its own: a big tour's line is megabytes, and the caller's fixed wait
+  // starts once this returns.
+  const logged = reply.kind === 'reply' ? reply.body : {};
+  setTimeout(() => logValue('find_tour reply', logged, '=>'), 0);
   if (reply.kind === 'no-reply') return { kind: 'no-reply' };
   const message = refusalMessage(reply.body);
   if (message !== null) return { kind: 'refused', message };

@@ -102,9 +102,10 @@ async function fromSavedCopy(code: string): Promise<TourLookupOutcome> {
 export async function lookUpTour(typed: string, position: ReportedPosition): Promise<TourLookupOutcome> {
   const code = typed.trim();
   const found = await findTour(code);
+  const waited = wait(REPLY_WAIT_MS);
   // The day order is read from the text while the fixed wait runs.
   const dayOrder = found.kind === 'tour' ? dayOrderOf(found.text) : undefined;
-  await wait(REPLY_WAIT_MS);
+  await waited;
   if (found.kind === 'no-reply') return fromSavedCopy(code);
   if (found.kind === 'refused') return { kind: 'alert', text: found.message };
   const record = await signedInRecord();
