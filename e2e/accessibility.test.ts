@@ -139,6 +139,7 @@ test.describe('accessibility of the product screens (axe-core: no critical or se
     await page.getByRole('button', { name: / Al-Faatiha / }).click();
     await expect(page.getByText('1/1', { exact: true })).toBeVisible();
     await expectNoFindings(page, 'Quran page');
+    await page.getByRole('button', { name: 'Bookmark verse 3', exact: true }).click();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     // A chapter of many pages: the pager's scroll region and the pages beside the one on view.
     await page.getByRole('button', { name: / Al-Baqara / }).click();
@@ -148,6 +149,15 @@ test.describe('accessibility of the product screens (axe-core: no critical or se
     await expect(page.getByText('2/48', { exact: true })).toBeVisible();
     await expectNoFindings(page, 'Quran pages, second');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+    await expect(page.getByTestId('bookmark')).toHaveCount(1);
+    await expectNoFindings(page, 'Quran bookmarks');
+    await back(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('mercy');
+    await expect(page.getByTestId('search-hit').first()).toBeVisible();
+    await expectNoFindings(page, 'Quran search');
+    await back(page);
     await back(page);
     await more(page, 'Listen Quran');
     await page.getByRole('button', { name: / Al-Faatiha / }).click();

@@ -56,7 +56,8 @@ export default function QuranBookmarksScreen() {
           const date = formatDate(new Date(item.savedAt), { year: 'numeric', month: 'long', day: 'numeric' });
           return (
             <View style={styles.row} testID="bookmark">
-              <TouchableOpacity style={styles.place} onPress={() => openBookmark(item)} accessibilityRole="button" accessibilityLabel={place}>
+              {/* Named by what it shows: the verse's place, then the date it was saved. */}
+              <TouchableOpacity style={styles.place} onPress={() => openBookmark(item)} accessibilityRole="button">
                 <Text body1 semibold>
                   {place}
                 </Text>
