@@ -93,6 +93,29 @@ describe('report writer', () => {
     assert.deepEqual(storedLatitudes(22), [22]);
   });
 
+  test('a session ended or a guide unassigned once a report is committed refuses the next report of that sender', async () => {
+    const assign = db.prepare("INSERT OR IGNORE INTO tour_guides (tour_code, user_id) VALUES ('ZUN1003', ?)");
+    const changes: [string, (token: string) => void, string][] = [
+      ['session ended', (t) => new Sessions(db, 0).revoke(t), 'sign-in'],
+      ['guide unassigned', () => db.prepare("DELETE FROM tour_guides WHERE tour_code = 'ZUN1003' AND user_id = ?").run(guideId), 'no-tour'],
+    ];
+    for (const [name, writer] of [['worker thread', new ReportWriter(db, dbPath)], ['this thread', new ReportWriter(db, ':memory:')]] as const) {
+      for (const [change, apply, reason] of changes) {
+        const own = new Sessions(db, 3_600_000).create(guideId).token;
+        assign.run(guideId);
+        const sent = { ...report(40), token: own, tourCode: 'ZUN1003' };
+        // Several in one group, then the change, then the same sender again.
+        await Promise.all([writer.add(sent), writer.add(sent), writer.add(sent)]);
+        apply(own);
+        const later = await Promise.allSettled([writer.add(sent), writer.add(sent)]);
+        assert.deepEqual(later.map((o) => (o.status === 'rejected' ? (o.reason as RowRefused).reason : 'stored')), [reason, reason], `${name}: ${change}`);
+      }
+      await writer.close();
+    }
+    assign.run(guideId);
+    db.prepare('DELETE FROM location_reports WHERE latitude = 40').run();
+  });
+
   test('a report whose sender fails a check, or a row that breaks a constraint, is refused alone with its reason; the rest of its group commits', async () => {
     const traveller = (db.prepare("SELECT id FROM users WHERE user_group_id = '4'").get() as { id: number }).id;
     const travellerToken = new Sessions(db, 3_600_000).create(traveller).token;

@@ -42,15 +42,37 @@ export class RowRefused extends Error {
 /** Who sent a report: the token it came with, the user it claims to be, the tour it is for. */
 export type ReportSender = Pick<PositionReport, 'token' | 'claimedUserId' | 'tourCode'>;
 
+/** What the sender check reads for one token and tour: the session's user, and the tour of theirs it names, or null. */
+type SenderRecord = ReturnType<Sessions['userOfWithTour']>;
+
+/**
+ * The senders already read in one transaction, by token and tour. While a transaction holds the
+ * write lock no other connection commits, so a second read of the same sender in it would read the
+ * same rows: a batch of one guide's reports reads its sender once.
+ */
+export type SendersRead = Map<string, SenderRecord>;
+
 /**
  * The check of a report's sender, reading `db` (one statement): a live session of the claimed
  * user, a guide confirmed by the operator and assigned to the tour (its code matched without
- * regard to case). The tour's code as stored if the sender may report, else the first check it fails.
+ * regard to case). The tour's code as stored if the sender may report, else the first check it
+ * fails. Given `read`, a sender already read into it (in the same transaction) is not read again.
  */
-export function senderCheck(db: DatabaseSync): (sender: ReportSender) => ReporterRefusal | { tourCode: string } {
+export function senderCheck(db: DatabaseSync): (sender: ReportSender, read?: SendersRead) => ReporterRefusal | { tourCode: string } {
   const sessions = new Sessions(db, 0);
-  return ({ token, claimedUserId, tourCode }) => {
-    const user = sessions.userOfWithTour(token, tourCode);
+  return ({ token, claimedUserId, tourCode }, read) => {
+    let user: SenderRecord | undefined;
+    if (read) {
+      // A token holds no newline (it is letters, digits, '-' and '_'), so the key splits one way only.
+      const key = `${tourCode}\n${token}`;
+      user = read.get(key);
+      if (user === undefined) {
+        user = sessions.userOfWithTour(token, tourCode);
+        read.set(key, user);
+      }
+    } else {
+      user = sessions.userOfWithTour(token, tourCode);
+    }
     if (!user) return 'sign-in';
     if (claimedUserId !== user.userId) return 'not-yours';
     if (user.group !== '3') return 'not-guide';
@@ -74,13 +96,14 @@ export function insertRows(db: DatabaseSync, checkSender = senderCheck(db)): (ro
   const reset = db.prepare('INSERT INTO password_resets (identity, user_id, requested_at) VALUES (?, ?, ?)');
   return (rows) => {
     const refused: [number, RowRefusal][] = [];
+    const senders: SendersRead = new Map();
     db.exec('BEGIN IMMEDIATE');
     try {
       rows.forEach((row, i) => {
         try {
           if ('report' in row) {
             const [token, claimedUserId, tourCode, latitude, longitude, status, receivedAt] = row.report;
-            const checked = checkSender({ token, claimedUserId, tourCode });
+            const checked = checkSender({ token, claimedUserId, tourCode }, senders);
             if (typeof checked === 'string') refused.push([i, checked]);
             else report.run(claimedUserId, checked.tourCode, latitude, longitude, status, new Date(receivedAt).toISOString());
           } else {
