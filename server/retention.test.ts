@@ -47,18 +47,26 @@ describe('pruning old position reports', () => {
   });
 
   test('the service sweeps on its own timer, without any request, and reports go on meanwhile', async () => {
-    const s = await startServer({ reportRetention: { days: 30, everyMs: 50, batch: 100 } });
+    const s = await startServer({ reportRetention: { days: 30, everyMs: 50, batch: 20 } });
     try {
+      // Signed in first: the sign-in's password hashing could otherwise outlast the whole sweep.
+      const guide = await login(s, GUIDE);
       storeReports(s, 100_000, 40);
       storeReports(s, 10, 1);
-      const guide = await login(s, GUIDE);
-      // Sent as the sweep of 1,000 batches starts: stored between two of them, not after the last.
       await until(() => olderThan(s, 30) < 100_000);
-      const report = await post(s, 'fetch_location_tracking', { user_id: guide.user_id, latitude: '41.01', longitude: '28.97', status: '1', tour_code: 'ZUN1001' }, guide.token);
-      assert.equal(report.body.status, '1');
-      assert.ok(olderThan(s, 30) > 0, 'the report was answered while old reports were still being pruned');
+      // Reports sent one after another while the sweep of 5,000 batches runs: each is stored between
+      // two batches, so some are answered while old reports remain.
+      let sent = 0;
+      let answeredMidSweep = 0;
+      while (olderThan(s, 30) > 0) {
+        const report = await post(s, 'fetch_location_tracking', { user_id: guide.user_id, latitude: '41.01', longitude: '28.97', status: '1', tour_code: 'ZUN1001' }, guide.token);
+        assert.equal(report.body.status, '1');
+        sent += 1;
+        if (olderThan(s, 30) > 0) answeredMidSweep += 1;
+      }
+      assert.ok(answeredMidSweep > 0, 'a report was answered while old reports were still being pruned');
       await until(() => olderThan(s, 30) === 0);
-      assert.equal(count(s, 'location_reports'), 11);
+      assert.equal(count(s, 'location_reports'), 10 + sent);
     } finally {
       await s.close();
     }
