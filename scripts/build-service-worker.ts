@@ -48,7 +48,7 @@ export function withManifestLinks(html: string): string {
 
 // Faces drawn only by some screens or languages: the brand icons (no product screen), the Quran face
 // and the Arabic-script interface face (fetched when the reader or those languages first draw them).
-const FACES_ON_USE = /\/(FontAwesome5_Brands|AmiriQuran_400Regular|NotoNaskhArabic_400Regular)\.[0-9a-f]{32}\.ttf$/;
+const FACES_ON_USE = /\/(IconsBrands|AmiriQuran_400Regular|NotoNaskhArabic_400Regular)\.[0-9a-f]{32}\.ttf$/;
 
 /** The build's files (relative to it) that the first visit leaves out. */
 export function notPrecached(buildDir: string): string[] {

@@ -1,5 +1,5 @@
 export { Text } from './Text';
-export { Icon } from './Icon';
+export { Icon, type GlyphName } from './Icon';
 export { Image } from './Image';
 export { Button } from './Button';
 export { Tag } from './Tag';

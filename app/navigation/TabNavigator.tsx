@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { Icon } from '../components';
+import { Icon, type GlyphName } from '../components';
 import { BaseColor, BaseStyle } from '../config';
 import { useT } from '../i18n';
 import Home from '../features/tour/BookingCodeScreen';
@@ -14,7 +14,7 @@ const Tab = createBottomTabNavigator();
 // Phones detach the tab not on view themselves.
 const HIDE_UNFOCUSED = Platform.OS === 'web';
 
-function tabIcon(name: string) {
+function tabIcon(name: GlyphName) {
   return function TabIcon({ color }: { color: string }) {
     return <Icon name={name} size={20} color={color} solid />;
   };

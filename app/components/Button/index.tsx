@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { Ionicon } from '../../platform/glyphs';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -63,7 +63,7 @@ export function Button({
       ])}
     >
       {imageTrue ? (
-        <Ionicons name="navigate" size={20} color={BaseColor.whiteColor} style={styles.navigateGlyph} />
+        <Ionicon name="navigate" size={20} color={BaseColor.whiteColor} style={styles.navigateGlyph} />
       ) : null}
       {icon ?? null}
       <Text headline semibold whiteColor={!outline} primaryColor={outline} numberOfLines={1} style={styleText}>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { Ionicon } from '../../platform/glyphs';
 import { useT } from '../../i18n';
 import { Icon } from '../Icon';
 import { Image, type ImageProps } from '../Image';
@@ -94,7 +94,7 @@ export function NearbyPlaceRow({
           style={styles.directionsButton}
           onPress={onPressDirection}
         >
-          <Ionicons name="navigate" size={20} color={BaseColor.whiteColor} />
+          <Ionicon name="navigate" size={20} color={BaseColor.whiteColor} />
           <Text caption1 semibold whiteColor style={styles.directionsText}>
             {t('kit.directions')}
           </Text>

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
-import { Icon } from '../Icon';
+import { Icon, type GlyphName } from '../Icon';
 import { Text } from '../Text';
 import { styles } from './styles';
 
-export type ServiceChip = { id?: string | number; icon: string; name: string };
+export type ServiceChip = { id?: string | number; icon: GlyphName; name: string };
 
 export type ServiceChipsProps = {
   /** The chips. Default none. */

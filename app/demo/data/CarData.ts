@@ -1,7 +1,7 @@
 import { Images } from '../../config';
-import type { CarRecord } from './types';
+import type { CarRecord, ServiceChip } from './types';
 
-const services = [
+const services: Required<ServiceChip>[] = [
   { id: '1', icon: 'user-friends', name: '5 Seats' },
   { id: '2', icon: 'suitcase', name: '3 Bags' },
   { id: '3', icon: 'snowflake', name: 'Air Con' },

@@ -1,7 +1,7 @@
 import { Images } from '../../config';
-import type { HotelRecord } from './types';
+import type { HotelRecord, ServiceChip } from './types';
 
-const services = [
+const services: Required<ServiceChip>[] = [
   { id: '1', icon: 'wifi', name: 'Free Wifi' },
   { id: '2', icon: 'coffee', name: 'Breakfast' },
   { id: '3', icon: 'mosque', name: 'Prayer Room' },

@@ -1,10 +1,11 @@
+import type { GlyphName } from '../../components/Icon';
 import type { ImageProps } from '../../components/Image';
 
 /** A picture of the `Images` table (or a remote address). */
 export type Picture = ImageProps['source'];
 
 /** A service chip: a glyph of the kit's icon font and its name. */
-export type ServiceChip = { id?: string; icon: string; name: string };
+export type ServiceChip = { id?: string; icon: GlyphName; name: string };
 
 export type BookingHistoryRecord = {
   id: string;

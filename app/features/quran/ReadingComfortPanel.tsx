@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text } from '../../components';
+import { Icon, Text, type GlyphName } from '../../components';
 import { BaseColor } from '../../config';
 import { type TextKey, useT } from '../../i18n';
 import { ARABIC_SIZES, changeComfort, type ReadingComfort, TRANSLATION_SIZES, useReadingComfort } from './readingComfort';
@@ -45,7 +45,7 @@ export function ReadingComfortPanel() {
   );
 }
 
-function StepButton({ icon, label, disabled, onPress }: { icon: string; label: string; disabled: boolean; onPress: () => void }) {
+function StepButton({ icon, label, disabled, onPress }: { icon: GlyphName; label: string; disabled: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
       style={[styles.step, disabled && styles.stepOff]}

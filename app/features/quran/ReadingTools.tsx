@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Text } from '../../components';
+import { Icon, Text, type GlyphName } from '../../components';
 import { BaseColor } from '../../config';
 import { type TextKey, useT } from '../../i18n';
 import type { AppNavigation } from '../../navigation/routeNames';
 import type { SurahSummary } from './quran';
 import { ContinueReading } from './ContinueReading';
 
-const TOOLS: { route: 'QuranSearch' | 'QuranBookmarks' | 'QuranGoTo'; text: TextKey; icon: string }[] = [
+const TOOLS: { route: 'QuranSearch' | 'QuranBookmarks' | 'QuranGoTo'; text: TextKey; icon: GlyphName }[] = [
   { route: 'QuranSearch', text: 'quran.search', icon: 'search' },
   { route: 'QuranBookmarks', text: 'quran.bookmarks', icon: 'bookmark' },
   { route: 'QuranGoTo', text: 'quran.goTo', icon: 'book-open' },

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import NativeMapView, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type UserLocationChangeEvent } from 'react-native-maps';
 
 // The markers' glyphs come from the icon font itself: the platform layer draws no kit component.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BaseColor } from '../../config';
+import { Glyph } from '../glyphs';
 import type { MapMarker, MapPoint, MapViewForm, MapViewProps, MarkerLook } from './types';
 import { dotInRingLayout, RING_BORDER } from './looks';
 import { mapsProvider } from './mapsProvider';
@@ -16,7 +16,7 @@ const CENTRE = { x: 0.5, y: 0.5 };
 /** The marker's own drawing for a look, and the point of it that stands on the position. */
 function drawnLook(look: MarkerLook): { anchor: { x: number; y: number }; drawing: React.ReactElement } {
   if (look.kind === 'glyph') {
-    return { anchor: FOOT, drawing: <FontAwesome5 name={look.glyph} size={look.size} color={look.color} /> };
+    return { anchor: FOOT, drawing: <Glyph name={look.glyph} size={look.size} color={look.color} /> };
   }
   const { box, opacity, ring, dot } = dotInRingLayout(look);
   return {
@@ -63,7 +63,7 @@ function panelDrawing({ look, emphasised }: MapMarker): { anchor: { x: number; y
     return { anchor, drawing, size: look.kind === 'glyph' ? look.size : dotInRingLayout(look).box };
   }
   const size = emphasised ? EMPHASISED_PIN : PIN;
-  return { anchor: FOOT, drawing: <FontAwesome5 name="map-marker-alt" size={size} color={BaseColor.primaryColor} solid />, size };
+  return { anchor: FOOT, drawing: <Glyph name="map-marker-alt" size={size} color={BaseColor.primaryColor} solid />, size };
 }
 
 const at = (point: MapPoint) => `${point.latitude}, ${point.longitude}`;

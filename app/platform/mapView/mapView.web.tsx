@@ -4,8 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The markers' glyphs come from the icon font itself: the platform layer draws no kit component.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BaseColor, mapTileServer } from '../../config';
+import { Glyph } from '../glyphs';
 import type { DotInRingLook, GlyphLook, MapLine, MapMarker, MapPoint, MapViewForm, MarkerLook } from './types';
 import { dotInRingLayout, PIN_ASPECT, RING_BORDER } from './looks';
 import { mapSubject } from './subject';
@@ -292,7 +292,7 @@ export const MapView: MapViewForm['MapView'] = ({
           disabled={!located}
           onPress={centreOnUser}
         >
-          <FontAwesome5 name="crosshairs" size={18} color={BaseColor.textPrimaryColor} solid />
+          <Glyph name="crosshairs" size={18} color={BaseColor.textPrimaryColor} solid />
         </Pressable>
       ) : null}
     </View>

@@ -11,7 +11,7 @@ const car = {
   per: 'day',
   rate: 4.5,
   numReviews: 38,
-  services: [{ id: '1', icon: 'snowflake', name: 'Air Con' }],
+  services: [{ id: '1', icon: 'snowflake' as const, name: 'Air Con' }],
 };
 
 const modeOf = () => {

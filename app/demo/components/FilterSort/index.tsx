@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../../config';
-import { Icon } from '../../../components/Icon';
+import { Icon, type GlyphName } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { styles } from './styles';
 
@@ -10,13 +10,13 @@ const doNothing = () => {};
 
 export type FilterSortProps = {
   /** Glyph of the sort button. Default "sort-amount-down". */
-  sortIcon?: string;
+  sortIcon?: GlyphName;
   /** Text of the sort button. Default empty. */
   sortTitle?: string;
   /** Glyph of the view-mode button. Default "th-list". */
-  modeViewIcon?: string;
+  modeViewIcon?: GlyphName;
   /** Glyph of the filter button. Default "filter". */
-  filterIcon?: string;
+  filterIcon?: GlyphName;
   /** Text of the filter button. Default empty. */
   filterTitle?: string;
   /** Pressing the sort, view-mode and filter buttons. Default do nothing. */

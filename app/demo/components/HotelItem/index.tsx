@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../../config';
-import { Icon } from '../../../components/Icon';
+import { Icon, type GlyphName } from '../../../components/Icon';
 import { Image, type ImageProps } from '../../../components/Image';
 import { NearbyPlaceRow } from '../../../components/NearbyPlaceRow';
 import { StarRating } from '../../../components/StarRating';
@@ -12,7 +12,7 @@ import { styles } from './styles';
 
 const doNothing = () => {};
 
-export type HotelService = { id: string | number; icon: string; name: string };
+export type HotelService = { id: string | number; icon: GlyphName; name: string };
 
 export type HotelItemProps = {
   /** The picture. Required. */

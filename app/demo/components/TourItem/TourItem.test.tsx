@@ -13,7 +13,7 @@ const tour = {
   rateCount: '(85 of 100)',
   rate: 4.5,
   author: { image: { uri: 'https://example.test/guide.jpg' }, name: 'Yusra Calder', point: '9' },
-  services: [{ icon: 'bus', name: 'Transfers' }],
+  services: [{ icon: 'bus' as const, name: 'Transfers' }],
 };
 
 // What each mode alone draws.

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Button, Icon, SafeAreaView, Text } from '../../../components';
+import { Button, Icon, SafeAreaView, Text, type GlyphName } from '../../../components';
 import { FilterSort } from '../../components';
 import { BaseColor, BaseStyle, enableExperimental } from '../../../config';
 import { BackHeader } from '../../../components/BackHeader';
@@ -12,7 +12,7 @@ import { useScreenOpen } from '../../../hooks/useScreenOpen';
 
 export type ViewMode = 'block' | 'grid' | 'list';
 
-type SortOption = { value: string; icon: string; text: string; checked: boolean };
+type SortOption = { value: string; icon: GlyphName; text: string; checked: boolean };
 
 const SORT_OPTIONS: SortOption[] = [
   { value: 'low_price', icon: 'sort-amount-up', text: 'Lowest Price', checked: true },
@@ -22,7 +22,7 @@ const SORT_OPTIONS: SortOption[] = [
 ];
 
 // The layout switch goes round block, grid, list, showing this icon after each step.
-const NEXT_MODE: Record<ViewMode, { mode: ViewMode; icon: string }> = {
+const NEXT_MODE: Record<ViewMode, { mode: ViewMode; icon: GlyphName }> = {
   block: { mode: 'grid', icon: 'th-large' },
   grid: { mode: 'list', icon: 'th-list' },
   list: { mode: 'block', icon: 'square' },
@@ -48,7 +48,7 @@ export function CatalogueList<T>({ title, data, keyOf, renderItem }: CatalogueLi
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [mode, setMode] = useState<ViewMode>('block');
   const [sortOptions, setSortOptions] = useState(SORT_OPTIONS);
-  const [bar, setBar] = useState({ sortIcon: 'sort-amount-down', sortTitle: 'Hightest Rating', modeViewIcon: 'th-list' });
+  const [bar, setBar] = useState<{ sortIcon: GlyphName; sortTitle: string; modeViewIcon: GlyphName }>({ sortIcon: 'sort-amount-down', sortTitle: 'Hightest Rating', modeViewIcon: 'th-list' });
   const [sheetVisible, setSheetVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   // Apply copies the option checked when its delay ends.

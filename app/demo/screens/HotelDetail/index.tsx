@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
-import { Icon, StarRating, Text } from '../../../components';
+import { Icon, StarRating, Text, type GlyphName } from '../../../components';
 import { BaseColor, Images, scaleWithPixel } from '../../../config';
 import { MapView, type MapRegion } from '../../../platform/mapView';
 import { BarButton, BottomBar, NightPrice } from '../../shared/BottomBar';
@@ -11,7 +11,7 @@ import { PLACEHOLDER_LINE } from '../../shared/sample';
 import { useOpen } from '../../shared/useOpen';
 import styles from './styles';
 
-export const SERVICES = ['wifi', 'coffee', 'bath', 'car', 'paw'];
+export const SERVICES: GlyphName[] = ['wifi', 'coffee', 'bath', 'car', 'paw'];
 
 export const HOTEL_REGION: MapRegion = {
   latitude: 1.9344,

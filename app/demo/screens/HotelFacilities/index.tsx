@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Image, ProfileDetail, StarRating, Tag, Text } from '../../../components';
+import { Icon, Image, ProfileDetail, StarRating, Tag, Text, type GlyphName } from '../../../components';
 import { PostListItem, ProfilePerformance } from '../../components';
 import { BaseColor, Images } from '../../../config';
 import { BarButton, BottomBar, NightPrice } from '../../shared/BottomBar';
@@ -11,7 +11,7 @@ import { useOpen } from '../../shared/useOpen';
 import styles from './styles';
 
 /** The ten facility glyphs in their order; every one is captioned "Free Wifi". */
-export const FACILITIES = ['wifi', 'coffee', 'bath', 'car', 'paw', 'futbol', 'user-secret', 'clock', 'tv', 'futbol'];
+export const FACILITIES: GlyphName[] = ['wifi', 'coffee', 'bath', 'car', 'paw', 'futbol', 'user-secret', 'clock', 'tv', 'futbol'];
 
 const OFFERS = [
   { image: Images.trip1, title: 'Old town walk', description: 'Lorem ipsum dolor sit amet, consectetur adipiscing.' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Icon, Image, ProfileDescription, Text } from '../../../components';
+import { Icon, Image, ProfileDescription, Text, type GlyphName } from '../../../components';
 import { BaseColor, Images } from '../../../config';
 import type { Picture } from '../../data';
 import type { RouteName } from '../../../navigation/routeNames';
@@ -9,7 +9,7 @@ import { DemoScreen } from '../../shared/DemoScreen';
 import { useOpen } from '../../shared/useOpen';
 import styles from './styles';
 
-type PackageBanner = { image: Picture; glyph: string; title: string; line: string };
+type PackageBanner = { image: Picture; glyph: GlyphName; title: string; line: string };
 
 const PACKAGES: PackageBanner[] = [
   { image: Images.trip1, glyph: 'creative-commons', title: 'Basic Package', line: 'Flights and a hotel close to the old town.' },
