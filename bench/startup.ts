@@ -7,19 +7,23 @@
 //     index.html shows until the script runs;
 //   - the JS fetched before that first content (its gzip bytes), and the fonts;
 //   - the script time of the page's first 5 s;
-//   - the welcome screen's "Sign In", counted beyond the Loading screen's 2000 + 500 ms waits.
+//   - the welcome screen's "Sign In", counted beyond the Loading screen's 2000 + 500 ms waits;
+// then Lighthouse's mobile audit of each build served gzipped (bench/lighthouse.ts): performance
+// score, total blocking time, first and largest contentful paint, unused JavaScript.
 //
 //   npx tsx bench/startup.ts
 //     BENCH_LOADS=11                       loads per build and CPU speed
 //     BENCH_CPU=1,4                        CPU slow-downs to measure
 //     BENCH_VARIANTS=before=/tmp/copy,...  also measures other project folders (copies of the
 //                                          repo with a change, sharing its node_modules)
+//     BENCH_LIGHTHOUSE=3                   Lighthouse runs per build (0 leaves the audit out)
 //     BENCH_KEEP=1                         keeps the builds
 import { chromium, type Browser } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { lighthouseRuns, medianOf, type Audit } from './lighthouse';
 import {
   cell,
   CHROMIUM_ARGS,
@@ -47,6 +51,7 @@ import {
 
 const loads = Number(process.env.BENCH_LOADS || 11);
 const cpus = (process.env.BENCH_CPU || '1,4').split(',').map(Number);
+const lighthouseCount = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 /** The Loading screen's title, and the blank app's only text. */
 const APP_TEXT = 'Zunara';
 const BLANK_TEXT = 'Blank';
@@ -71,6 +76,7 @@ async function main() {
       { key: 'own', text: APP_TEXT, outside: PLACEHOLDER },
       { key: 'welcome', text: WELCOME_TEXT },
     ];
+    const outs: string[] = [];
     const builds: Build[] = [
       { name: 'app', project: root, marks: appMarks },
       ...variants().map(([name, project]) => ({ name, project, marks: appMarks })),
@@ -80,6 +86,7 @@ async function main() {
       console.log(`Building ${build.name} (${build.project}) …`);
       const out = path.join(work, `build-${i}`);
       exportWeb(build.project, out);
+      outs.push(out);
       servers.push(await serve(out));
     }
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -99,6 +106,14 @@ async function main() {
       }
     }
     report(builds, servers, (b, cpu) => results.get(key(b, cpu)) ?? []);
+    await browser.close();
+    browser = undefined;
+    if (lighthouseCount > 0) {
+      const zipped = await Promise.all(outs.map((out) => serve(out, {}, { gzip: true })));
+      servers.push(...zipped);
+      console.log(`\nLighthouse mobile audit (simulated slow 4G, CPU 4× slower), served gzipped, ${lighthouseCount} runs per build …`);
+      reportLighthouse(builds, await lighthouseRuns(zipped.map((z) => z.url), lighthouseCount, chromiumPath()));
+    }
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
@@ -162,11 +177,10 @@ function report(builds: Build[], servers: Served[], results: (b: number, cpu: nu
   table(builds.map((b) => b.name), rows);
 
   const ratio = (b: number, cpu: number, pick: (l: Load) => number) => median(results(b, cpu).map(pick)) / median(results(blank, cpu).map(pick));
-  console.log('\nGoals (first build): first own content <= 1.5× the blank app, <= 2× with the CPU 4× slower; JS at start <= 2× its gzip bytes');
-  const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
-  console.log(`  first own content: ${ratio(0, 1, (l) => l.own).toFixed(2)}× ${verdict(ratio(0, 1, (l) => l.own) <= 1.5)}`);
-  if (cpus.includes(4)) console.log(`  CPU 4× slower: ${ratio(0, 4, (l) => l.own).toFixed(2)}× ${verdict(ratio(0, 4, (l) => l.own) <= 2)}`);
-  console.log(`  JS at start: ${ratio(0, first, (l) => l.jsGzip).toFixed(2)}× ${verdict(ratio(0, first, (l) => l.jsGzip) <= 2)}`);
+  console.log('\nGoals (first build): first own content <= 1.25× the blank app, also with the CPU 4× slower; JS at start <= 1.3× its gzip bytes');
+  console.log(`  first own content: ${ratio(0, 1, (l) => l.own).toFixed(2)}× ${verdict(ratio(0, 1, (l) => l.own) <= 1.25)}`);
+  if (cpus.includes(4)) console.log(`  CPU 4× slower: ${ratio(0, 4, (l) => l.own).toFixed(2)}× ${verdict(ratio(0, 4, (l) => l.own) <= 1.25)}`);
+  console.log(`  JS at start: ${ratio(0, first, (l) => l.jsGzip).toFixed(2)}× ${verdict(ratio(0, first, (l) => l.jsGzip) <= 1.3)}`);
 
   for (const [b, build] of builds.entries()) {
     if (b === blank) continue;
@@ -176,6 +190,29 @@ function report(builds: Build[], servers: Served[], results: (b: number, cpu: nu
       console.log(`  ${kb(body.length).padStart(10)}  (gzip ${kb(sizes([file], servers[b]).gzip)})  ${file}`);
     }
   }
+}
+
+const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+
+function reportLighthouse(builds: Build[], audits: Audit[][]) {
+  const figure = (label: string, pick: (a: Audit) => number, format: (v: number) => string): [string, string[]] => [
+    label,
+    audits.map((runs) => cell(runs.map(pick), format)),
+  ];
+  table(
+    builds.map((b) => b.name),
+    [
+      figure('performance score', (a) => a.score, (v) => v.toFixed(0)),
+      figure('total blocking time', (a) => a.tbt, ms),
+      figure('first contentful paint', (a) => a.fcp, ms),
+      figure('largest contentful paint', (a) => a.lcp, ms),
+      figure('unused JavaScript', (a) => a.unusedJs, kb),
+    ],
+  );
+  const score = medianOf(audits[0], (a) => a.score);
+  const tbt = medianOf(audits[0], (a) => a.tbt);
+  console.log('\nGoal (first build): Lighthouse performance >= 95 with total blocking time <= 150 ms');
+  console.log(`  score ${score.toFixed(0)}, total blocking time ${tbt.toFixed(0)} ms: ${verdict(score >= 95 && tbt <= 150)}`);
 }
 
 main().catch((error: unknown) => {

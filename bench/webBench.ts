@@ -84,11 +84,15 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+const COMPRESSIBLE = /\.(html|js|css|json|ttf|otf|svg|webmanifest|ico)$/;
+
 /**
- * Serves a build from memory on loopback, uncompressed and uncached; unknown paths get index.html.
- * `extra` adds files under their own paths (a baseline's data).
+ * Serves a build from memory on loopback, uncached; unknown paths get index.html. `extra` adds
+ * files under their own paths (a baseline's data). With `gzip`, what compresses is sent gzipped
+ * to a client that accepts it, as a web server would.
  */
-export async function serve(dir: string, extra: Record<string, Buffer> = {}): Promise<Served> {
+export async function serve(dir: string, extra: Record<string, Buffer> = {}, { gzip = false } = {}): Promise<Served> {
+  const packed = new Map<string, Buffer>();
   const files = new Map<string, Buffer>();
   for (const file of walk(dir)) files.set('/' + path.relative(dir, file).split(path.sep).join('/'), readFileSync(file));
   for (const [name, body] of Object.entries(extra)) files.set(name, body);
@@ -100,11 +104,14 @@ export async function serve(dir: string, extra: Record<string, Buffer> = {}): Pr
       // a malformed address gets the page
     }
     const key = files.has(urlPath) ? urlPath : '/index.html';
-    const body = files.get(key)!;
+    const zipped = gzip && COMPRESSIBLE.test(key) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (zipped && !packed.has(key)) packed.set(key, gzipSync(files.get(key)!, { level: 6 }));
+    const body = zipped ? packed.get(key)! : files.get(key)!;
     res.writeHead(200, {
       'Content-Type': contentTypes[path.extname(key)] ?? 'application/octet-stream',
       'Content-Length': body.length,
       'Cache-Control': 'no-store',
+      ...(zipped ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
     res.end(body);
   });
