@@ -11,3 +11,4 @@ export type { ServiceReply } from './ServiceClient';
 export { SessionToken } from './sessionToken';
 export { call, direction, email } from './contactActions';
 export { isUsablePosition, readPositionValue } from './position';
+export { SignedInSession } from './signedInSession';

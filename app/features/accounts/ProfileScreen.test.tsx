@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Images, userPhotoBase } from '../../config';
 import { alertTexts } from '../../platform/alert/fake';
+import { positionState } from '../../platform/positionService/fake';
 import { secrets } from '../../platform/secretStore/fake';
 import { UNKNOWN_ERROR } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
@@ -91,6 +92,15 @@ describe('Profile', () => {
     ]);
     expect(secrets.has('SessionToken')).toBe(false);
     expect(nav.current()).toBe('Loading');
+  });
+
+  it("stops a guide's position sharing with the sign-out", async () => {
+    positionState.status = { ...positionState.status, isRunning: true };
+    service.reply('set_user_active_status', { status: '1' });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await settle();
+    expect(positionState.stops).toBe(1);
   });
 
   it('removes the tours saved on the phone with the sign-out, and keeps them while the service cannot be reached', async () => {

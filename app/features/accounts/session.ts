@@ -1,6 +1,7 @@
-import { LocalStore, SessionToken, StoreKeys } from '../../services';
+import { LocalStore, SessionToken, SignedInSession, StoreKeys } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
 import { Log } from '../../platform/log';
+import { stopSharing } from '../tracking/sharing';
 import { forgetKeptPictures } from './pictureCache';
 
 /** The reply as stored: everything but the session token, which the secret store keeps. */
@@ -34,7 +35,8 @@ export async function forgetSessionToken(): Promise<void> {
 
 /**
  * Signs out on the phone: the flag "false" first, then the record, the booking code, the token,
- * the saved tours and the kept pictures. A store error on the flag shows `failureText` and touches
+ * the saved tours and the kept pictures; a guide's position sharing stops, and work the session
+ * started (a tour's delayed save, its pictures downloading) writes nothing back. A store error on the flag shows `failureText` and touches
  * nothing else, so the phone stays wholly signed in (false); once the flag is written it counts
  * as signed out and the rest goes even when a step fails (true).
  */
@@ -48,6 +50,12 @@ export async function signOutOnPhone(failureText: string): Promise<boolean> {
     failureText,
   );
   if (!stored) return false;
+  SignedInSession.end();
+  try {
+    await stopSharing();
+  } catch (error) {
+    Log.line('Promise is rejected with error: ', String(error));
+  }
   await forgetSessionToken();
   await SavedTours.clear();
   await forgetKeptPictures();

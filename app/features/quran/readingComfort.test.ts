@@ -20,3 +20,14 @@ describe('the reading settings kept on the phone', () => {
     expect(comfortLook({ ...DEFAULT_COMFORT, arabicSize: 3 }).arabic.fontSize).toBeGreaterThan(day.arabic.fontSize);
   });
 });
+
+describe('changing the reading settings', () => {
+  it('a change made before the stored settings are read keeps the others that were stored', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { setItem: (k: string, v: string) => Promise<void>; getItem: (k: string) => Promise<string | null> };
+    await AsyncStorage.setItem('QuranReading', '{"arabicSize":4,"translationSize":0,"fullContrast":true,"night":true}');
+    const { changeComfort } = jest.requireActual<typeof import('./readingComfort')>('./readingComfort');
+    changeComfort({ arabicSize: 1 });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(JSON.parse((await AsyncStorage.getItem('QuranReading'))!)).toEqual({ arabicSize: 1, translationSize: 0, fullContrast: true, night: true });
+  });
+});

@@ -44,23 +44,33 @@ export function parseComfort(text: string | null): ReadingComfort {
 let current: ReadingComfort | null = null;
 const listeners = new Set<(comfort: ReadingComfort) => void>();
 
-async function read(): Promise<ReadingComfort> {
-  if (current) return current;
-  try {
-    current = parseComfort(await LocalStore.readOrThrow(StoreKeys.quranReading));
-  } catch (error) {
-    Log.line('reading comfort =>', String(error));
-    return DEFAULT_COMFORT;
-  }
-  return current;
+let stored: Promise<ReadingComfort> | null = null;
+
+/** The stored settings, read once; a change made meanwhile wins over what the read brings. */
+function read(): Promise<ReadingComfort> {
+  if (current) return Promise.resolve(current);
+  stored ??= LocalStore.readOrThrow(StoreKeys.quranReading).then(
+    (text) => (current ??= parseComfort(text)),
+    (error: unknown) => {
+      Log.line('reading comfort =>', String(error));
+      stored = null;
+      return current ?? DEFAULT_COMFORT;
+    },
+  );
+  return stored;
 }
 
-/** Changes the settings for every Quran screen and keeps them on the phone. */
+/**
+ * Changes the settings for every Quran screen and keeps them on the phone. The change builds on
+ * the stored settings, so one made before they were read does not wipe the others.
+ */
 export function changeComfort(change: Partial<ReadingComfort>): void {
-  const next = { ...(current ?? DEFAULT_COMFORT), ...change };
-  current = next;
-  listeners.forEach((listener) => listener(next));
-  LocalStore.write(StoreKeys.quranReading, JSON.stringify(next)).catch((error: unknown) => Log.line('reading comfort =>', String(error)));
+  void read().then((base) => {
+    const next = { ...(current ?? base), ...change };
+    current = next;
+    listeners.forEach((listener) => listener(next));
+    LocalStore.write(StoreKeys.quranReading, JSON.stringify(next)).catch((error: unknown) => Log.line('reading comfort =>', String(error)));
+  });
 }
 
 /** The settings in force, following every change; the defaults until the stored ones are read. */

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { Log } from '../../platform/log';
 import { positionState } from '../../platform/positionService/fake';
+import { SignedInSession } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
 import type { ReportedPosition } from '../tracking/reportsApi';
 import { BodyText, NO_REPLY, scriptService, type ScriptedService } from '../../testing/scriptedService';
@@ -116,6 +117,21 @@ describe('booking code lookup', () => {
     const outcome = await run({ ...cases[3], saved: false });
     expect(outcome.kind).toBe('open');
     expect(await SavedTours.read('ZUN1001')).toEqual(before);
+  });
+
+  it('a sign-out before the delayed save leaves the tour and its pictures unsaved', async () => {
+    const prefetch = jest.mocked(Image.prefetch);
+    const picture = 'http://127.0.0.1:8090/app/assets/pictures/hotel.jpg';
+    const text = JSON.stringify({ itinerary: { '20270301': { hotel: [{ name: 'Hotel', image: picture }] } } });
+    await AsyncStorage.multiSet([['isAuthenticated', 'true'], ['LoginRespStorage', JSON.stringify(TRAVELLER)]]);
+    service.reply('fetchIternary', new BodyText(text));
+    const outcome = lookUpTour('ZUN1001', { latitude: '', longitude: '' });
+    await jest.advanceTimersByTimeAsync(REPLY_WAIT_MS);
+    expect((await outcome).kind).toBe('open');
+    SignedInSession.end();
+    await jest.advanceTimersByTimeAsync(SAVE_AFTER_OPENING_MS);
+    expect(await SavedTours.read('ZUN1001')).toBeNull();
+    expect(prefetch).not.toHaveBeenCalled();
   });
 
   it("reports the guide's position with the code before the tour opens", async () => {

@@ -4,7 +4,7 @@
 // are testable without a screen.
 import { englishText, t } from '../../i18n';
 import { Log } from '../../platform/log';
-import { isGuide, LocalStore, readSignedInRecord, StoreKeys, type LoginRecord } from '../../services';
+import { isGuide, LocalStore, readSignedInRecord, SignedInSession, StoreKeys, type LoginRecord } from '../../services';
 import { SavedTours } from '../../services/SavedTours';
 import { noReplyText } from '../accounts/rules';
 import { beginTourReporting } from '../tracking/tourReporting';
@@ -66,9 +66,12 @@ function opening(
 ): Extract<TourLookupOutcome, { kind: 'open' }> {
   if (savedAt === undefined) {
     const openedAt = new Date();
+    const session = SignedInSession.current();
     setTimeout(() => {
+      // A sign-out in the meantime cleared the saved tours: this one is not written back.
+      if (!SignedInSession.isCurrent(session)) return;
       void SavedTours.save(code, text, openedAt);
-      keepTourPictures(tour, dayOrder);
+      keepTourPictures(tour, dayOrder, () => SignedInSession.isCurrent(session));
     }, SAVE_AFTER_OPENING_MS);
   }
   const stored = LocalStore.write(StoreKeys.bookingCode, code).catch((error: unknown) =>

@@ -75,12 +75,14 @@ export async function keepWithinBudget(
 /**
  * Keeps a saved tour's pictures in the picture cache (the disk cache on phones, the service
  * worker's on the web), so that days show them without a connection, also a day not yet opened:
- * the nearest days first, up to the tour's picture budget.
+ * the nearest days first, up to the tour's picture budget. Pictures stop being kept once `stillWanted`
+ * says no (the user signed out), so a cleared cache is not filled again.
  */
-export function keepTourPictures(record: ItineraryRecord, dayOrder?: readonly string[]): void {
+export function keepTourPictures(record: ItineraryRecord, dayOrder?: readonly string[], stillWanted: () => boolean = () => true): void {
   const addresses = tourPictureAddresses(record, dayOrder);
   if (addresses.length === 0) return;
-  keepWithinBudget(addresses, tourPicturesBudgetBytes, keepPicture).then(
+  const keep = (address: string, claim: Claim) => (stillWanted() ? keepPicture(address, claim) : Promise.resolve(false));
+  keepWithinBudget(addresses, tourPicturesBudgetBytes, keep).then(
     ({ kept, bytes }) => Log.line('tour pictures =>', `${kept} of ${addresses.length} kept, ${Math.round(bytes / 1024)} KB`),
     (error: unknown) => Log.line('tour pictures =>', String(error)),
   );

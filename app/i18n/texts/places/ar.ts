@@ -26,7 +26,7 @@ export const places_ar: Record<keyof typeof places_en, string> = {
   'prayer.remindAt': "في الوقت نفسه",
   'prayer.remindBefore': "قبل {m} دقيقة",
   'prayer.reminderLead': "موعد التذكير بصلاة {name}",
-  'prayer.reminderSoonBody': "يحين وقت {name} بعد {m} دقيقة في {place}.",
+  'prayer.reminderSoonBody': "يحين وقت {name} بعد {m, plural, zero {# دقيقة} one {دقيقة} two {دقيقتين} few {# دقائق} many {# دقيقة} other {# دقيقة}} في {place}.",
   'trip.qiblaMap': "الخريطة",
   'trip.qiblaCompass': "البوصلة",
   'trip.qiblaMapLabel': "خريطة اتجاه الكعبة من موقعك",
