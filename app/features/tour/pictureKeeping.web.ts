@@ -1,7 +1,7 @@
 /** Takes `size` bytes of the tour's picture budget; false when they do not fit. */
 type Claim = (size: number) => boolean;
 
-/** What a picture from a site that hides its size (an opaque answer) is counted. */
+/** What a picture whose answer names no size is counted. */
 const UNKNOWN_PICTURE_BYTES = 150 * 1024;
 
 // The service worker's cache of the pictures the page shows (scripts/build-service-worker.ts):
@@ -18,14 +18,11 @@ export async function keepPicture(address: string, claim: Claim): Promise<boolea
   const cache = await caches.open(PICTURES_CACHE);
   const kept = await cache.match(address);
   if (kept !== undefined) return claim(sizeOf(kept));
-  let response: Response;
-  try {
-    response = await fetch(address, { mode: 'cors', credentials: 'omit' });
-  } catch {
-    // Another site without CORS: its answer is opaque, as the page's own <img> would get it.
-    response = await fetch(address, { mode: 'no-cors', credentials: 'omit' });
-  }
-  if (response.type !== 'opaque' && !response.ok) throw new Error(`status ${response.status}`);
+  // A site without CORS gives only opaque answers: their size is hidden and browsers count each
+  // at several megabytes of the storage the saved tours share, so such pictures are not kept ahead
+  // (the page's own <img> still caches the ones it shows). The failed fetch skips the picture.
+  const response = await fetch(address, { mode: 'cors', credentials: 'omit' });
+  if (!response.ok) throw new Error(`status ${response.status}`);
   if (!claim(sizeOf(response))) {
     await response.body?.cancel();
     return false;
@@ -36,5 +33,5 @@ export async function keepPicture(address: string, claim: Claim): Promise<boolea
 
 function sizeOf(response: Response): number {
   const length = Number(response.headers.get('content-length'));
-  return response.type !== 'opaque' && Number.isFinite(length) && length > 0 ? length : UNKNOWN_PICTURE_BYTES;
+  return Number.isFinite(length) && length > 0 ? length : UNKNOWN_PICTURE_BYTES;
 }
