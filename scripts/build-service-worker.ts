@@ -78,7 +78,8 @@ export async function buildServiceWorker(buildDir: string): Promise<{ count: num
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webmanifest}'],
     // The Quran documents (3.6 MB) come after the first start (app/features/quran/quranOnDevice.web.ts);
     // the catalogue's pictures and the faces only some screens or languages draw are cached when first used.
-    globIgnores: ['**/quran-*', 'sw.js', 'workbox-*.js', ...notPrecached(buildDir)],
+    // The manifest's home-screen icons (97 KB) are fetched by the browser when the app is installed.
+    globIgnores: ['**/quran-*', 'sw.js', 'workbox-*.js', 'icons/**', ...notPrecached(buildDir)],
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     // Chunks and assets carry their content hash in their names: no second hash is needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
