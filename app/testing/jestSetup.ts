@@ -11,6 +11,7 @@ jest.mock('react-native-maps', () => require('./mapsMock'));
 jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 
 jest.mock('../platform/alert', () => require('../platform/alert/fake'));
+jest.mock('../platform/appState', () => require('../platform/appState/fake'));
 jest.mock('../platform/audioPlayer', () => require('../platform/audioPlayer/fake'));
 jest.mock('../platform/backButton', () => require('../platform/backButton/fake'));
 jest.mock('../platform/headingSensor', () => require('../platform/headingSensor/fake'));

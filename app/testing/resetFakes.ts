@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeAlerts } from '../platform/alert/fake';
+import { resetAppStateFake } from '../platform/appState/fake';
 import { resetAudioFake } from '../platform/audioPlayer/fake';
 import { resetBackButtonFake } from '../platform/backButton/fake';
 import { resetHeadingFake } from '../platform/headingSensor/fake';
@@ -19,6 +20,7 @@ import { resetStatusBarFake } from '../platform/statusBar/fake';
 
 beforeEach(async () => {
   fakeAlerts.clear();
+  resetAppStateFake();
   resetAudioFake();
   resetBackButtonFake();
   resetHeadingFake();

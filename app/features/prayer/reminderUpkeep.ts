@@ -1,7 +1,10 @@
 // Keeps the scheduled prayer reminders in step with the switches and the position: set anew when
-// the app starts, when a switch changes and when the position moves farther than 20 km.
+// the app starts, when a switch changes and when the position moves farther than 20 km. No position
+// updates run for this: the position is taken once at the start and each time the app comes back
+// to the foreground (and a guide's tour reports its moves as they come).
+import { onForeground } from '../../platform/appState';
 import { replaceReminders } from '../../platform/notifications';
-import { getCurrentPosition, on, placeName, type Position } from '../../platform/positionService';
+import { getCurrentPosition, hasInUsePermission, on, placeName, type Position } from '../../platform/positionService';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../platform/log';
 import type { DailyPrayer } from './nextPrayer';
@@ -121,7 +124,28 @@ export function remindersAtPosition(position: Position, name?: string | null): P
   });
 }
 
+let checking = false;
+
+/**
+ * While a reminder is on, takes the current position where the permission for use while the app
+ * is open is granted already (nothing is asked from here) and checks it against the kept one. One
+ * check at a time: a quick return to the foreground does not take a second position.
+ */
+async function checkCurrentPosition(): Promise<void> {
+  if (checking) return;
+  checking = true;
+  try {
+    if ((await readChosenPrayers()).length === 0 || !(await hasInUsePermission())) return;
+    await remindersAtPosition(await getCurrentPosition());
+  } catch (error) {
+    Log.line('prayer reminders: no position =>', String(error));
+  } finally {
+    checking = false;
+  }
+}
+
 let following = false;
+let endForeground: (() => void) | null = null;
 
 function follow(): void {
   following = true;
@@ -129,16 +153,22 @@ function follow(): void {
     const position = payload as Position | undefined;
     if (position && typeof position.latitude === 'number') void remindersAtPosition(position);
   });
+  endForeground?.();
+  endForeground = onForeground(() => void checkCurrentPosition());
 }
 
-/** From now on each move the position service reports is checked against the kept position. */
+/** From now on the position is checked against the kept one at each return to the foreground. */
 function followMoves(): void {
   if (!following) follow();
 }
 
-/** At the app's start: sets the reminders anew, and follows the position service's moves from then on. */
+/**
+ * At the app's start: sets the reminders anew, checks the current position, and checks it again
+ * each time the app comes back to the foreground.
+ */
 export function keepRemindersUpToDate(): void {
   void rescheduleReminders();
+  void checkCurrentPosition();
   follow();
 }
 

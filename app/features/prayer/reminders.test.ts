@@ -1,10 +1,19 @@
 import { Coordinates } from 'adhan';
+import { waitFor } from '@testing-library/react-native';
 
+import { comeToForeground } from '../../platform/appState/fake';
 import { emitPositionEvent, positionState } from '../../platform/positionService/fake';
 import { notificationsState } from '../../platform/notifications/fake';
 import { prayerTimesOn } from './prayerCalculation';
 import { parametersOf } from './prayerMethods';
-import { chooseReminderLeads, choosePrayers, keepRemindersUpToDate, remindersAtPosition, rescheduleReminders } from './reminderUpkeep';
+import {
+  chooseReminderLeads,
+  choosePrayers,
+  keepRemindersUpToDate,
+  remindersAtPosition,
+  rescheduleReminders,
+  startReminderUpkeep,
+} from './reminderUpkeep';
 import { writeMethodChoice } from './prayerChoices';
 import { readChosenPrayers } from './reminderSwitches';
 import { movedFar, reminderSchedule } from './reminders';
@@ -102,6 +111,50 @@ describe('keeping the reminders up to date', () => {
     emitPositionEvent('location', BURSA);
     await rescheduleReminders(); // sets them at the position kept: Bursa's only if the move was followed
     expect(notificationsState.scheduled[0].body).toBe('It is time for Maghrib in Bursa.');
+  });
+});
+
+describe('following a traveller with no position updates running', () => {
+  const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
+  const MADINAH = { latitude: 24.4672, longitude: 39.6111 };
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
+    await rescheduleReminders();
+  };
+  const places = () => [...new Set(notificationsState.scheduled.map((r) => r.body))];
+
+  it('sets them where the app starts and where it comes back to the foreground after a flight', async () => {
+    positionState.placeName = 'Istanbul';
+    await choosePrayers(['Maghrib']);
+    positionState.position = MAKKAH;
+    positionState.placeName = 'Makkah';
+    startReminderUpkeep();
+    await waitFor(() => expect(places()).toEqual(['It is time for Maghrib in Makkah.']));
+
+    positionState.position = MADINAH;
+    positionState.placeName = 'Madinah';
+    comeToForeground();
+    await waitFor(() => expect(places()).toEqual(['It is time for Maghrib in Madinah.']));
+    expect(positionState.permissionAsks).toBe(0);
+    expect([positionState.starts, positionState.tourStarts]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['the permission is not granted', () => void (positionState.inUsePermission = false)],
+    ['every reminder is off', () => choosePrayers([])],
+  ])('takes no position when %s, and asks for none', async (_case, arrange) => {
+    positionState.placeName = 'Istanbul';
+    await choosePrayers(['Fajr']);
+    keepRemindersUpToDate();
+    await settle();
+    await arrange();
+    const requests = positionState.positionRequests;
+    positionState.position = MAKKAH;
+    comeToForeground();
+    await settle();
+    expect(positionState.positionRequests).toBe(requests);
+    expect(positionState.permissionAsks).toBe(0);
+    expect(places().some((body) => body.includes('Makkah'))).toBe(false);
   });
 });
 

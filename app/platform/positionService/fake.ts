@@ -27,6 +27,8 @@ export const positionState = {
   workUnits: [] as string[],
   /** How often the permission for use while the app is open was asked. */
   permissionAsks: 0,
+  /** Whether that permission is granted, as read without asking. */
+  inUsePermission: true,
   backgroundPermission: 'granted' as BackgroundPermission,
   /** The answer to the next background question. */
   backgroundAnswer: true,
@@ -63,6 +65,9 @@ export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = () 
     ? Promise.reject(new Error('No position'))
     : Promise.resolve({ ...positionState.position });
 };
+
+export const hasInUsePermission: PositionServiceForm['hasInUsePermission'] = () =>
+  Promise.resolve(positionState.inUsePermission);
 
 export const askPermission: PositionServiceForm['askPermission'] = () => {
   positionState.permissionAsks += 1;
@@ -149,6 +154,7 @@ export function resetPositionFake(): void {
   positionState.locationSettingsOpened = 0;
   positionState.workUnits = [];
   positionState.permissionAsks = 0;
+  positionState.inUsePermission = true;
   positionState.backgroundPermission = 'granted';
   positionState.backgroundAnswer = true;
   positionState.backgroundRequests = 0;

@@ -16,6 +16,7 @@ export {
   getBackgroundPermission,
   getCurrentPosition,
   getStatus,
+  hasInUsePermission,
   on,
   placeName,
   registerBackgroundTask,

@@ -174,6 +174,18 @@ describe('native position service', () => {
     });
   });
 
+  it.each([
+    ['granted', true],
+    ['undetermined', false],
+    ['denied', false],
+  ])('reads the permission for use while open (%s) without asking it', async (status, expected) => {
+    mockLocation.getForegroundPermissionsAsync.mockResolvedValue({ status });
+    // The background answer is not what is read: "Always" not asked yet leaves use while open granted.
+    mockLocation.getBackgroundPermissionsAsync.mockResolvedValue({ status: 'undetermined', canAskAgain: true });
+    await expect(service.hasInUsePermission()).resolves.toBe(expected);
+    expect(mockLocation.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
   it('ends the OS task only once the task body has settled', async () => {
     let finishReport!: () => void;
     task.mockImplementation(() => new Promise<void>((resolve) => (finishReport = resolve)));

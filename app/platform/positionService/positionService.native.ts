@@ -214,6 +214,12 @@ export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = asy
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 };
 
+export const hasInUsePermission: PositionServiceForm['hasInUsePermission'] = () =>
+  Location.getForegroundPermissionsAsync().then(granted, (error: unknown) => {
+    Log.line('position permission =>', String(error));
+    return false;
+  });
+
 export const on: PositionServiceForm['on'] = (event, listener) => {
   events.on(event, listener);
 };

@@ -8,8 +8,9 @@ import {
   type PositionServiceSettings,
 } from './types';
 
-// A page cannot run in the background: while it is open, watchPosition stands in
-// for the service and its fixes run the same task body as on the phone.
+// A page cannot run in the background: while it is open and a guide's tour is reported,
+// watchPosition stands in for the service and its fixes run the same task body as on the phone.
+// Nothing else watches the position.
 const events = createPositionEvents();
 let settings: PositionServiceSettings | null = null;
 let watchId: number | null = null;
@@ -29,8 +30,8 @@ export const configure: PositionServiceForm['configure'] = (next) => {
   settings = next;
 };
 
-// On the phone the service outlives the app; here a reload ends the watch, so
-// the page remembers that it was started and starts again when it loads.
+// On the phone the service outlives the app; here a reload ends the tour's watch, so
+// the page remembers that it ran and starts it again when it loads.
 const STARTED_KEY = 'zunara:positionServiceStarted';
 
 function rememberStarted(started: boolean): void {
@@ -52,21 +53,19 @@ function wasStarted(): boolean {
 
 export const registerBackgroundTask: PositionServiceForm['registerBackgroundTask'] = (body) => {
   events.setTask(body);
-  // Resume only where the position is already allowed, so a load never prompts by itself.
+  // A tour's watch comes back after a reload, only where the position is already allowed, so a
+  // load never prompts by itself.
   if (wasStarted()) {
-    void permissionState().then((state) => {
-      if (state === AUTHORIZED) start();
+    void readPermission().then((state) => {
+      if (state === 'granted' && watchId === null) watch();
     });
   }
 };
 
-export const start: PositionServiceForm['start'] = () => {
+// The watch of a guide's tour: its fixes go to the task as the phone's updates do.
+function watch(): void {
   const geo = geolocation();
   if (!geo) return;
-  if (watchId !== null) {
-    events.emit('start');
-    return;
-  }
   rememberStarted(true);
   watchId = geo.watchPosition(
     (fix) => {
@@ -85,7 +84,7 @@ export const start: PositionServiceForm['start'] = () => {
       // The watch lost the position: its last fix no longer answers for the current one.
       latestFix = null;
       if (error.code !== error.PERMISSION_DENIED) return;
-      // Refused: the watch is over, so the status says not running and a later start asks again.
+      // Refused: the watch is over, so the status says not running and the next tour asks again.
       if (watchId !== null) geo.clearWatch(watchId);
       watchId = null;
       rememberStarted(false);
@@ -93,25 +92,52 @@ export const start: PositionServiceForm['start'] = () => {
     },
     { enableHighAccuracy: settings?.desiredAccuracy === 'high', maximumAge: settings?.fastestInterval ?? 0 },
   );
-  events.emit('start');
+}
+
+/**
+ * Asks for positions the browser's way, with a one-off request (any cached fix will do), and
+ * raises "authorization" with the answer and then "start". Starts no watch.
+ */
+export const start: PositionServiceForm['start'] = () => {
+  const geo = geolocation();
+  const allowed = () => {
+    events.emit('authorization', AUTHORIZED);
+    events.emit('start');
+  };
+  if (!geo) {
+    events.emit('authorization', NOT_AUTHORIZED);
+    return;
+  }
+  // A running watch means it was allowed; and Chromium would hold the request back.
+  if (watchId !== null) return allowed();
+  void readPermission().then((state) => {
+    if (state === 'granted') return allowed();
+    if (state === 'denied') return events.emit('authorization', NOT_AUTHORIZED);
+    geo.getCurrentPosition(
+      allowed,
+      // A timeout or an unavailable position still means the position was allowed.
+      (error) => (error.code === error.PERMISSION_DENIED ? events.emit('authorization', NOT_AUTHORIZED) : allowed()),
+      { maximumAge: Infinity, timeout: CURRENT_POSITION_TIMEOUT_MS },
+    );
+  });
 };
 
-async function permissionState(): Promise<number> {
+/** The geolocation permission as the Permissions API tells it; "unknown" where it cannot. */
+async function readPermission(): Promise<'granted' | 'prompt' | 'denied' | 'unknown'> {
   try {
-    const state = await navigator.permissions.query({ name: 'geolocation' });
-    if (state.state === 'granted') return AUTHORIZED;
-    if (state.state === 'prompt') return NOT_DETERMINED;
-    return NOT_AUTHORIZED;
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
   } catch {
-    return NOT_DETERMINED;
+    return 'unknown';
   }
 }
+
+const authorizationOf = { granted: AUTHORIZED, prompt: NOT_DETERMINED, unknown: NOT_DETERMINED, denied: NOT_AUTHORIZED };
 
 export const getStatus: PositionServiceForm['getStatus'] = async () => {
   return {
     isRunning: watchId !== null,
     locationServicesEnabled: geolocation() !== null,
-    authorization: geolocation() ? await permissionState() : NOT_AUTHORIZED,
+    authorization: geolocation() ? authorizationOf[await readPermission()] : NOT_AUTHORIZED,
   };
 };
 
@@ -138,6 +164,10 @@ export const getCurrentPosition: PositionServiceForm['getCurrentPosition'] = () 
   });
 };
 
+/** Read without a request: a browser that cannot tell says no, so that nothing prompts. */
+export const hasInUsePermission: PositionServiceForm['hasInUsePermission'] = async () =>
+  geolocation() !== null && (await readPermission()) === 'granted';
+
 /** The browser asks with the position request itself. */
 export const askPermission: PositionServiceForm['askPermission'] = () => Promise.resolve();
 
@@ -147,10 +177,12 @@ export const getBackgroundPermission: PositionServiceForm['getBackgroundPermissi
 
 export const requestBackgroundPermission: PositionServiceForm['requestBackgroundPermission'] = () => Promise.resolve(false);
 
-// A tour runs on the page's one watch, started here when it was stopped.
-export const startTourReporting: PositionServiceForm['startTourReporting'] = () => {
-  if (watchId === null) start();
-  return Promise.resolve();
+// A tour runs on the page's one watch, started here where the position is allowed (or the browser
+// cannot tell: the tour's opening asked for it already).
+export const startTourReporting: PositionServiceForm['startTourReporting'] = async () => {
+  if (watchId !== null || !geolocation()) return;
+  const state = await readPermission();
+  if ((state === 'granted' || state === 'unknown') && watchId === null) watch();
 };
 
 export const stopTourReporting: PositionServiceForm['stopTourReporting'] = () => Promise.resolve();

@@ -66,6 +66,8 @@ export type PositionServiceForm = {
   getStatus: () => Promise<ServiceStatus>;
   /** A one-shot current position; rejects when none can be had. */
   getCurrentPosition: () => Promise<Position>;
+  /** Whether positions may be taken while the app is in use, read without ever asking. */
+  hasInUsePermission: () => Promise<boolean>;
   /**
    * Asks for positions while the app is in use; settles once the question is answered (at once
    * when it was answered before, or where the position's own request asks it).
