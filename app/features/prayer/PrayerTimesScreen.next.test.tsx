@@ -88,6 +88,15 @@ describe('prayer times: today, here, next', () => {
     expect(highlighted()).toEqual(['Asr 15:24 (+03)']);
     expect(screen.getByText('in 2 h 16 min')).toBeOnTheScreen();
   });
+
+  it("after Isha counts down to the next day's Fajr by the method shown", async () => {
+    // 22:00 in Istanbul; Diyanet gives the 23rd's Fajr at 06:47, the default method 06:39.
+    jest.setSystemTime(new Date('2026-12-22T19:00:00Z'));
+    await open();
+    expect(screen.getByTestId('prayer-method')).toHaveTextContent('Diyanet', { exact: false });
+    expect(highlighted()).toEqual(['Fajr 06:39 (+03)']);
+    expect(screen.getByText('in 8 h 47 min')).toBeOnTheScreen();
+  });
 });
 
 describe('prayer reminders', () => {

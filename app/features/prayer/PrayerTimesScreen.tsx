@@ -89,8 +89,8 @@ export default function PreviewBooking() {
   const [hijriDays, setHijriDays] = useState(0);
   const [sheet, setSheet] = useState<'none' | 'settings' | 'town'>('none');
   const position = useMemo<Position | null>(() => (place ? { latitude: place.latitude, longitude: place.longitude } : null), [place]);
-  const next = useNextPrayer(prayerData[0], position, shownOn);
   const settings = place ? settingsIn(place.country, choice) : null;
+  const next = useNextPrayer(prayerData[0], position, shownOn, settings);
 
   const open = useScreenOpen();
   // Only the latest request's times are shown: a slower earlier one is dropped.

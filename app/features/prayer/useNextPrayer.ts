@@ -4,6 +4,7 @@ import tzlookup from 'tz-lookup';
 import type { Position } from '../../platform/positionService';
 import { nextPrayer, timeLeftText, type DailyPrayer } from './nextPrayer';
 import { calculatedTimings } from './prayerCalculation';
+import type { PrayerSettings } from './prayerMethods';
 import type { PrayerDay } from './prayerTimes';
 
 /** The time now, renewed at the start of every minute while the screen is open. */
@@ -25,17 +26,25 @@ function useMinute(): Date {
 
 /**
  * The next of the shown day's five prayers and the time left until it, updated each minute; the
- * times are read in the zone of the position. Null while nothing is shown or none lies ahead.
+ * times are read in the zone of the position. After Isha, the next day's Fajr is computed by the
+ * method and Asr school the shown times are for. Null while nothing is shown or none lies ahead.
  */
-export function useNextPrayer(day: PrayerDay | undefined, position: Position | null, shownOn: Date): { name: DailyPrayer; left: string } | null {
+export function useNextPrayer(
+  day: PrayerDay | undefined,
+  position: Position | null,
+  shownOn: Date,
+  settings: PrayerSettings | null,
+): { name: DailyPrayer; left: string } | null {
   const now = useMinute();
+  const method = settings?.method;
+  const school = settings?.school;
   const place = useMemo(() => {
-    if (!position) return null;
+    if (!position || !method || !school) return null;
     try {
       const tomorrow = new Date(shownOn.getFullYear(), shownOn.getMonth(), shownOn.getDate() + 1);
       let tomorrowFajr: string | undefined;
       try {
-        tomorrowFajr = calculatedTimings(position, tomorrow).Fajr;
+        tomorrowFajr = calculatedTimings(position, tomorrow, { method, school }).Fajr;
       } catch {
         // the day's own Fajr time stands in for the next day's
       }
@@ -43,7 +52,7 @@ export function useNextPrayer(day: PrayerDay | undefined, position: Position | n
     } catch {
       return null;
     }
-  }, [position, shownOn]);
+  }, [position, shownOn, method, school]);
   if (!day || !place) return null;
   const calendarDay = { year: shownOn.getFullYear(), month: shownOn.getMonth() + 1, day: shownOn.getDate() };
   const next = nextPrayer(day.timings, calendarDay, place.zone, now, place.tomorrowFajr);
