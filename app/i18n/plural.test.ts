@@ -66,6 +66,8 @@ describe('counted texts', () => {
     if (code === 'ar') {
       expect(counts.map((h) => t('prayer.inHours', { h }))).toEqual(HOURS_AR);
       expect(counts.map((m) => t('prayer.inMinutes', { m }))).toEqual(MINUTES_AR);
+      // The reminder's lead chips: 5 and 10 take the plural of 3 to 10.
+      expect([5, 10, 15, 30].map((m) => t('prayer.remindBefore', { m }))).toEqual(['قبل 5 دقائق', 'قبل 10 دقائق', 'قبل 15 دقيقة', 'قبل 30 دقيقة']);
     } else {
       // Every other language writes the number before an invariant unit.
       expect(counts.map((h) => t('prayer.inHours', { h }))).toEqual(counts.map((h) => t('prayer.inHours', { h: String(h) })));

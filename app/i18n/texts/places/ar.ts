@@ -24,7 +24,7 @@ export const places_ar: Record<keyof typeof places_en, string> = {
   'prayer.lastPlace': "{place} (آخر موقع معروف)",
   'prayer.noPosition': "تعذّر تحديد موقعك. اختر مدينة لتعرض مواقيت الصلاة فيها.",
   'prayer.remindAt': "في الوقت نفسه",
-  'prayer.remindBefore': "قبل {m} دقيقة",
+  'prayer.remindBefore': "قبل {m, plural, zero {# دقيقة} one {دقيقة} two {دقيقتين} few {# دقائق} many {# دقيقة} other {# دقيقة}}",
   'prayer.reminderLead': "موعد التذكير بصلاة {name}",
   'prayer.reminderSoonBody': "يحين وقت {name} بعد {m, plural, zero {# دقيقة} one {دقيقة} two {دقيقتين} few {# دقائق} many {# دقيقة} other {# دقيقة}} في {place}.",
   'trip.qiblaMap': "الخريطة",
