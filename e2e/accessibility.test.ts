@@ -131,6 +131,23 @@ test.describe('accessibility of the product screens (axe-core: no critical or se
     }
   });
 
+  test("the prayer screen's windows: its settings and the choice of a town", async ({ app, page }) => {
+    const { keys } = await signedInKeys(page, 'traveller@zunara.test');
+    await app.open(keys);
+    await more(page, 'Prayer Time');
+    await expect(page.getByTestId('prayer-row').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Prayer time settings' })).toBeVisible();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(3);
+    await expectNoFindings(page, 'Prayer settings');
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByRole('button', { name: 'Choose a town', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Choose a town' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search for a town' }).fill('Ista');
+    await expect(page.getByRole('button', { name: /^Istanbul/ }).first()).toBeVisible();
+    await expectNoFindings(page, 'Choose a town');
+  });
+
   test('the Quran: chapter list, a page, the player', async ({ app, page }) => {
     await app.open({ isAuthenticated: 'true' });
     await more(page, 'Read Quran');

@@ -14,7 +14,8 @@ import { METHODS, methodOf, type AsrSchool, type PrayerSettings } from './prayer
 function Sheet({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
   const t = useT();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    // The title names the window: the web draws it as a dialog, which needs a name.
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <Pressable style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.sheet} onPress={() => {}} accessibilityRole="none" accessibilityLabel={title}>
           <Text headline semibold style={styles.title}>
@@ -34,7 +35,7 @@ function Sheet({ title, onClose, children }: { title: string; onClose: () => voi
 
 function Option({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: selected }} accessibilityLabel={label} style={styles.option} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={label} style={styles.option} onPress={onPress}>
       <Text body2 primaryColor={selected} semibold={selected}>
         {selected ? '● ' : '○ '}
         {label}
@@ -85,6 +86,7 @@ export function PrayerSettingsSheet({ local, choice, onChoice, hijriDays, onHijr
               key={days}
               accessibilityRole="radio"
               accessibilityState={{ checked: days === hijriDays }}
+              aria-checked={days === hijriDays}
               accessibilityLabel={`${t('prayer.hijriTitle')} ${days > 0 ? '+' : ''}${t('prayer.hijriDays', { n: days })}`}
               style={[styles.day, days === hijriDays && styles.dayChosen]}
               onPress={() => onHijriDays(days)}
