@@ -81,3 +81,28 @@ for (const c of CASES) {
     });
   });
 }
+
+test.describe('choosing a language from More', () => {
+  test.use({ locale: 'en-US' });
+
+  // Each step: the More header's language button, the language to pick, the Back button and a
+  // More row in the language picked.
+  const steps = [
+    { button: 'Language', pick: 'العربية', back: 'رجوع', entry: 'مواقيت الصلاة' },
+    { button: 'اللغة', pick: 'Français', back: 'Retour', entry: 'Horaires de prière' },
+    { button: 'Langue', pick: 'English', back: 'Back', entry: 'Prayer Time' },
+  ];
+
+  test('Back from the picker shows the More menu in the language picked', async ({ app, page }) => {
+    await app.open({ isAuthenticated: 'true' });
+    await page.getByRole('tab', { name: 'More' }).click();
+    await expect(page.getByRole('button', { name: 'Prayer Time', exact: true })).toBeVisible();
+    for (const s of steps) {
+      await page.getByRole('button', { name: s.button, exact: true }).click();
+      await page.getByRole('radio', { name: s.pick }).click();
+      await expect(page.getByRole('radio', { name: s.pick })).toHaveAttribute('aria-checked', 'true');
+      await page.getByRole('button', { name: s.back, exact: true }).click();
+      await expect(page.getByRole('button', { name: s.entry, exact: true })).toBeVisible();
+    }
+  });
+});
