@@ -81,6 +81,9 @@ for (const c of CASES) {
 
     test('the time left in its plural form, fields starting at the right, the chapter cards in the language', async ({ app, page }) => {
       await app.open({ isAuthenticated: 'true' });
+      // The tab labels are drawn in the app's family, whose Naskh face has every letter of the language.
+      const label = page.getByRole('tab', { name: c.more }).getByText(c.more, { exact: true }).first();
+      expect(await label.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Raleway-Medium"?(,|$)/);
       await page.getByRole('tab', { name: c.more }).click();
       await page.getByRole('button', { name: c.prayerEntry, exact: true }).click();
       const next = page.getByTestId('next-prayer');

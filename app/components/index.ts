@@ -1,4 +1,4 @@
-export { Text } from './Text';
+export { Text, useTextFace } from './Text';
 export { Icon, type GlyphName } from './Icon';
 export { Image } from './Image';
 export { Button } from './Button';

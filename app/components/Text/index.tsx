@@ -70,6 +70,11 @@ function composeTextStyle(props: TextProps) {
   ]);
 }
 
+/** The family the kit's texts are drawn in: the language's own face where it has one, else the app's. */
+export function useTextFace(): string {
+  return useInterfaceFace() ?? FontFamily.default;
+}
+
 /** A text with boolean style flags; only the style, line limit and content reach the platform text. */
 export function Text(props: TextProps) {
   const { numberOfLines = 10, children = '' } = props;
