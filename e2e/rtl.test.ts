@@ -16,6 +16,8 @@ type Case = {
   arrivalDay: string;
   information: string;
   meccan: string;
+  /** Call, Email and Directions of a day item. */
+  actions: [string, string, string];
 };
 
 const CASES: Case[] = [
@@ -32,6 +34,7 @@ const CASES: Case[] = [
     arrivalDay: 'الثلاثاء، 2 مارس 2027',
     information: 'المعلومات',
     meccan: 'مكية',
+    actions: ['اتصال', 'بريد', 'الاتجاهات'],
   },
   {
     language: 'ur',
@@ -46,6 +49,7 @@ const CASES: Case[] = [
     arrivalDay: 'منگل، 2 مارچ، 2027',
     information: 'معلومات',
     meccan: 'مکی',
+    actions: ['کال', 'ای میل', 'راستہ'],
   },
 ];
 
@@ -122,6 +126,21 @@ for (const c of CASES) {
 
       await page.getByRole('tab', { name: /^(الجولات|ٹور)$/ }).click();
       await page.getByRole('button', { name: /^(اليوم|دن)\s+1\b/ }).click();
+      // Call, Email and Directions run from the right; a rule at the left of Call and of Email parts them.
+      const actions = c.actions.map((name) => page.getByRole('button', { name, exact: true }).first());
+      await expect(actions[0]).toBeVisible();
+      const rules = await Promise.all(
+        actions.map((action) =>
+          action.evaluate((node) => {
+            const style = getComputedStyle(node);
+            return [style.borderLeftWidth, style.borderRightWidth];
+          }),
+        ),
+      );
+      expect(rules).toEqual([['1px', '0px'], ['1px', '0px'], ['0px', '0px']]);
+      const xs = await Promise.all(actions.map(async (action) => (await action.boundingBox())!.x));
+      expect(xs[0]).toBeGreaterThan(xs[1]);
+      expect(xs[1]).toBeGreaterThan(xs[2]);
       const guide = page.getByRole('tab', { name: c.guideTab, exact: true });
       await guide.click();
       await expect(guide).toHaveAttribute('aria-selected', 'true');

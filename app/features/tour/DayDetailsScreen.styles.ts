@@ -17,6 +17,7 @@ export default StyleSheet.create({
     marginTop: 5,
   },
   action: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  actionRule: { borderRightWidth: 1, borderRightColor: BaseColor.textSecondaryColor },
+  // The rule sits at the end of an action, so right to left it falls between the actions too.
+  actionRule: { borderEndWidth: 1, borderEndColor: BaseColor.textSecondaryColor },
   actionPicture: { width: 20, height: 20, marginBottom: 5 },
 });

@@ -155,6 +155,15 @@ describe('Review', () => {
     expect(nav.top()?.name).toBe('TourDetail');
   });
 
+  it('rules off Call and Email at their end side, so the rules fall between the actions in either direction', async () => {
+    await open();
+    const sides = ['CALL', 'EMAIL', 'DIRECTION'].map((name) => {
+      const style = screen.getAllByRole('button', { name })[0].props.style;
+      return [style.borderEndWidth ?? 0, style.borderLeftWidth ?? 0, style.borderRightWidth ?? 0];
+    });
+    expect(sides).toEqual([[1, 0, 0], [1, 0, 0], [0, 0, 0]]);
+  });
+
   it('speaks the language in force in its title, tabs, day and actions; the service\'s names as they come', async () => {
     chooseLanguage('ms');
     await open();
