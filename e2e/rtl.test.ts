@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 
 import { expect, test } from './fixtures';
 import { signedInKeys } from './tourSteps';
@@ -125,7 +126,12 @@ for (const c of CASES) {
       console.log(`screenshot: ${await app.screenshot(`rtl-${c.language}-tour`)}`);
 
       await page.getByRole('tab', { name: /^(الجولات|ٹور)$/ }).click();
-      await page.getByRole('button', { name: /^(اليوم|دن)\s+1\b/ }).click();
+      // The day's chevron points left, at the row's left end.
+      const dayOne = page.getByRole('button', { name: /^(اليوم|دن)\s+1\b/ });
+      const chevron = dayOne.getByText(/^[\uf000-\uf8ff]$/);
+      await expect(chevron).toHaveText(String.fromCodePoint(glyphMap['angle-left']));
+      expect((await chevron.boundingBox())!.x).toBeLessThan((await dayOne.getByText(/^(اليوم|دن)/).boundingBox())!.x);
+      await dayOne.click();
       // Call, Email and Directions run from the right; a rule at the left of Call and of Email parts them.
       const actions = c.actions.map((name) => page.getByRole('button', { name, exact: true }).first());
       await expect(actions[0]).toBeVisible();

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { layoutIsRtl } from '../../i18n';
 import { Icon } from '../Icon';
 import type { ImageProps } from '../Image';
 import { Text } from '../Text';
@@ -26,7 +27,7 @@ export type ListThumbSquareProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A touchable list row with a title, one line under it and a chevron. */
+/** A touchable list row with a title, one line under it and a chevron pointing to the row's end. */
 export function ListThumbSquare({ txtLeftTitle = '', txtContent = '', onPress = doNothing, style }: ListThumbSquareProps) {
   return (
     <TouchableOpacity
@@ -45,7 +46,7 @@ export function ListThumbSquare({ txtLeftTitle = '', txtContent = '', onPress = 
           </Text>
         </View>
         <View style={styles.chevron}>
-          <Icon name="angle-right" solid size={18} color={BaseColor.primaryColor} />
+          <Icon name={layoutIsRtl() ? 'angle-left' : 'angle-right'} solid size={18} color={BaseColor.primaryColor} />
         </View>
       </View>
     </TouchableOpacity>

@@ -7,6 +7,17 @@ import { renderStack } from '../../testing/renderInStack';
 import TourDetail from './TourOverviewScreen';
 import { Log } from '../../platform/log';
 
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+
+const glyphNames = new Map(Object.entries(glyphMap as Record<string, number>).map(([name, code]) => [String.fromCodePoint(code), name]));
+
+/** The names of the chevrons drawn on the screen, in order. */
+const chevrons = () =>
+  screen
+    .getAllByText(/^[\uf000-\uf8ff]$/)
+    .map((node) => glyphNames.get([node.props.children].flat().join('')) ?? '?')
+    .filter((name) => name.startsWith('angle-'));
+
 // Date members out of numeric order, as the service sends them.
 const TOUR_TEXT = JSON.stringify({
   general_information: {
@@ -151,6 +162,18 @@ describe('TourDetail', () => {
       });
       expect(screen.getByTestId('info-Arrival Day')).toHaveTextContent('Jour d’arrivéeDate non disponible');
       expect(screen.getByRole('tab', { name: 'Circuits' })).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['en', 'Tours', 'angle-right'],
+      ['ar', 'الجولات', 'angle-left'],
+      ['ur', 'ٹور', 'angle-left'],
+    ] as const)('in %s, points each day of the itinerary towards the row\'s end', async (language, tab, chevron) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      chooseLanguage(language);
+      await open(JSON.parse(TOUR_TEXT), dayOrderOf(TOUR_TEXT));
+      await showTab(tab);
+      expect(chevrons()).toEqual([chevron, chevron, chevron]);
     });
 
     it('writes the saved day in Arabic month names', async () => {
