@@ -53,6 +53,14 @@ test.describe('Quran search', () => {
     await expect(page.getByText('1/1', { exact: true })).toBeVisible();
     await expect(page.getByTestId('marked-verse').last()).toContainText(english.data.surahs[96].ayahs[1].text);
   });
+
+  test('a word found in more verses than are listed says so in two sentences', async ({ app, page }) => {
+    await openReadQuran(app, page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('Allah');
+    await expect(page.getByTestId('search-hit')).not.toHaveCount(0);
+    await expect(page.getByText(/^Verses found: /)).toHaveText(/^Verses found: [\d,]+\. Showing the first 100\. Add a word to narrow the search\.$/);
+  });
 });
 
 test.describe('Quran bookmarks', () => {

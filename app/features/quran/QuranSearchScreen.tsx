@@ -74,7 +74,7 @@ export default function QuranSearchScreen() {
           {result.total === 0
             ? t('quran.noResults')
             : result.total > result.hits.length
-              ? `${t('quran.resultCount', { n: formatNumber(result.total) })} ${t('quran.resultsCut', { shown: formatNumber(result.hits.length) })}`
+              ? t('quran.resultsCut', { n: formatNumber(result.total), shown: formatNumber(result.hits.length) })
               : t('quran.resultCount', { n: formatNumber(result.total) })}
         </Text>
       ) : null}

@@ -1,3 +1,4 @@
+import { chooseLanguage, t } from '../index';
 import { type Language, languages } from '../languages';
 import { pluralBlocks, placeholderNames } from '../message';
 import { PLURAL_CATEGORIES } from '../plural';
@@ -26,6 +27,13 @@ describe('the text tables', () => {
       );
       expect(faulty.map(([key]) => key)).toEqual([]);
     });
+  });
+
+  it.each(languages.map((entry) => [entry.code]))('end, in %s, the sentence of the search count before the cut line begins', (code) => {
+    chooseLanguage(code as Language);
+    // A full stop (the Urdu one in Urdu), a space and the next sentence straight after the number.
+    expect(t('quran.resultsCut', { n: '143', shown: '100' })).toMatch(/^[^.۔]+ 143[.۔] [^.۔\s][^.۔]*100[^.۔]*[.۔] \S/);
+    chooseLanguage('en');
   });
 
   it.each(languages.map((entry) => [entry.code]))('give, in %s, a form for each plural category the language has', (code) => {

@@ -11,7 +11,7 @@ export const quran_ar: QuranTexts = {
   'quran.searchPreparing': "جارٍ تجهيز البحث...",
   'quran.noResults': "لا توجد آية بهذه الكلمات.",
   'quran.resultCount': "الآيات الموجودة: {n}",
-  'quran.resultsCut': "تظهر أول {shown} آية. أضف كلمة لتضييق البحث.",
+  'quran.resultsCut': "الآيات الموجودة: {n}. تظهر أول {shown} آية. أضف كلمة لتضييق البحث.",
   'quran.versePlace': "{surah}، الآية {n}",
   'quran.bookmarks': "العلامات المرجعية",
   'quran.noBookmarks': "لا توجد علامات بعد. اضغط على العلامة بجانب الآية لحفظها هنا.",

@@ -10,7 +10,7 @@ export const quran_en = {
   'quran.searchPreparing': "Preparing the search...",
   'quran.noResults': "No verse holds these words.",
   'quran.resultCount': "Verses found: {n}",
-  'quran.resultsCut': "Showing the first {shown}. Add a word to narrow the search.",
+  'quran.resultsCut': "Verses found: {n}. Showing the first {shown}. Add a word to narrow the search.",
   'quran.versePlace': "{surah}, verse {n}",
   'quran.bookmarks': "Bookmarks",
   'quran.noBookmarks': "No bookmarks yet. Tap the bookmark beside a verse to keep it here.",

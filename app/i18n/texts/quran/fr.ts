@@ -11,7 +11,7 @@ export const quran_fr: QuranTexts = {
   'quran.searchPreparing': "Préparation de la recherche...",
   'quran.noResults': "Aucun verset ne contient ces mots.",
   'quran.resultCount': "Versets trouvés : {n}",
-  'quran.resultsCut': "Voici les {shown} premiers. Ajoutez un mot pour affiner la recherche.",
+  'quran.resultsCut': "Versets trouvés : {n}. Voici les {shown} premiers. Ajoutez un mot pour affiner la recherche.",
   'quran.versePlace': "{surah}, verset {n}",
   'quran.bookmarks': "Signets",
   'quran.noBookmarks': "Aucun signet pour l’instant. Touchez le signet à côté d’un verset pour le garder ici.",

@@ -11,7 +11,7 @@ export const quran_id: QuranTexts = {
   'quran.searchPreparing': "Menyiapkan pencarian...",
   'quran.noResults': "Tidak ada ayat yang memuat kata-kata ini.",
   'quran.resultCount': "Ayat ditemukan: {n}",
-  'quran.resultsCut': "Menampilkan {shown} ayat pertama. Tambahkan kata untuk mempersempit pencarian.",
+  'quran.resultsCut': "Ayat ditemukan: {n}. Menampilkan {shown} ayat pertama. Tambahkan kata untuk mempersempit pencarian.",
   'quran.versePlace': "{surah}, ayat {n}",
   'quran.bookmarks': "Penanda",
   'quran.noBookmarks': "Belum ada penanda. Ketuk penanda di samping ayat untuk menyimpannya di sini.",

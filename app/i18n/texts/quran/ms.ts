@@ -11,7 +11,7 @@ export const quran_ms: QuranTexts = {
   'quran.searchPreparing': "Menyediakan carian...",
   'quran.noResults': "Tiada ayat yang mengandungi perkataan ini.",
   'quran.resultCount': "Ayat dijumpai: {n}",
-  'quran.resultsCut': "Memaparkan {shown} ayat pertama. Tambah perkataan untuk mengecilkan carian.",
+  'quran.resultsCut': "Ayat dijumpai: {n}. Memaparkan {shown} ayat pertama. Tambah perkataan untuk mengecilkan carian.",
   'quran.versePlace': "{surah}, ayat {n}",
   'quran.bookmarks': "Penanda",
   'quran.noBookmarks': "Belum ada penanda. Ketik penanda di sebelah ayat untuk menyimpannya di sini.",

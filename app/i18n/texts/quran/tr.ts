@@ -11,7 +11,7 @@ export const quran_tr: QuranTexts = {
   'quran.searchPreparing': "Arama hazırlanıyor...",
   'quran.noResults': "Bu kelimeleri içeren ayet yok.",
   'quran.resultCount': "Bulunan ayet: {n}",
-  'quran.resultsCut': "İlk {shown} ayet gösteriliyor. Aramayı daraltmak için bir kelime daha ekleyin.",
+  'quran.resultsCut': "Bulunan ayet: {n}. İlk {shown} ayet gösteriliyor. Aramayı daraltmak için bir kelime daha ekleyin.",
   'quran.versePlace': "{surah}, {n}. ayet",
   'quran.bookmarks': "Yer imleri",
   'quran.noBookmarks': "Henüz yer imi yok. Bir ayeti burada saklamak için yanındaki yer imine dokunun.",

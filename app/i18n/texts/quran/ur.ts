@@ -11,7 +11,7 @@ export const quran_ur: QuranTexts = {
   'quran.searchPreparing': "تلاش تیار ہو رہی ہے...",
   'quran.noResults': "ان الفاظ والی کوئی آیت نہیں ملی۔",
   'quran.resultCount': "ملنے والی آیات: {n}",
-  'quran.resultsCut': "پہلی {shown} آیات دکھائی جا رہی ہیں۔ تلاش محدود کرنے کے لیے کوئی اور لفظ لکھیں۔",
+  'quran.resultsCut': "ملنے والی آیات: {n}۔ پہلی {shown} آیات دکھائی جا رہی ہیں۔ تلاش محدود کرنے کے لیے کوئی اور لفظ لکھیں۔",
   'quran.versePlace': "{surah}، آیت {n}",
   'quran.bookmarks': "بُک مارکس",
   'quran.noBookmarks': "ابھی کوئی بُک مارک نہیں۔ کسی آیت کو یہاں رکھنے کے لیے اس کے ساتھ والے نشان کو دبائیں۔",
