@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config';
+import { layoutIsRtl } from '../../i18n';
 import { Icon } from '../Icon';
 import { Image, type ImageProps } from '../Image';
 import { Text } from '../Text';
@@ -88,7 +89,7 @@ export function ProfileDetail({
       </View>
       {icon ? (
         <View style={StyleSheet.flatten([styles.right, styleRight])}>
-          <Icon name="angle-right" solid size={18} color={BaseColor.grayColor} />
+          <Icon name={layoutIsRtl() ? 'angle-left' : 'angle-right'} solid size={18} color={BaseColor.grayColor} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+
 import { Images, userPhotoBase } from '../../config';
+import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
 import { positionState } from '../../platform/positionService/fake';
 import { secrets } from '../../platform/secretStore/fake';
@@ -43,7 +46,26 @@ const picture = () => screen.root!.queryAll((node) => typeof node.type === 'stri
 /** Whether the card shows the packaged placeholder. */
 const showsPlaceholder = () => JSON.stringify(picture().props.source).includes(JSON.stringify(Images.profile2));
 
+const glyphNames = new Map(Object.entries(glyphMap as Record<string, number>).map(([name, code]) => [String.fromCodePoint(code), name]));
+
+/** The names of the chevrons drawn on the screen, in order. */
+const chevrons = () =>
+  screen
+    .getAllByText(/^[\uf000-\uf8ff]$/)
+    .map((node) => glyphNames.get([node.props.children].flat().join('')) ?? '?')
+    .filter((name) => name.startsWith('angle-'));
+
 describe('Profile', () => {
+  it.each([
+    ['en', 'angle-right'],
+    ['ar', 'angle-left'],
+  ] as const)('in %s, points the card and the Edit Profile row towards their end', async (language, chevron) => {
+    chooseLanguage(language);
+    await open();
+    expect(chevrons()).toEqual([chevron, chevron]);
+    chooseLanguage('en');
+  });
+
   it('shows the stored name, country and photo; a photo that fails to load gives the placeholder', async () => {
     await open();
     expect(screen.getByText('Amina Rahmani')).toBeOnTheScreen();
