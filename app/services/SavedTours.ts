@@ -1,5 +1,6 @@
 import * as KeyValueStore from '../platform/keyValueStore';
 import { Log } from '../platform/log';
+import { serialQueue } from '../platform/serialQueue';
 
 /** A tour as the service last sent it: the reply text, which keeps the day order, and when it came. */
 export type SavedTour = { text: string; savedAt: Date };
@@ -14,12 +15,8 @@ const TOUR_KEY_PREFIX = 'SavedTour:';
 const tourKey = (code: string) => TOUR_KEY_PREFIX + code;
 
 // Saves and the clearing run one after the other: each reads the list the previous one wrote.
-let queue: Promise<void> = Promise.resolve();
-function inTurn(step: () => Promise<void>): Promise<void> {
-  const run = queue.then(step);
-  queue = run.catch(() => {});
-  return run;
-}
+const queue = serialQueue();
+const inTurn = (step: () => Promise<void>) => queue.run(step);
 
 function parseCodes(text: string | null): string[] {
   try {

@@ -7,6 +7,7 @@ import { replaceReminders } from '../../platform/notifications';
 import { getCurrentPosition, hasInUsePermission, on, placeName, type Position } from '../../platform/positionService';
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../platform/log';
+import { serialQueue } from '../../platform/serialQueue';
 import type { DailyPrayer } from './nextPrayer';
 import { coordinatesText } from './prayerPlace';
 import { readChosenPrayers, readReminderLeads, writeChosenPrayers, writeReminderLeads } from './reminderSwitches';
@@ -38,12 +39,9 @@ async function writePlace(place: ReminderPlace): Promise<void> {
 }
 
 // Changes run one after the other, each on what the one before it stored.
-let queue: Promise<void> = Promise.resolve();
-function inTurn(step: () => Promise<void>): Promise<void> {
-  const run = queue.then(step);
-  queue = run.catch((error: unknown) => Log.line('prayer reminders =>', String(error)));
-  return queue;
-}
+const queue = serialQueue();
+const inTurn = (step: () => Promise<void>) =>
+  queue.run(step).catch((error: unknown) => Log.line('prayer reminders =>', String(error)));
 
 // The time of the last reminder set, told to whoever shows it.
 let setUntil: Date | null = null;

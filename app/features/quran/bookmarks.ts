@@ -1,6 +1,7 @@
 // The verses the reader bookmarked, kept on the phone under their own key, newest first.
 import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import { Log } from '../../platform/log';
+import { serialQueue } from '../../platform/serialQueue';
 
 /** A bookmarked verse: its surah (1 to 114), its number in the surah and when it was bookmarked (ISO time). */
 export type Bookmark = { surah: number; verse: number; savedAt: string };
@@ -37,10 +38,10 @@ async function read(): Promise<Bookmark[]> {
 }
 
 // Changes run one after the other, each on what the one before it stored.
-let queue: Promise<unknown> = Promise.resolve();
+const queue = serialQueue();
 
 function change(update: (bookmarks: Bookmark[]) => Bookmark[]): Promise<Bookmark[]> {
-  const next = queue.then(async () => {
+  return queue.run(async () => {
     const bookmarks = update(await read());
     try {
       await LocalStore.write(StoreKeys.quranBookmarks, JSON.stringify(bookmarks));
@@ -51,8 +52,6 @@ function change(update: (bookmarks: Bookmark[]) => Bookmark[]): Promise<Bookmark
     listeners.forEach((listener) => listener(bookmarks));
     return bookmarks;
   });
-  queue = next.catch(() => {});
-  return next;
 }
 
 const same = (a: { surah: number; verse: number }, b: { surah: number; verse: number }) => a.surah === b.surah && a.verse === b.verse;
@@ -60,7 +59,7 @@ const same = (a: { surah: number; verse: number }, b: { surah: number; verse: nu
 export const Bookmarks = {
   /** Every bookmark, newest first. */
   async list(): Promise<Bookmark[]> {
-    await queue;
+    await queue.settled();
     return read();
   },
 

@@ -14,6 +14,7 @@ import {
   type TourNotice,
 } from './types';
 import { Log } from '../log';
+import { serialQueue } from '../serialQueue';
 
 const TASK_NAME = 'zunara-position-updates';
 const events = createPositionEvents();
@@ -70,12 +71,8 @@ function deliverFix(fix: Location.LocationObject): Promise<void> {
 // location indicator. Nothing else starts them.
 
 // Starts and stops run one after the other, so two of them never start the updates twice.
-let queue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(step: () => Promise<T>): Promise<T> {
-  const next = queue.then(step, step);
-  queue = next.catch(() => undefined);
-  return next;
-}
+const queue = serialQueue();
+const inTurn = <T>(step: () => Promise<T>) => queue.run(step);
 
 const granted = (permission: { status: string }) => permission.status === 'granted';
 
