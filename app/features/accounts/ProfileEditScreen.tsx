@@ -10,7 +10,7 @@ import { fieldText, LocalStore, readShownLoginRecord, StoreKeys } from '../../se
 import { updateProfile } from './accountsApi';
 import { emptyValues, FormFields, type FieldName, type FieldSpec, type FieldValues } from './FormFields';
 import { PhotoButton, ProfilePhoto, UploadingNote, usePhotoPicker } from './photo';
-import { BUSY_AFTER_REPLY_MS } from './RegistrationForm';
+import { BUSY_AFTER_REPLY_MS, profileDetails } from './RegistrationForm';
 import { useT } from '../../i18n';
 import { driverChoice, photoAddress, type DriverChoice } from './rules';
 import { keepSessionToken } from './session';
@@ -69,18 +69,10 @@ export default function ProfileEdit() {
   async function onUpdate() {
     setLoading(true);
     const result = await updateProfile({
+      ...profileDetails(values, photo.picked),
       userId,
-      email: values.email,
-      firstName: values.firstname,
-      lastName: values.lastname,
-      address: values.address,
-      city: values.city,
-      country: values.country,
-      postalCode: values.postalcode,
-      phone: values.phonenumber,
       driver: values.driver as DriverChoice,
       licenseNumber: values.LicensceNumber,
-      photo: photo.picked,
     });
     setTimeout(() => {
       if (mounted.current) setLoading(false);

@@ -34,9 +34,13 @@ export type RegistrationKind = {
 
 /** What every registration sends about the account, from the form's fields. */
 export function accountDetails(values: FieldValues, photo: PickedImage | null): AccountDetails {
+  return { ...profileDetails(values, photo), password: values.password };
+}
+
+/** The fields a registration and a profile edit both send, from the form's values. */
+export function profileDetails(values: FieldValues, photo: PickedImage | null): Omit<AccountDetails, 'password'> {
   return {
     email: values.email,
-    password: values.password,
     firstName: values.firstname,
     lastName: values.lastname,
     address: values.address,
