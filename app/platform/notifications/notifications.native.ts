@@ -64,25 +64,20 @@ export const replaceReminders: NotificationsForm['replaceReminders'] = async (re
 };
 
 // iOS delivers every notification on time; Android 12 and later only with exact alarms allowed.
-export const remindsOnTime: NotificationsForm['remindsOnTime'] = async () => {
+async function exactAlarms(ask: () => Promise<{ granted: boolean }>): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   try {
-    return (await Notifications.getExactAlarmPermissionsAsync()).granted;
+    return (await ask()).granted;
   } catch (error) {
     Log.line('exact alarms =>', String(error));
     return false;
   }
-};
+}
 
-export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = async () => {
-  if (Platform.OS !== 'android') return true;
-  try {
-    return (await Notifications.requestExactAlarmPermissionsAsync()).granted;
-  } catch (error) {
-    Log.line('exact alarms =>', String(error));
-    return false;
-  }
-};
+export const remindsOnTime: NotificationsForm['remindsOnTime'] = () => exactAlarms(() => Notifications.getExactAlarmPermissionsAsync());
+
+export const allowRemindersOnTime: NotificationsForm['allowRemindersOnTime'] = () =>
+  exactAlarms(() => Notifications.requestExactAlarmPermissionsAsync());
 
 // Android 13 (API 33) made notifications a permission of their own; a foreground service's notice
 // stays hidden without it, while the service itself runs on.
