@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Button, Image, SafeAreaView, Text } from '../../components';
@@ -100,6 +100,23 @@ export default function CheckOut() {
     };
   }, [fadeAnim, open, locate]);
 
+  /** "Try again" while no position came, on whichever view is shown. */
+  const retryButton = (style: ComponentProps<typeof Button>['style']) =>
+    locating === 'failed' || locating === 'retrying' ? (
+      <Button
+        outline
+        loading={locating === 'retrying'}
+        style={style}
+        onPress={() => {
+          if (locating === 'retrying') return;
+          setLocating('retrying');
+          locate();
+        }}
+      >
+        {translate('trip.tryAgain')}
+      </Button>
+    ) : null;
+
   return (
     <Animated.View style={[styles.screen, { opacity: fadeAnim }]} testID="qibla-screen">
       <SafeAreaView style={BaseStyle.safeAreaView} forceInset={{ top: 'always' }}>
@@ -124,20 +141,7 @@ export default function CheckOut() {
           <View style={styles.mapArea}>
             <Text style={styles.mapBearing}>{bearingText(bearing)}</Text>
             {position ? <QiblaMap position={position} /> : null}
-            {locating === 'failed' || locating === 'retrying' ? (
-              <Button
-                outline
-                loading={locating === 'retrying'}
-                style={styles.mapRetry}
-                onPress={() => {
-                  if (locating === 'retrying') return;
-                  setLocating('retrying');
-                  locate();
-                }}
-              >
-                {translate('trip.tryAgain')}
-              </Button>
-            ) : null}
+            {retryButton(styles.mapRetry)}
           </View>
         ) : (
           <View style={styles.compass}>
@@ -166,20 +170,7 @@ export default function CheckOut() {
               </View>
             ) : null}
             <Text style={[styles.bearing, { transform: [{ translateY: -(H / 4 + 55) }] }]}>{bearingText(bearing)}</Text>
-            {locating === 'failed' || locating === 'retrying' ? (
-              <Button
-                outline
-                loading={locating === 'retrying'}
-                style={[styles.retry, { transform: [{ translateY: H / 4 + 55 }] }]}
-                onPress={() => {
-                  if (locating === 'retrying') return;
-                  setLocating('retrying');
-                  locate();
-                }}
-              >
-                {translate('trip.tryAgain')}
-              </Button>
-            ) : null}
+            {retryButton([styles.retry, { transform: [{ translateY: H / 4 + 55 }] }])}
           </View>
         )}
       </SafeAreaView>
