@@ -2,7 +2,7 @@ import { LocalStore, SessionToken, SignedInSession, StoreKeys } from '../../serv
 import { SavedTours } from '../../services/SavedTours';
 import { Log } from '../../platform/log';
 import { stopSharing } from '../tracking/sharing';
-import { forgetKeptPictures } from './pictureCache';
+import { forgetKeptPictures } from '../../platform/pictureCache';
 
 /** The reply as stored: everything but the session token, which the secret store keeps. */
 export function withoutToken(reply: unknown): Record<string, unknown> {

@@ -1,10 +1,8 @@
 import { tourPicturesBudgetBytes } from '../../config';
 import { Log } from '../../platform/log';
-import { keepPicture } from './pictureKeeping';
+import { keepPicture, type Claim } from '../../platform/pictureCache';
 import { DAY_MEMBERS, dayItems, itineraryDays, type ItineraryRecord } from './itinerary';
 
-/** Takes `size` bytes of the tour's picture budget; false when they do not fit. */
-export type Claim = (size: number) => boolean;
 
 /** How many pictures are fetched at a time while a tour is saved. */
 export const PICTURES_AT_A_TIME = 6;

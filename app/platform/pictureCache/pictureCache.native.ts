@@ -1,7 +1,8 @@
+// Phone form: pictures kept in expo-image's disk cache.
 import { Image } from 'expo-image';
 
-/** Takes `size` bytes of the tour's picture budget; false when they do not fit. */
-type Claim = (size: number) => boolean;
+import { Log } from '../log';
+import type { Claim, PictureCacheForm } from './types';
 
 /** What a picture is counted when its size is not told. */
 export const UNKNOWN_PICTURE_BYTES = 150 * 1024;
@@ -10,7 +11,7 @@ export const UNKNOWN_PICTURE_BYTES = 150 * 1024;
  * Keeps one picture in the image disk cache when its size fits the budget: the size comes from
  * the header of a HEAD request (the disk cache tells no sizes). True when it was kept.
  */
-export async function keepPicture(address: string, claim: Claim): Promise<boolean> {
+export const keepPicture: PictureCacheForm['keepPicture'] = async (address: string, claim: Claim) => {
   let size = UNKNOWN_PICTURE_BYTES;
   try {
     const head = await fetch(address, { method: 'HEAD' });
@@ -21,4 +22,14 @@ export async function keepPicture(address: string, claim: Claim): Promise<boolea
   }
   if (!claim(size)) return false;
   return Image.prefetch([address], 'disk');
-}
+};
+
+/** Forgets the pictures kept on the phone (a signed-out user's itinerary pictures among them). */
+export const forgetKeptPictures: PictureCacheForm['forgetKeptPictures'] = async () => {
+  try {
+    await Image.clearDiskCache();
+    await Image.clearMemoryCache();
+  } catch (error) {
+    Log.line('picture cache =>', String(error));
+  }
+};

@@ -1,5 +1,6 @@
-/** Takes `size` bytes of the tour's picture budget; false when they do not fit. */
-type Claim = (size: number) => boolean;
+// Web form: pictures kept in the service worker's picture cache.
+import { Log } from '../log';
+import type { Claim, PictureCacheForm } from './types';
 
 /** What a picture whose answer names no size is counted. */
 const UNKNOWN_PICTURE_BYTES = 150 * 1024;
@@ -13,7 +14,7 @@ const PICTURES_CACHE = 'pictures';
  * already counts its size again. Fetched by the page, off the image pipeline: thousands of
  * <img> requests at once hold the page's thread. True when it was kept.
  */
-export async function keepPicture(address: string, claim: Claim): Promise<boolean> {
+export const keepPicture: PictureCacheForm['keepPicture'] = async (address: string, claim: Claim) => {
   if (typeof caches === 'undefined') return false;
   const cache = await caches.open(PICTURES_CACHE);
   const kept = await cache.match(address);
@@ -29,9 +30,18 @@ export async function keepPicture(address: string, claim: Claim): Promise<boolea
   }
   await cache.put(address, response);
   return true;
-}
+};
 
 function sizeOf(response: Response): number {
   const length = Number(response.headers.get('content-length'));
   return Number.isFinite(length) && length > 0 ? length : UNKNOWN_PICTURE_BYTES;
 }
+
+/** Forgets the pictures the service worker kept (a signed-out user's itinerary pictures among them). */
+export const forgetKeptPictures: PictureCacheForm['forgetKeptPictures'] = async () => {
+  try {
+    if (typeof caches !== 'undefined') await caches.delete(PICTURES_CACHE);
+  } catch (error) {
+    Log.line('picture cache =>', String(error));
+  }
+};
