@@ -119,7 +119,7 @@ export async function buildServiceWorker(buildDir: string): Promise<{ count: num
       {
         // Itinerary and place pictures, also from other sites (answers to those are opaque: status 0).
         // User photos are left out: they change under the same address. The app empties this cache
-        // at sign-out (app/features/accounts/pictureCache.web.ts names it).
+        // at sign-out (app/platform/pictureCache/pictureCache.web.ts names it).
         urlPattern: ({ request, url }) => request.destination === 'image' && !url.pathname.includes('/app/assets/users/'),
         handler: 'StaleWhileRevalidate',
         options: {
