@@ -6,7 +6,8 @@ import { type MessagePort, parentPort, receiveMessageOnPort, workerData } from '
 import { openDatabase } from './db';
 import { insertRows, type PruneRequest, pruneReports, type WorkerAnswer, type WriteRow } from './reports';
 
-type Message = WriteRow | PruneRequest | 'close';
+// Rows come in batches, oldest first.
+type Message = WriteRow[] | PruneRequest | 'close';
 
 const db = openDatabase((workerData as { dbPath: string }).dbPath);
 const insert = insertRows(db);
@@ -51,13 +52,13 @@ port.on('message', (first: Message) => {
       closing = true;
       break;
     }
-    if ('prune' in msg) {
+    if (Array.isArray(msg)) {
+      for (const row of msg) rows.push(row);
+    } else if ('prune' in msg) {
       if (!sweep) {
         sweep = { ...msg.prune, pruned: 0 };
         setImmediate(pruneStep);
       }
-    } else {
-      rows.push(msg);
     }
   }
   if (rows.length) port.postMessage(commit(rows));

@@ -147,6 +147,9 @@ export interface PruneRequest {
 export type CommitAnswer = { ok: true; rows: number; refused: [number, RowRefusal][] } | { ok: false; rows: number; error: string };
 export type WorkerAnswer = CommitAnswer | { pruned: number; error?: string };
 
+/** Rows handed to a busy worker in one message at most; more are sent without waiting for the turn to end. */
+const MAX_POSTED_BATCH = 16;
+
 interface Pending {
   row: WriteRow;
   resolve: () => void;
@@ -156,15 +159,20 @@ interface Pending {
 /**
  * Stores position reports (and password-reset requests) with group commit: rows that arrive while
  * a commit is under way go together into the next transaction, so one fsync covers them all. A
- * worker thread does the committing, off the event loop: each row is handed to it as it comes,
- * and the worker takes every row waiting when it is free into one transaction, so that no row
- * waits for this thread's loop to come round. Each row's promise settles only after its
+ * worker thread does the committing, off the event loop, and takes every row waiting when it is
+ * free into one transaction. A row is handed to an idle worker at once; while the worker is busy
+ * committing, the rows that arrive are handed to it together, at the end of the loop's turn or
+ * MAX_POSTED_BATCH at a time: one message for many rows, so that the two threads do not contend
+ * for the port and the memory allocator on every row. Each row's promise settles only after its
  * transaction is committed, so a row that was acknowledged is on disk; a refused row (see
  * `insertRows`) is rejected with `RowRefused` while the rest of its transaction commits.
  */
 export class ReportWriter {
   // Rows handed to the worker and not yet committed, oldest first; the worker answers them in order.
   private sent: Pending[] = [];
+  // Rows not yet handed to the worker (the newest of `sent`), and whether a hand-over at the end of the turn is due.
+  private outbox: WriteRow[] = [];
+  private postScheduled = false;
   // Without a worker, rows that arrive in one turn of the loop are committed together, here.
   private pending: Pending[] = [];
   private scheduled = false;
@@ -280,7 +288,13 @@ export class ReportWriter {
         // Referenced while a row is out, so that the process waits for its commit.
         if (this.sent.length === 0) this.worker.ref();
         this.sent.push(pending);
-        this.worker.postMessage(row);
+        const waiting = this.outbox.push(row);
+        // An idle worker takes the row at once; a busy one gets the rows of this turn together.
+        if (waiting === this.sent.length || waiting >= MAX_POSTED_BATCH) this.post();
+        else if (!this.postScheduled) {
+          this.postScheduled = true;
+          setImmediate(this.postTurn);
+        }
         return;
       }
       this.pending.push(pending);
@@ -290,6 +304,20 @@ export class ReportWriter {
       }
     });
   }
+
+  /** Hands the worker the rows not yet sent, in one message. */
+  private post(): void {
+    const rows = this.outbox;
+    if (rows.length === 0) return;
+    this.outbox = [];
+    // Rows held by a worker that has failed meanwhile were refused with what it held.
+    this.worker?.postMessage(rows);
+  }
+
+  private readonly postTurn = (): void => {
+    this.postScheduled = false;
+    this.post();
+  };
 
   /** Commits, on this thread, the rows queued while there is no worker. */
   private flush(): void {
@@ -338,6 +366,7 @@ export class ReportWriter {
   private detach(error: Error): void {
     if (!this.worker) return;
     this.worker = null;
+    this.outbox = [];
     ReportWriter.answer(this.sent.splice(0), error, []);
     if (this.sweep) this.endSweep(this.sweep.pruned, error);
     this.checkIdle();
