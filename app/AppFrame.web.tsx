@@ -1,7 +1,7 @@
 import React, { type ReactNode, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { currentLanguage, onLanguageChange } from './i18n/language';
+import { currentLanguage, onLanguageChange } from './i18n/languageInForce';
 import { directionOf } from './i18n/languages';
 
 // The page itself declares the app's face (public/index.html: preloaded beside the script, and an

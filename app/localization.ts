@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTag } from './platform/deviceLanguage';
 
 type Table = Record<string, string>;
 
@@ -52,12 +52,9 @@ export const localization = new LocalizationTable({
   vi: { appName: 'Zunara' },
 });
 
-/**
- * Installs the tables with fallback to English. The phone's language is read on first use: in a
- * browser that reading costs some 20 ms of the start, and no screen looks a text up.
- */
+/** Installs the tables with fallback to English. The phone's language is read on first use. */
 export function setUpLocalization(): void {
   localization.enableFallback = true;
   localization.defaultLocale = 'en';
-  localization.localeSource = () => getLocales()[0]?.languageTag ?? 'en';
+  localization.localeSource = () => deviceLanguageTag() ?? 'en';
 }

@@ -3,7 +3,8 @@
 // app folder), largest first.
 //
 //   npx tsx bench/startupModules.ts     (BENCH_TOP=30 rows, BENCH_KEEP=1 keeps the build,
-//                                        BENCH_GROUP=date-fns lists that group's files instead,
+//                                        BENCH_GROUP=date-fns lists that group's files instead
+//                                        (BENCH_GROUP=app/ every file under a folder),
 //                                        BENCH_APP_DIR=<copy of the repo> looks at a variant)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -67,7 +68,8 @@ function main() {
     const groups = new Map<string, number>();
     for (const [source, size] of sources) {
       const group = groupOf(source);
-      if (only && group !== only) continue;
+      // A group ending in "/" lists every file under that folder, of whatever group.
+      if (only && (only.endsWith('/') ? !source.includes(only) : group !== only)) continue;
       const key = only ? source : group;
       groups.set(key, (groups.get(key) ?? 0) + size);
     }

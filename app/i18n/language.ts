@@ -2,27 +2,19 @@ import { localization } from '../localization';
 import { applyLayoutDirection, isLayoutRtl } from '../platform/layoutDirection';
 import { Log } from '../platform/log';
 import { LocalStore, StoreKeys } from '../services/LocalStore';
-import { defaultLanguage, directionOf, isLanguage, type Language, languageOfTag } from './languages';
+import { currentLanguage, forgetLanguageInForce, notifyLanguageChange, onLanguageChange, setLanguageInForce } from './languageInForce';
+import { directionOf, isLanguage, type Language } from './languages';
 import { bundledTexts, loadTexts } from './texts/bundled';
+
+export { currentLanguage, onLanguageChange };
 
 for (const [language, table] of Object.entries(bundledTexts)) localization.install(language, table);
 const installed = new Map<Language, Promise<void>>(Object.keys(bundledTexts).map((language) => [language as Language, Promise.resolve()]));
-
-let chosen: Language | null = null;
-const listeners = new Set<() => void>();
-
-/** The language in force: the one chosen on this phone, else the phone's own, else English. */
-export function currentLanguage(): Language {
-  chosen ??= languageOfTag(localization.locale) ?? defaultLanguage;
-  return chosen;
-}
 
 /** Whether the screens on view are laid out right to left (on a phone: since the app started). */
 export function layoutIsRtl(): boolean {
   return isLayoutRtl(directionOf(currentLanguage()) === 'rtl');
 }
-
-const notify = () => listeners.forEach((listener) => listener());
 
 // Counts the tables installed after the start, so that screens drawn before one arrived draw again.
 let arrivals = 0;
@@ -33,8 +25,8 @@ export function textsArrived(): number {
 }
 
 /**
- * Makes sure the texts of `language` are installed (on the web, only English comes with the first
- * page), fetching its table once; screens in that language draw again when it arrives. Until
+ * Makes sure the texts of `language` are installed (on the web, only English comes with the screens'
+ * code), fetching its table once; screens in that language draw again when it arrives. Until
  * then, and should the fetch fail, its lookups fall back to English.
  */
 export function installTexts(language: Language): Promise<void> {
@@ -44,7 +36,7 @@ export function installTexts(language: Language): Promise<void> {
       (table) => {
         localization.install(language, table);
         arrivals++;
-        if (chosen === language) notify();
+        if (currentLanguage() === language) notifyLanguageChange();
       },
       (error: unknown) => {
         installed.delete(language);
@@ -57,10 +49,9 @@ export function installTexts(language: Language): Promise<void> {
 }
 
 function putInForce(language: Language): { restartNeeded: boolean } {
-  chosen = language;
-  localization.locale = language;
+  setLanguageInForce(language);
   const applied = applyLayoutDirection(directionOf(language) === 'rtl', language);
-  notify();
+  notifyLanguageChange();
   void installTexts(language);
   return applied;
 }
@@ -98,17 +89,8 @@ export function restoreLanguage(): Promise<{ restartNeeded: boolean }> {
   return restored;
 }
 
-/** Called with no argument whenever the language in force changes; answers the unsubscribe. */
-export function onLanguageChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 /** For tests: back to the phone's language with nothing kept or restored. */
 export function resetLanguage(): void {
-  chosen = null;
   restored = null;
-  localization.resetLocale();
+  forgetLanguageInForce();
 }

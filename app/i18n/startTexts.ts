@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentLanguage, onLanguageChange } from './language';
+import { currentLanguage, onLanguageChange } from './languageInForce';
 import type { Language } from './languages';
 
 /**

@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import Loading, { type LoadingNavigation } from '../features/shell/LoadingScreen';
 import { Log } from '../platform/log';
 import { loadNavigators } from './loadNavigators';
-import { restoreKeptLanguage } from './restoreKeptLanguage';
 import type { NestedTarget } from './routeNames';
 
 type Navigators = Awaited<ReturnType<typeof loadNavigators>>['Navigators'];
@@ -12,13 +11,14 @@ let fetched: Promise<Navigators> | null = null;
 
 /**
  * The navigators and every screen below Loading, loaded once (a failure is tried again later).
- * Their arrival also starts the prayer reminders' upkeep, whose code comes with them.
+ * Their arrival also starts the work whose code comes with them.
  */
 function fetchNavigator(): Promise<Navigators> {
   if (!fetched) {
-    // The language kept on the phone, with its texts, is in force before the first screen below Loading draws.
-    const started = Promise.all([loadNavigators(), restoreKeptLanguage()]).then(([below]) => {
-      below.startReminderUpkeep();
+    const started = loadNavigators().then(async (below) => {
+      below.startBelowLoading();
+      // The language kept on the phone, with its texts, is in force before the first screen below Loading draws.
+      await below.restoreKeptLanguage();
       return below.Navigators;
     });
     fetched = started;

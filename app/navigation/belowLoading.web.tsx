@@ -5,9 +5,25 @@ import type { InitialState } from '@react-navigation/native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { addArabicFace } from '../config/arabicFace';
+import { startReminderUpkeep } from '../features/prayer/reminderUpkeep';
+import { registerPositionTask } from '../features/tracking/registerPositionTask';
+import { installAlertDialog } from '../platform/alert/alertDialog.web';
 import { RecoverableNavigator } from './RecoverableNavigator';
 
-export { startReminderUpkeep } from '../features/prayer/reminderUpkeep';
+export { restoreKeptLanguage } from './restoreKeptLanguage';
+
+/**
+ * Start-up work that comes with this chunk: the alerts' dialog, the Arabic face (declared before a
+ * screen below Loading can show Arabic script), the guide's position task (a tour's watch that ran
+ * before a reload starts again here) and the prayer reminders' upkeep.
+ */
+export function startBelowLoading(): void {
+  installAlertDialog();
+  addArabicFace();
+  registerPositionTask();
+  startReminderUpkeep();
+}
 
 export function Navigators({ initialState }: { initialState?: InitialState }) {
   return (

@@ -1,4 +1,4 @@
-import { accounts_en } from '../i18n/texts/accounts/en';
+import { UNKNOWN_ERROR_EN } from '../i18n/texts/accounts/unknownError';
 import { showAlert } from '../platform/alert';
 import * as KeyValueStore from '../platform/keyValueStore';
 import { Log } from '../platform/log';
@@ -35,7 +35,7 @@ export const StoreKeys = {
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
 // The English text; the screens show it in the language in force.
-export const UNKNOWN_ERROR = accounts_en['alerts.unknownError'];
+export const UNKNOWN_ERROR = UNKNOWN_ERROR_EN;
 
 export const LocalStore = {
   /** The stored text, or null when absent; a failed read counts as absent. */

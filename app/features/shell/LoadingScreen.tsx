@@ -6,7 +6,7 @@ import { BaseColor } from '../../config/theme';
 import { useStartText } from '../../i18n/startTexts';
 import { navigateTo, type RootNavigation } from '../../navigation/routeNames';
 import { hideSplash } from '../../platform/splash';
-import { LocalStore, StoreKeys } from '../../services';
+import { LocalStore, StoreKeys } from '../../services/LocalStore';
 import styles from './LoadingScreen.styles';
 import { Log } from '../../platform/log';
 

@@ -2,7 +2,7 @@ import type { Language } from '../languages';
 import { en, type Texts } from './en';
 
 /**
- * Web form: only English (the fallback of every lookup) comes with the first page; each other
+ * Web form: only English (the fallback of every lookup) comes with the screens' code; each other
  * language's table is a chunk of its own, fetched when that language is first put in force.
  */
 export const bundledTexts: Partial<Record<Language, Texts>> = { en };

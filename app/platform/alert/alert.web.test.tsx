@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 
 import { pressKey } from '../keys/fake';
 import { AlertHost, showAlert, showTitledAlert } from './alert.web';
+import { installAlertDialog } from './alertDialog.web';
 import { boundedText } from './boundedText';
 
 /** A screen that shows an alert as soon as it is first shown. */
@@ -12,7 +13,25 @@ function AlertsOnMount({ message }: { message: string }) {
   return null;
 }
 
+describe('before the dialog is handed over', () => {
+  it('keeps the alerts raised before the dialog is handed over, and shows them then', async () => {
+    await render(
+      <>
+        <AlertsOnMount message="Could not load the navigators" />
+        <AlertHost />
+      </>,
+    );
+    expect(screen.queryByText('Could not load the navigators')).toBeNull();
+    await act(async () => installAlertDialog());
+    expect(screen.getByText('Could not load the navigators')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
 describe('web alert dialog', () => {
+  beforeAll(() => installAlertDialog());
+
   it('shows an alert raised while the host itself is being mounted', async () => {
     await render(
       <>
@@ -67,6 +86,8 @@ describe('web alert dialog', () => {
 });
 
 describe('alert texts', () => {
+  beforeAll(() => installAlertDialog());
+
   it('shows a text up to 500 characters whole and cuts a longer one with "…", its button still there', async () => {
     await render(<AlertHost />);
     const whole = 'a'.repeat(500);

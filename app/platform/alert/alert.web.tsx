@@ -1,13 +1,13 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 
 import { addKeyHandler } from '../keys';
 import { createAlertQueue } from './alertQueue';
+import { currentAlertDialog, onAlertDialog } from './dialogSlot';
 import { okText } from './okText';
 import type { AlertForm } from './types';
 
 // Browsers' window.alert blocks the page and cannot be styled or titled, so alerts
-// are drawn in the app's own tree by AlertHost.
+// are drawn in the app's own tree by AlertHost, with the dialog it is handed (dialogSlot).
 const queue = createAlertQueue();
 
 export const showAlert: AlertForm['showAlert'] = (message) => {
@@ -21,76 +21,21 @@ export const showTitledAlert: AlertForm['showTitledAlert'] = (title, message, bu
 export const AlertHost: AlertForm['AlertHost'] = () => {
   // Read from the queue itself, so an alert raised before the host subscribed still shows.
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const dialog = useSyncExternalStore(onAlertDialog, currentAlertDialog, currentAlertDialog);
   const alert = alerts[0];
   // Escape closes the dialog as a tap beside it does.
   useEffect(() => {
-    if (!alert) return;
+    if (!alert || !dialog) return;
     return addKeyHandler(['Escape'], () => {
       if (alert.cancelable) queue.dismiss(alert.id);
       return true;
     });
-  }, [alert]);
-  if (!alert) return null;
-  return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={() => alert.cancelable && queue.dismiss(alert.id)}
-      />
-      <View style={styles.dialog} role="alertdialog" aria-label={alert.title || alert.message}>
-        {/* A long text scrolls inside the dialog; the buttons stay below it. */}
-        <ScrollView style={styles.scroll}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={alert.title ? styles.message : styles.title}>{alert.message}</Text> : null}
-        </ScrollView>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              role="button"
-              aria-label={button.text}
-              style={styles.button}
-              onPress={() => queue.press(alert.id, button)}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text.toUpperCase()}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+  }, [alert, dialog]);
+  if (!alert || !dialog) return null;
+  // One dialog component for the app's life, handed over once: drawn as a plain element.
+  return createElement(dialog, {
+    alert,
+    onPress: (button) => queue.press(alert.id, button),
+    onDismiss: () => alert.cancelable && queue.dismiss(alert.id),
+  });
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#00000066',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  dialog: {
-    width: 300,
-    maxWidth: '90%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
-  },
-  scroll: { maxHeight: 320, flexGrow: 0 },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { color: '#336140', fontWeight: '600', fontSize: 14 },
-  cancelText: { color: '#757575' },
-});

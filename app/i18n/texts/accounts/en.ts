@@ -1,6 +1,8 @@
+import { UNKNOWN_ERROR_EN } from './unknownError';
+
 /** The account, message, position-sharing and shared alert texts in English: the reference the other languages match. */
 export const accounts_en = {
-  'alerts.unknownError': "Unknown error..Please contact customer care",
+  'alerts.unknownError': UNKNOWN_ERROR_EN,
   'alerts.noReply': "The service could not be reached. Please check your connection and try again.",
   'alerts.quranNotOnDevice': "The Quran text is not on this device yet. Connect to the internet once to download it.",
   'alerts.failure': "Failure {message}",
