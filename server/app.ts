@@ -8,6 +8,7 @@ import fastifyStatic from '@fastify/static';
 import { clientOf } from './client-address';
 import { compressReplies } from './compress';
 import { openDatabase } from './db';
+import { standardOutput } from './log-destination';
 import { acceptMultipart, BODY_LIMIT, BodyBudget, FormError } from './form';
 import { registerMedia } from './routes/media';
 import { WEBSERVICES } from './routes/endpoint';
@@ -55,7 +56,7 @@ export async function createServer(settings: Settings, options: ServerOptions = 
           // No pid and host name on every line: a collector (journald, a container runtime) records them.
           base: null,
           redact: { paths: ['req.headers.authorization', 'headers.authorization'], censor: '***' },
-          ...(options.logStream ? { stream: options.logStream } : {}),
+          stream: options.logStream ?? standardOutput(),
         },
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
