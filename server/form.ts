@@ -1,7 +1,8 @@
+import { isAscii } from 'node:buffer';
 import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { MAX_IMAGE_BYTES } from './images';
-import { MultipartError, parseMultipart } from './multipart';
+import { MultipartError, scanMultipart } from './multipart';
 
 export interface UploadedFile {
   field: string;
@@ -195,6 +196,9 @@ export class BodyBudget {
   }
 }
 
+// The content type accepted last: a client sends the same one with each of its forms.
+let lastMultipartType: string | null = null;
+
 /**
  * Reads a multipart form: text parts by name (the first of a repeated name wins) and at most one
  * file part, allowed only under one of `fileFields`. An empty file part (a file input left empty)
@@ -202,26 +206,33 @@ export class BodyBudget {
  */
 export function readForm(req: FastifyRequest, fileFields: readonly string[] = []): Form {
   const contentType = req.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data(\s*;|$)/i.test(contentType) || !Buffer.isBuffer(req.body)) {
+  const body = req.body;
+  if ((contentType !== lastMultipartType && !/^multipart\/form-data(\s*;|$)/i.test(contentType)) || !Buffer.isBuffer(body)) {
     throw new FormError(415, 'The request body must be a multipart form (multipart/form-data).');
   }
-  let parts;
+  lastMultipartType = contentType;
+  const form: Form = { fields: new Map(), file: null, fileTooLarge: false };
+  // A body of ASCII only (most forms) reads the same as latin1 and as UTF-8: its texts are cut from the latin1 text.
+  const text = body.toString('latin1');
+  const ascii = isAscii(body);
+  // The first refusal of a part is thrown once the whole body is known to be well formed, as a malformed body is refused first.
+  let refusal: FormError | null = null;
   try {
-    parts = parseMultipart(req.body, contentType, FORM_LIMITS);
+    scanMultipart(body, text, contentType, FORM_LIMITS, (name, filename, _type, start, end) => {
+      if (refusal) return;
+      if (filename !== null) {
+        if (!fileFields.includes(name)) refusal = new FormError(400, `Unexpected file part "${name}".`);
+        else if (end - start > MAX_IMAGE_BYTES) form.fileTooLarge = true;
+        else if (end > start && !form.file) form.file = { field: name, filename, data: body.subarray(start, end) };
+        return;
+      }
+      if (end - start > FORM_LIMITS.fieldBytes) refusal = new FormError(413, `The form field "${name}" is too long.`);
+      else if (!form.fields.has(name)) form.fields.set(name, ascii ? text.slice(start, end) : body.toString('utf8', start, end));
+    });
   } catch (err) {
     if (err instanceof MultipartError) throw new FormError(err.statusCode, err.message);
     throw err;
   }
-  const form: Form = { fields: new Map(), file: null, fileTooLarge: false };
-  for (const part of parts) {
-    if (part.filename !== null) {
-      if (!fileFields.includes(part.name)) throw new FormError(400, `Unexpected file part "${part.name}".`);
-      if (part.data.length > MAX_IMAGE_BYTES) form.fileTooLarge = true;
-      else if (part.data.length > 0 && !form.file) form.file = { field: part.name, filename: part.filename, data: part.data };
-      continue;
-    }
-    if (part.data.length > FORM_LIMITS.fieldBytes) throw new FormError(413, `The form field "${part.name}" is too long.`);
-    if (!form.fields.has(part.name)) form.fields.set(part.name, part.data.toString('utf8'));
-  }
+  if (refusal) throw refusal;
   return form;
 }

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { FastifyRequest } from 'fastify';
+import { FormError, readForm } from './form';
 import { boundaryOf, MultipartError, parseMultipart } from './multipart';
 
 const LIMITS = { parts: 10, headerBytes: 1024, fieldNameLength: 100 };
@@ -56,5 +58,51 @@ describe('multipart parser', () => {
     assert.equal(boundaryOf('multipart/form-data; foo="; boundary=evil"; boundary=good'), 'good');
     assert.equal(boundaryOf('multipart/form-data; foo="; boundary=evil"'), null);
     assert.equal(boundaryOf('multipart/form-data; boundary=a; boundary=b'), null);
+  });
+});
+
+describe('form reader', () => {
+  const request = (body: string | Buffer, type = 'multipart/form-data; boundary=XYZ') =>
+    ({ headers: { 'content-type': type }, body: typeof body === 'string' ? Buffer.from(body, 'latin1') : body }) as unknown as FastifyRequest;
+  const part = (header: string, value: string) => `--XYZ\r\n${header}\r\n\r\n${value}\r\n`;
+  const field = (name: string, value: string) => part(`Content-Disposition: form-data; name="${name}"`, value);
+  const utf8 = (text: string) => Buffer.from(text).toString('latin1');
+
+  test('reads text fields as UTF-8, however their part headers are written', () => {
+    const cases: [string, string, [string, string][]][] = [
+      ['plain fields', field('a', '1') + field('b', 'two words') + '--XYZ--', [['a', '1'], ['b', 'two words']]],
+      ['UTF-8 texts among ASCII ones', field('city', utf8('مكة المكرمة')) + field('n', '7') + field('note', utf8('café')) + '--XYZ--',
+        [['city', 'مكة المكرمة'], ['n', '7'], ['note', 'café']]],
+      ['a name given twice: the first wins', field('a', 'first') + field('a', 'second') + '--XYZ--', [['a', 'first']]],
+      ['header in capitals', part('CONTENT-DISPOSITION: FORM-DATA; NAME="up"', 'v') + '--XYZ--', [['up', 'v']]],
+      ['a second header line', part('Content-Disposition: form-data; name="t"\r\nContent-Type: text/plain', 'v') + '--XYZ--', [['t', 'v']]],
+      ['blanks around the disposition', part('Content-Disposition:  form-data; name="s"  ', 'v') + '--XYZ--', [['s', 'v']]],
+      ['an escaped quote in the name', part('Content-Disposition: form-data; name="a\\"b"', 'v') + '--XYZ--', [['a"b', 'v']]],
+      ['a line feed alone in the name', part('Content-Disposition: form-data; name="a\nb"', 'v') + '--XYZ--', [['a\nb', 'v']]],
+      ['a UTF-8 name', part(`Content-Disposition: form-data; name="${utf8('اسم')}"`, utf8('قيمة')) + '--XYZ--', [['اسم', 'قيمة']]],
+    ];
+    for (const [name, body, expected] of cases) assert.deepEqual([...readForm(request(body)).fields], expected, name);
+  });
+
+  test('keeps one file part of an allowed field, and refuses the rest with the status a malformed body takes first', () => {
+    const file = (name: string, data: string) => part(`Content-Disposition: form-data; name="${name}"; filename="p.png"\r\nContent-Type: image/png`, data);
+    const form = readForm(request(field('a', '1') + file('photo', '\x89PNG') + file('photo', 'second') + '--XYZ--'), ['photo']);
+    assert.deepEqual([form.file?.field, form.file?.filename, form.file?.data.toString('latin1'), [...form.fields]], ['photo', 'p.png', '\x89PNG', [['a', '1']]]);
+    assert.equal(readForm(request(file('photo', '') + '--XYZ--'), ['photo']).file, null, 'an empty file input is no file');
+    const refusals: [string, string, number, RegExp][] = [
+      ['a file part under another name', file('other', 'x') + '--XYZ--', 400, /Unexpected file part "other"/],
+      ['a field over 64 KB', field('big', 'x'.repeat(64 * 1024 + 1)) + '--XYZ--', 413, /"big" is too long/],
+      ['a refused part before a malformed one', file('other', 'x') + '--XYZ\r\nno header\r\n\r\nv\r\n--XYZ--', 400, /could not be read/],
+      ['a too long field before an unclosed body', field('big', 'x'.repeat(64 * 1024 + 1)) + field('a', '1'), 400, /closing boundary/],
+    ];
+    for (const [name, body, status, message] of refusals) {
+      assert.throws(() => readForm(request(body), ['photo']), (err: unknown) => err instanceof FormError && err.statusCode === status && message.test(err.message), name);
+    }
+  });
+
+  test('refuses a body that is not a multipart form', () => {
+    for (const type of ['application/x-www-form-urlencoded', 'multipart/form-dataX; boundary=XYZ', 'text/plain']) {
+      assert.throws(() => readForm(request(field('a', '1') + '--XYZ--', type)), (err: unknown) => err instanceof FormError && err.statusCode === 415, type);
+    }
   });
 });

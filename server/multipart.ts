@@ -117,16 +117,36 @@ function readBoundary(contentType: string): string | null {
   return /^[0-9A-Za-z'()+_,\-./:=? ]+$/.test(boundary) && !boundary.endsWith(' ') ? boundary : null;
 }
 
+/** Where one part lies: its name, file name and type (null when absent), and its data as body[start, end). */
+export type PartSink = (name: string, filename: string | null, contentType: string | null, start: number, end: number) => void;
+
+// The header block every browser and phone sends for a text field, matched where a part begins,
+// up to the blank line that ends it: the block is that one line, and the name is ASCII with no
+// quote, backslash or line break. Any other block is read header by header.
+const SIMPLE_PART = /content-disposition: form-data; name="([^"\\\r\n\x80-\xff]*)"\r\n\r\n/iy;
+
 /**
  * Parses a whole multipart/form-data body held in memory (RFC 7578). The form is small and
  * already bounded in size by the route's body limit, so one pass over the buffer is enough.
  */
 export function parseMultipart(body: Buffer, contentType: string, limits: MultipartLimits): Part[] {
+  const parts: Part[] = [];
+  scanMultipart(body, body.toString('latin1'), contentType, limits, (name, filename, type, start, end) =>
+    parts.push({ name, filename, contentType: type, data: body.subarray(start, end) }),
+  );
+  return parts;
+}
+
+/**
+ * Reads the parts of `body` in order and hands each to `sink` by position; `text` is the body as
+ * latin1 text (one character per byte, so that positions in the text are positions in the body).
+ * Throws MultipartError, before or after some parts were handed over, for a body that is not a
+ * well-formed form.
+ */
+export function scanMultipart(body: Buffer, text: string, contentType: string, limits: MultipartLimits, sink: PartSink): void {
   if (!boundaryOf(contentType)) throw new MultipartError(400, 'The multipart form has no usable boundary.');
   const { first: delimiter, between } = lastDelimiters!;
-  // Searched as text, one character per byte, so that positions in the text are positions in the body.
-  const text = body.toString('latin1');
-  const parts: Part[] = [];
+  let count = 0;
 
   // The first delimiter opens the body (a preamble before it is allowed and ignored).
   let pos: number;
@@ -139,41 +159,54 @@ export function parseMultipart(body: Buffer, contentType: string, limits: Multip
   }
 
   for (;;) {
-    if (text.charCodeAt(pos) === 0x2d && text.charCodeAt(pos + 1) === 0x2d) return parts; // closing delimiter
+    if (text.charCodeAt(pos) === 0x2d && text.charCodeAt(pos + 1) === 0x2d) return; // closing delimiter
     // Transport padding (blanks) may follow a delimiter before its line ends.
     while (text.charCodeAt(pos) === 0x20 || text.charCodeAt(pos) === 0x09) pos++;
     if (text.charCodeAt(pos) !== 0x0d || text.charCodeAt(pos + 1) !== 0x0a) throw new MultipartError(400, 'The multipart form could not be read.');
     pos += 2;
-    if (parts.length >= limits.parts) throw new MultipartError(413, 'The form has too many parts.');
+    if (count >= limits.parts) throw new MultipartError(413, 'The form has too many parts.');
 
-    const headerEnd = text.indexOf(HEADER_END, pos);
-    if (headerEnd < 0 || headerEnd - pos > limits.headerBytes) throw new MultipartError(400, 'The multipart form could not be read.');
-    let disposition: string | null = null;
+    let headerEnd: number;
+    let name: string | null;
+    let filename: string | null = null;
     let partType: string | null = null;
-    // Header texts are UTF-8 (a file name may not be ASCII); an ASCII block reads the same either way.
-    const ascii = text.slice(pos, headerEnd);
-    const headers = NON_ASCII.test(ascii) ? body.toString('utf8', pos, headerEnd) : ascii;
-    for (let start = 0; start <= headers.length; ) {
-      let end = headers.indexOf('\r\n', start);
-      if (end < 0) end = headers.length;
-      const colon = headers.indexOf(':', start);
-      if (colon <= start || colon > end) throw new MultipartError(400, 'The multipart form could not be read.');
-      const header = headers.slice(start, colon).trim().toLowerCase();
-      if (header === 'content-disposition') disposition = headers.slice(colon + 1, end).trim();
-      else if (header === 'content-type') partType = headers.slice(colon + 1, end).trim();
-      start = end + 2;
+    SIMPLE_PART.lastIndex = pos;
+    const simple = SIMPLE_PART.exec(text);
+    if (simple) {
+      headerEnd = SIMPLE_PART.lastIndex - HEADER_END.length;
+      if (headerEnd - pos > limits.headerBytes) throw new MultipartError(400, 'The multipart form could not be read.');
+      name = simple[1];
+    } else {
+      headerEnd = text.indexOf(HEADER_END, pos);
+      if (headerEnd < 0 || headerEnd - pos > limits.headerBytes) throw new MultipartError(400, 'The multipart form could not be read.');
+      let disposition: string | null = null;
+      // Header texts are UTF-8 (a file name may not be ASCII); an ASCII block reads the same either way.
+      const ascii = text.slice(pos, headerEnd);
+      const headers = NON_ASCII.test(ascii) ? body.toString('utf8', pos, headerEnd) : ascii;
+      for (let start = 0; start <= headers.length; ) {
+        let end = headers.indexOf('\r\n', start);
+        if (end < 0) end = headers.length;
+        const colon = headers.indexOf(':', start);
+        if (colon <= start || colon > end) throw new MultipartError(400, 'The multipart form could not be read.');
+        const header = headers.slice(start, colon).trim().toLowerCase();
+        if (header === 'content-disposition') disposition = headers.slice(colon + 1, end).trim();
+        else if (header === 'content-type') partType = headers.slice(colon + 1, end).trim();
+        start = end + 2;
+      }
+      // The disposition every browser and phone sends for a text field is read at once; any other by the full reader.
+      const simpleDisposition = disposition === null ? null : SIMPLE_DISPOSITION.exec(disposition);
+      const parsed = simpleDisposition || disposition === null ? null : parseParameters(disposition);
+      if (!simpleDisposition && (!parsed || parsed.value.toLowerCase() !== 'form-data')) throw new MultipartError(400, 'A form part has no form-data disposition.');
+      name = simpleDisposition ? simpleDisposition[1] : (parsed!.params.get('name') ?? null);
+      filename = parsed?.params.get('filename') ?? null;
     }
-    // The disposition every browser and phone sends for a text field is read at once; any other by the full reader.
-    const simple = disposition === null ? null : SIMPLE_DISPOSITION.exec(disposition);
-    const parsed = simple || disposition === null ? null : parseParameters(disposition);
-    if (!simple && (!parsed || parsed.value.toLowerCase() !== 'form-data')) throw new MultipartError(400, 'A form part has no form-data disposition.');
-    const name = simple ? simple[1] : (parsed!.params.get('name') ?? null);
     if (name === null || name === '' || name.length > limits.fieldNameLength) throw new MultipartError(400, 'A form part has no usable name.');
 
     const dataStart = headerEnd + HEADER_END.length;
     const next = text.indexOf(between, dataStart);
     if (next < 0) throw new MultipartError(400, 'The multipart form ends before its closing boundary.');
-    parts.push({ name, filename: parsed?.params.get('filename') ?? null, contentType: partType, data: body.subarray(dataStart, next) });
+    count++;
+    sink(name, filename, partType, dataStart, next);
     pos = next + between.length;
   }
 }
