@@ -3,10 +3,10 @@ import http from 'node:http';
 import path from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import Fastify, { type FastifyError, type FastifyInstance, LogController } from 'fastify';
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { clientOf } from './client-address';
-import { compressReplies } from './compress';
+import { compressReply } from './compress';
+import { allowCors } from './cors';
 import { openDatabase } from './db';
 import { standardOutput } from './log-destination';
 import { acceptMultipart, BODY_LIMIT, BodyBudget, FormError } from './form';
@@ -91,8 +91,8 @@ export async function createServer(settings: Settings, options: ServerOptions = 
     done();
   });
 
-  await app.register(cors, {
-    origin: settings.corsOrigins === '*' ? '*' : settings.corsOrigins,
+  allowCors(app, {
+    origins: settings.corsOrigins,
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Range'],
     exposedHeaders: ['Content-Length', 'Content-Range'],
@@ -100,14 +100,13 @@ export async function createServer(settings: Settings, options: ServerOptions = 
   });
   acceptMultipart(app, new BodyBudget(settings.bodyBudget), settings.minBodyRate, clientOf);
 
-  // JSON is never to be read as anything else; the operator's replies (sign-in tokens, profiles) are never cached.
+  // JSON is never to be read as anything else; the operator's replies (sign-in tokens, profiles) are
+  // never cached; JSON replies of some size are compressed. One hook for the three.
   app.addHook('onSend', (req, reply, payload, done) => {
     if (String(reply.getHeader('content-type') ?? '').startsWith('application/json')) reply.header('x-content-type-options', 'nosniff');
     if (req.url.startsWith(WEBSERVICES)) reply.header('cache-control', 'no-store');
-    done(null, payload);
+    compressReply(req, reply, payload, done);
   });
-
-  compressReplies(app);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof FormError) {

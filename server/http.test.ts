@@ -33,6 +33,38 @@ describe('CORS', () => {
     }
   });
 
+  test('every reply, and each kind of preflight, carries the headers a browser and a cache need', async () => {
+    const cors = (h: Headers) =>
+      ['vary', 'access-control-allow-origin', 'access-control-expose-headers', 'access-control-allow-methods', 'access-control-allow-headers', 'access-control-max-age'].map((n) => h.get(n));
+    const expose = 'Content-Length, Content-Range';
+    const preflightHeaders = ['GET, HEAD, POST, OPTIONS', 'Content-Type, Authorization, Range', '600'];
+    const request = { 'access-control-request-method': 'POST' };
+    const cases: [string, string[] | '*', string, string, Record<string, string>, number, (string | null)[]][] = [
+      ['a report with no Origin', DEFAULT_CORS_ORIGINS, 'POST', BASE + 'fetch_location_tracking', {}, 200, ['Origin', null, expose, null, null, null]],
+      ['a lookup from an allowed origin', DEFAULT_CORS_ORIGINS, 'POST', BASE + 'find_tour', { origin: 'http://localhost:8081' }, 200, ['Origin', 'http://localhost:8081', expose, null, null, null]],
+      ['a lookup from another origin', DEFAULT_CORS_ORIGINS, 'POST', BASE + 'find_tour', { origin: 'http://evil.example' }, 200, ['Origin', null, expose, null, null, null]],
+      ['a path no route answers', DEFAULT_CORS_ORIGINS, 'GET', '/nowhere', { origin: 'http://localhost:8081' }, 404, ['Origin', 'http://localhost:8081', expose, null, null, null]],
+      ['a preflight from another origin', DEFAULT_CORS_ORIGINS, 'OPTIONS', BASE + 'login', { origin: 'http://evil.example', ...request }, 204, ['Origin', null, expose, ...preflightHeaders]],
+      ['a preflight with no requested method', DEFAULT_CORS_ORIGINS, 'OPTIONS', BASE + 'login', { origin: 'http://localhost:8081' }, 400, ['Origin', 'http://localhost:8081', expose, null, null, null]],
+      ['a preflight with no Origin', DEFAULT_CORS_ORIGINS, 'OPTIONS', '/anything', request, 400, ['Origin', null, expose, null, null, null]],
+      ['any origin: a report', '*', 'POST', BASE + 'fetch_location_tracking', { origin: 'http://phone.local:19006' }, 200, [null, '*', expose, null, null, null]],
+      ['any origin: a preflight', '*', 'OPTIONS', BASE + 'login', { origin: 'http://phone.local:19006', ...request }, 204, [null, '*', expose, ...preflightHeaders]],
+    ];
+    for (const origins of [DEFAULT_CORS_ORIGINS, '*'] as const) {
+      const s = await startServer({ corsOrigins: origins });
+      try {
+        for (const [name, , method, path, headers, status, expected] of cases.filter((c) => c[1] === origins)) {
+          const res = await fetch(s.url + path, { method, headers, ...(method === 'POST' ? { body: new FormData() } : {}) });
+          await res.arrayBuffer();
+          assert.deepEqual([res.status, ...cors(res.headers)], [status, ...expected], name);
+          if (status === 400) assert.equal(await (await fetch(s.url + path, { method, headers })).text(), 'Invalid Preflight Request', name);
+        }
+      } finally {
+        await s.close();
+      }
+    }
+  });
+
   test('"*" allows any origin', async () => {
     const s = await startServer({ corsOrigins: '*' });
     try {
