@@ -39,7 +39,16 @@ export function clientKey(ip: string): string {
   return groups.slice(0, 4).map((g) => g.replace(/^0+(?=.)/, '').toLowerCase()).join(':') + '::/64';
 }
 
+// The address read last and its key: a client's requests tend to come one after another.
+let lastIp: string | null = null;
+let lastKey = '';
+
 /** The client key of a request (see clientKey). */
 export function clientOf(req: FastifyRequest): string {
-  return clientKey(req.ip);
+  const ip = req.ip;
+  if (ip !== lastIp) {
+    lastKey = clientKey(ip);
+    lastIp = ip;
+  }
+  return lastKey;
 }

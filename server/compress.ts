@@ -1,7 +1,7 @@
 // Compressed replies: JSON bodies of some size are sent gzip- or brotli-encoded when the client's
 // Accept-Encoding allows it. Compression runs on libuv's thread pool (zlib's callback API), so a
 // large reply does not hold up the event loop while it is encoded.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import zlib from 'node:zlib';
 import { promisify } from 'node:util';
 
@@ -55,25 +55,23 @@ export function negotiate(header: string | string[] | undefined): Encoding {
 }
 
 /**
- * Compresses every JSON reply of at least COMPRESS_MIN_BYTES that a route sent as a text or a
- * buffer and did not encode itself (a route that sets Content-Encoding is left alone).
+ * An onSend step that compresses a JSON reply of at least COMPRESS_MIN_BYTES that a route sent as
+ * a text or a buffer and did not encode itself (a route that sets Content-Encoding is left alone).
  */
-export function compressReplies(app: FastifyInstance): void {
-  app.addHook('onSend', (req, reply, payload, done) => {
-    // Most replies (reports, sign-ins) are small: the length is looked at first.
-    const size = typeof payload === 'string' ? payload.length : Buffer.isBuffer(payload) ? payload.length : 0;
-    if (size < COMPRESS_MIN_BYTES || reply.hasHeader('content-encoding')) return done(null, payload);
-    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return done(null, payload);
-    reply.header('vary', 'Accept-Encoding');
-    const encoding = negotiate(req.headers['accept-encoding']);
-    if (encoding === 'identity') return done(null, payload);
-    encode(Buffer.isBuffer(payload) ? payload : Buffer.from(payload as string), encoding).then(
-      (body) => {
-        reply.header('content-encoding', encoding);
-        reply.removeHeader('content-length');
-        done(null, body);
-      },
-      (err: Error) => done(err),
-    );
-  });
+export function compressReply(req: FastifyRequest, reply: FastifyReply, payload: unknown, done: (err: Error | null, payload?: unknown) => void): void {
+  // Most replies (reports, sign-ins) are small: the length is looked at first.
+  const size = typeof payload === 'string' ? payload.length : Buffer.isBuffer(payload) ? payload.length : 0;
+  if (size < COMPRESS_MIN_BYTES || reply.hasHeader('content-encoding')) return done(null, payload);
+  if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return done(null, payload);
+  reply.header('vary', 'Accept-Encoding');
+  const encoding = negotiate(req.headers['accept-encoding']);
+  if (encoding === 'identity') return done(null, payload);
+  encode(Buffer.isBuffer(payload) ? payload : Buffer.from(payload as string), encoding).then(
+    (body) => {
+      reply.header('content-encoding', encoding);
+      reply.removeHeader('content-length');
+      done(null, body);
+    },
+    (err: Error) => done(err),
+  );
 }

@@ -58,20 +58,31 @@ export interface MinBodyRate {
 export function acceptMultipart(app: FastifyInstance, budget: BodyBudget, minRate: MinBodyRate, clientOf: (req: FastifyRequest) => string): void {
   const slow = new SlowBodies(minRate);
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (_req, body, done) => done(null, body));
+  // The smallest body limit of any route (and of requests no route answers): a body declared no
+  // larger is within every route's limit, and its route's own limit need not be looked up.
+  let smallestLimit = app.initialConfig.bodyLimit ?? BODY_LIMIT;
+  app.addHook('onRoute', (route) => {
+    if (route.bodyLimit !== undefined) smallestLimit = Math.min(smallestLimit, route.bodyLimit);
+  });
   app.addHook('preParsing', (req, reply, payload, done) => {
     if (req.method !== 'POST') return done(null, payload);
-    const limit = req.routeOptions.bodyLimit ?? BODY_LIMIT;
     const declared = Number(req.headers['content-length']);
-    // A body over the limit is refused by the reader before any of it is held.
-    const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, limit + 1) : limit;
+    let bytes: number;
+    if (declared >= 0 && declared <= smallestLimit) {
+      bytes = declared;
+    } else {
+      const limit = req.routeOptions.bodyLimit ?? BODY_LIMIT;
+      // A body over the limit is refused by the reader before any of it is held.
+      bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, limit + 1) : limit;
+    }
     if (bytes === 0) return done(null, payload);
     const reservation = budget.reserve(clientOf(req), bytes);
     if (typeof reservation === 'string') {
       return done(new FormError(reservation === 'client' ? 429 : 503, reservation === 'client' ? TOO_MANY_UPLOADS : SERVICE_BUSY));
     }
-    const unwatch = slow.watch(req.raw);
-    reply.raw.once('close', () => {
-      unwatch();
+    const watched = slow.watch(req.raw);
+    reply.raw.on('close', () => {
+      if (watched) slow.unwatch(watched);
       reservation.release();
     });
     done(null, payload);
@@ -96,15 +107,20 @@ class SlowBodies {
 
   constructor(private readonly rate: MinBodyRate) {}
 
-  watch(req: IncomingMessage): () => void {
-    if (req.complete) return () => {};
+  /** Watches the body of `req` until `unwatch`; null for a body received already. */
+  watch(req: IncomingMessage): Watched | null {
+    if (req.complete) return null;
     const entry = { req, since: Date.now(), from: req.socket.bytesRead };
     this.watched.add(entry);
     if (!this.timer) {
       this.timer = setInterval(() => this.sweep(), 500);
       this.timer.unref();
     }
-    return () => this.watched.delete(entry);
+    return entry;
+  }
+
+  unwatch(entry: Watched): void {
+    this.watched.delete(entry);
   }
 
   private sweep(): void {
@@ -167,29 +183,29 @@ export class BodyBudget {
     return bytes > BODY_LIMIT ? 'upload' : bytes > SMALL_FORM_BYTES ? 'form' : 'small';
   }
 
-  private bounds(kind: BodyKind): [perClient: number, total: number] {
-    const l = this.limits;
-    if (kind === 'upload') return [l.uploadsPerClient, l.uploads];
-    return kind === 'form' ? [l.formBytesPerClient, l.formBytes] : [l.smallFormBytesPerClient, l.smallFormBytes];
-  }
-
   reserve(client: string, bytes: number): Reservation | 'client' | 'total' {
     const kind = BodyBudget.kindOf(bytes);
     const amount = kind === 'upload' ? 1 : bytes;
-    const mine = this.byClient.get(client) ?? { upload: 0, form: 0, small: 0 };
-    const [perClient, total] = this.bounds(kind);
-    if (mine[kind] + amount > perClient) return 'client';
+    const l = this.limits;
+    const perClient = kind === 'upload' ? l.uploadsPerClient : kind === 'form' ? l.formBytesPerClient : l.smallFormBytesPerClient;
+    const total = kind === 'upload' ? l.uploads : kind === 'form' ? l.formBytes : l.smallFormBytes;
+    let mine = this.byClient.get(client);
+    if ((mine ? mine[kind] : 0) + amount > perClient) return 'client';
     if (this.all[kind] + amount > total) return 'total';
-    mine[kind] += amount;
-    this.byClient.set(client, mine);
+    if (!mine) {
+      mine = { upload: 0, form: 0, small: 0 };
+      this.byClient.set(client, mine);
+    }
+    const held = mine;
+    held[kind] += amount;
     this.all[kind] += amount;
     let released = false;
     return {
       release: () => {
         if (released) return;
         released = true;
-        mine[kind] -= amount;
-        if (mine.upload <= 0 && mine.form <= 0 && mine.small <= 0) this.byClient.delete(client);
+        held[kind] -= amount;
+        if (held.upload <= 0 && held.form <= 0 && held.small <= 0) this.byClient.delete(client);
         this.all[kind] -= amount;
       },
     };
