@@ -18,11 +18,11 @@ export function isEmail(text: string): boolean {
   return domain.length >= 3 && domain.slice(1, -1).includes('.');
 }
 
-// C0 controls, DEL and C1 controls; tab, line feed and carriage return are listed apart.
-const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
-const LINE_CONTROL = /[\t\n\r]/;
+// C0 controls, DEL and C1 controls; and the same but for tab, line feed and carriage return.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+const CONTROL_BUT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/;
 
 /** True when the text holds a control character; `multiline` texts may hold tabs and line breaks. */
 export function hasControlCharacter(text: string, multiline = false): boolean {
-  return CONTROL.test(text) || (!multiline && LINE_CONTROL.test(text));
+  return (multiline ? CONTROL_BUT_LINES : CONTROL).test(text);
 }

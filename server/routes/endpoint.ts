@@ -48,7 +48,9 @@ export function endpointRegistrar(app: FastifyInstance): Endpoint {
     const fileFields = options.fileFields ?? [];
     const refuse = options.refuse ?? refused;
     const bodyLimit = fileFields.length ? PHOTO_BODY_LIMIT : BODY_LIMIT;
-    app.post(WEBSERVICES + name, { bodyLimit }, async (req, reply) => {
+    // Not an async function: what the handler answers (a reply, or its promise) goes to Fastify as it
+    // is, without a promise of its own around it; Fastify answers a throw as it answers a rejection.
+    app.post(WEBSERVICES + name, { bodyLimit }, (req, reply) => {
       const form = readForm(req, fileFields);
       if (logForms) req.log.debug({ form: redactForm(form) }, `${name} form`);
       const refusal = controlCharacters(form);

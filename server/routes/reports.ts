@@ -28,7 +28,7 @@ function readReport(form: Form, token: string): { report: PositionReport } | { s
   if (status !== '0' && status !== '1') return { sender, refusal: 'The status must be "1" or "0".' };
   // Only the user id is wrong: no refusal of the form's own, since the sender check then always fails.
   if (Number.isNaN(sender.claimedUserId)) return { sender, refusal: null };
-  return { report: { ...sender, ...position, status } };
+  return { report: { token, claimedUserId: sender.claimedUserId, tourCode: sender.tourCode, latitude: position.latitude, longitude: position.longitude, status } };
 }
 
 export function registerReports({ db, endpoint, reports }: Webservice): void {
