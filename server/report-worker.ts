@@ -6,8 +6,8 @@ import { type MessagePort, parentPort, receiveMessageOnPort, workerData } from '
 import { openDatabase } from './db';
 import { insertRows, type PruneRequest, pruneReports, type WorkerAnswer, type WriteRow } from './reports';
 
-// Rows come in batches, oldest first.
-type Message = WriteRow[] | PruneRequest | 'close';
+// Rows come in batches, oldest first, each batch as the JSON text of its rows; 'close' ends the thread.
+type Message = string | PruneRequest;
 
 const db = openDatabase((workerData as { dbPath: string }).dbPath);
 const insert = insertRows(db);
@@ -52,8 +52,8 @@ port.on('message', (first: Message) => {
       closing = true;
       break;
     }
-    if (Array.isArray(msg)) {
-      for (const row of msg) rows.push(row);
+    if (typeof msg === 'string') {
+      for (const row of JSON.parse(msg) as WriteRow[]) rows.push(row);
     } else if ('prune' in msg) {
       if (!sweep) {
         sweep = { ...msg.prune, pruned: 0 };

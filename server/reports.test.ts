@@ -123,13 +123,15 @@ describe('report writer', () => {
     for (const [name, writer] of writers) {
       const from = name === 'worker thread' ? 30 : 31;
       // Sent in one tick: this thread commits them in one transaction, the worker in as many as it takes
-      // while they arrive. Four in five fail a check.
+      // while they arrive. Five in six fail a check.
       const cases: [Partial<ReturnType<typeof report>>, string | null][] = [
         [{}, null],
         [{ token: 'no-such-session-token-0123456789' }, 'sign-in'],
         [{ claimedUserId: traveller }, 'not-yours'],
         [{ token: travellerToken, claimedUserId: traveller }, 'not-guide'],
         [{ tourCode: 'ZUN9999' }, 'no-tour'],
+        // Texts that JSON must escape on their way to the worker.
+        [{ tourCode: 'ZUN"1\\\u00e9\u2028' }, 'no-tour'],
       ];
       const rows = Array.from({ length: 40 }, (_, i) => {
         const [change, expected] = cases[i % cases.length];

@@ -170,8 +170,11 @@ interface Pending {
 export class ReportWriter {
   // Rows handed to the worker and not yet committed, oldest first; the worker answers them in order.
   private sent: Pending[] = [];
-  // Rows not yet handed to the worker (the newest of `sent`), and whether a hand-over at the end of the turn is due.
-  private outbox: WriteRow[] = [];
+  // Rows not yet handed to the worker (the newest of `sent`), each as its JSON text, and whether a
+  // hand-over at the end of the turn is due. A batch goes over as one JSON text: a string is copied
+  // at once, where a structured clone of the rows walks every value.
+  // (The numbers of a row are finite: positions are checked and times and ids are integers.)
+  private outbox: string[] = [];
   private postScheduled = false;
   // Without a worker, rows that arrive in one turn of the loop are committed together, here.
   private pending: Pending[] = [];
@@ -288,7 +291,7 @@ export class ReportWriter {
         // Referenced while a row is out, so that the process waits for its commit.
         if (this.sent.length === 0) this.worker.ref();
         this.sent.push(pending);
-        const waiting = this.outbox.push(row);
+        const waiting = this.outbox.push(JSON.stringify(row));
         // An idle worker takes the row at once; a busy one gets the rows of this turn together.
         if (waiting === this.sent.length || waiting >= MAX_POSTED_BATCH) this.post();
         else if (!this.postScheduled) {
@@ -311,7 +314,7 @@ export class ReportWriter {
     if (rows.length === 0) return;
     this.outbox = [];
     // Rows held by a worker that has failed meanwhile were refused with what it held.
-    this.worker?.postMessage(rows);
+    this.worker?.postMessage(`[${rows.join(',')}]`);
   }
 
   private readonly postTurn = (): void => {
