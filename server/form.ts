@@ -160,12 +160,15 @@ export interface BodyLimits {
   smallFormBytesPerClient: number;
 }
 
-type BodyKind = 'upload' | 'form' | 'small';
-
 /** Reserved room for one body; released once, when its request ends. */
 export interface Reservation {
   release(): void;
 }
+
+// Kinds of body, as indexes into the counts: photo-sized, other large forms, small forms.
+const UPLOAD = 0;
+const FORM = 1;
+const SMALL = 2;
 
 /**
  * Request bodies being received and held, in all and per client address: photo-sized ones by
@@ -174,41 +177,52 @@ export interface Reservation {
  * at most `uploads` x PHOTO_BODY_LIMIT + `formBytes` + `smallFormBytes`.
  */
 export class BodyBudget {
-  private readonly all: Record<BodyKind, number> = { upload: 0, form: 0, small: 0 };
-  private readonly byClient = new Map<string, Record<BodyKind, number>>();
+  // Held now by kind, in all and per client (a client holding nothing is forgotten).
+  private readonly all = [0, 0, 0];
+  private readonly byClient = new Map<string, number[]>();
+  private readonly perClient: readonly number[];
+  private readonly total: readonly number[];
 
-  constructor(private readonly limits: BodyLimits) {}
-
-  private static kindOf(bytes: number): BodyKind {
-    return bytes > BODY_LIMIT ? 'upload' : bytes > SMALL_FORM_BYTES ? 'form' : 'small';
+  constructor(limits: BodyLimits) {
+    this.perClient = [limits.uploadsPerClient, limits.formBytesPerClient, limits.smallFormBytesPerClient];
+    this.total = [limits.uploads, limits.formBytes, limits.smallFormBytes];
   }
 
   reserve(client: string, bytes: number): Reservation | 'client' | 'total' {
-    const kind = BodyBudget.kindOf(bytes);
-    const amount = kind === 'upload' ? 1 : bytes;
-    const l = this.limits;
-    const perClient = kind === 'upload' ? l.uploadsPerClient : kind === 'form' ? l.formBytesPerClient : l.smallFormBytesPerClient;
-    const total = kind === 'upload' ? l.uploads : kind === 'form' ? l.formBytes : l.smallFormBytes;
+    const kind = bytes > BODY_LIMIT ? UPLOAD : bytes > SMALL_FORM_BYTES ? FORM : SMALL;
+    const amount = kind === UPLOAD ? 1 : bytes;
     let mine = this.byClient.get(client);
-    if ((mine ? mine[kind] : 0) + amount > perClient) return 'client';
-    if (this.all[kind] + amount > total) return 'total';
+    if ((mine ? mine[kind] : 0) + amount > this.perClient[kind]) return 'client';
+    if (this.all[kind] + amount > this.total[kind]) return 'total';
     if (!mine) {
-      mine = { upload: 0, form: 0, small: 0 };
+      mine = [0, 0, 0];
       this.byClient.set(client, mine);
     }
-    const held = mine;
-    held[kind] += amount;
+    mine[kind] += amount;
     this.all[kind] += amount;
-    let released = false;
-    return {
-      release: () => {
-        if (released) return;
-        released = true;
-        held[kind] -= amount;
-        if (held.upload <= 0 && held.form <= 0 && held.small <= 0) this.byClient.delete(client);
-        this.all[kind] -= amount;
-      },
-    };
+    return new Held(this.all, this.byClient, client, mine, kind, amount);
+  }
+}
+
+class Held implements Reservation {
+  private released = false;
+
+  constructor(
+    private readonly all: number[],
+    private readonly byClient: Map<string, number[]>,
+    private readonly client: string,
+    private readonly mine: number[],
+    private readonly kind: number,
+    private readonly amount: number,
+  ) {}
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    const mine = this.mine;
+    mine[this.kind] -= this.amount;
+    if (mine[UPLOAD] <= 0 && mine[FORM] <= 0 && mine[SMALL] <= 0) this.byClient.delete(this.client);
+    this.all[this.kind] -= this.amount;
   }
 }
 
