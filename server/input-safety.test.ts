@@ -311,13 +311,13 @@ describe('reply headers', () => {
     for (const [name, res] of replies.slice(0, 3)) assert.equal(res.headers.get('cache-control'), 'no-store', name);
   });
 
-  test('the bearer scheme is read without regard to case', async () => {
+  test('the bearer scheme is read without regard to case, and the token is all that follows its blanks', async () => {
     const user = await login(server, TRAVELLER);
-    for (const scheme of ['Bearer', 'bearer', 'BEARER', 'bEaReR']) {
+    for (const scheme of ['Bearer', 'bearer', 'BEARER', 'bEaReR', 'Bearer  ']) {
       const res = await post(server, 'set_user_active_status', { user_id: user.user_id, status: '1' }, undefined, { authorization: `${scheme} ${user.token}` });
       assert.equal(res.body.status, '1', scheme);
     }
-    for (const header of [`Basic ${user.token}`, `Bearer${user.token}`, `Bearer ${user.token}x`, `Bearer ${'a'.repeat(5000)}`]) {
+    for (const header of [`Basic ${user.token}`, `Bearer${user.token}`, `Bearer ${user.token}x`, `Bearer ${'a'.repeat(5000)}`, `Bearer ${user.token.slice(0, 10)} ${user.token.slice(10)}`]) {
       const res = await post(server, 'set_user_active_status', { user_id: user.user_id, status: '1' }, undefined, { authorization: header });
       assert.equal(res.body.status, '0', header.slice(0, 20));
     }

@@ -123,7 +123,8 @@ export type PartSink = (name: string, filename: string | null, contentType: stri
 // The header block every browser and phone sends for a text field, matched where a part begins,
 // up to the blank line that ends it: the block is that one line, and the name is ASCII with no
 // quote, backslash or line break. Any other block is read header by header.
-const SIMPLE_PART = /content-disposition: form-data; name="([^"\\\r\n\x80-\xff]*)"\r\n\r\n/iy;
+const SIMPLE_PART = /content-disposition: form-data; name="[^"\\\r\n\x80-\xff]*"\r\n\r\n/iy;
+const SIMPLE_PART_PREFIX = 'content-disposition: form-data; name="'.length;
 
 /**
  * Parses a whole multipart/form-data body held in memory (RFC 7578). The form is small and
@@ -171,11 +172,11 @@ export function scanMultipart(body: Buffer, text: string, contentType: string, l
     let filename: string | null = null;
     let partType: string | null = null;
     SIMPLE_PART.lastIndex = pos;
-    const simple = SIMPLE_PART.exec(text);
-    if (simple) {
+    if (SIMPLE_PART.test(text)) {
       headerEnd = SIMPLE_PART.lastIndex - HEADER_END.length;
       if (headerEnd - pos > limits.headerBytes) throw new MultipartError(400, 'The multipart form could not be read.');
-      name = simple[1];
+      // The name lies between the fixed text and the closing quote (tested, not captured: no match array per part).
+      name = text.slice(pos + SIMPLE_PART_PREFIX, headerEnd - 1);
     } else {
       headerEnd = text.indexOf(HEADER_END, pos);
       if (headerEnd < 0 || headerEnd - pos > limits.headerBytes) throw new MultipartError(400, 'The multipart form could not be read.');

@@ -9,14 +9,14 @@ export const NOT_YOUR_ACCOUNT = 'You can only make this change for your own acco
 
 const USER_ID = /^\d{1,12}$/;
 // The scheme is matched without regard to case (RFC 9110); the header is checked for length first.
-const BEARER = /^bearer +([A-Za-z0-9_-]{20,200})$/i;
+const BEARER = /^bearer +[A-Za-z0-9_-]{20,200}$/i;
 const MAX_AUTHORIZATION = 300;
 
 /** The token of an `Authorization: Bearer <token>` header, or null. */
 export function bearerToken(req: FastifyRequest): string | null {
   const header = req.headers.authorization ?? '';
-  const match = header.length <= MAX_AUTHORIZATION ? BEARER.exec(header) : null;
-  return match ? match[1] : null;
+  // Tested, not captured: the token (no blanks in it) is what follows the last blank.
+  return header.length <= MAX_AUTHORIZATION && BEARER.test(header) ? header.slice(header.lastIndexOf(' ') + 1) : null;
 }
 
 /** The form's "user_id" as a number; NaN when it is not a user id (equal to no user's). */

@@ -44,11 +44,12 @@ export const field = (form: Form, name: string) => form.fields.get(name) ?? '';
 
 /** A refusal for a form text holding a control character (NUL and the like), or null. */
 export function controlCharacters(form: Form): string | null {
-  for (const [name, value] of form.fields) {
-    if (UNCHECKED_FIELDS.has(name)) continue;
-    if (hasControlCharacter(value, MULTILINE_FIELDS.has(name))) return `The ${labelOf(name)} contains characters that are not allowed.`;
-  }
-  return null;
+  // The first field in form order that fails; forEach reads the map without an entry array per field.
+  let failed: string | null = null;
+  form.fields.forEach((value, name) => {
+    if (failed === null && !UNCHECKED_FIELDS.has(name) && hasControlCharacter(value, MULTILINE_FIELDS.has(name))) failed = name;
+  });
+  return failed === null ? null : `The ${labelOf(failed)} contains characters that are not allowed.`;
 }
 
 /** A refusal for the first form text longer than its field allows, or null. */

@@ -15,6 +15,9 @@ const REPORTER_REFUSALS: Record<ReporterRefusal, string> = {
   'no-tour': NO_TOUR,
 };
 
+/** The answer to a stored report: one object for all, never changed. */
+const RECORDED: Reply = Object.freeze({ status: '1', message: 'Position recorded.' });
+
 /**
  * A report as its form gives it; or, when the form alone shows that it cannot be stored, its
  * sender and what is wrong, in the order the checks are made.
@@ -57,6 +60,6 @@ export function registerReports({ db, endpoint, reports }: Webservice): void {
       if (!(err instanceof RowRefused)) throw err;
       return refused(rowRefusal(err.reason, read.report.claimedUserId));
     }
-    return { status: '1', message: 'Position recorded.' };
+    return RECORDED;
   });
 }
