@@ -3,5 +3,5 @@
  * required in steps (belowLoadingInSteps).
  */
 export function loadNavigators(): Promise<typeof import('./belowLoading')> {
-  return import('./belowLoadingInSteps').then((chunk) => chunk.requireInSteps());
+  return import('./belowLoadingInSteps.web').then((chunk) => chunk.requireInSteps());
 }
