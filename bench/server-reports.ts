@@ -8,8 +8,9 @@
 // The service runs in a child process with its log as shipped (the level of its default settings,
 // one line per request to its standard output, here a file); the hello-world in another; the load
 // comes from autocannon in worker threads of this process, so that the generator can drive the
-// hello-world to its full CPU. Settings: BENCH_SECONDS (per phase over all rounds, default 8),
-// BENCH_ROUNDS (default 4), BENCH_CONNECTIONS (default 64), BENCH_WORKERS (load threads, default 2),
+// hello-world to its full CPU. Settings: BENCH_SECONDS (per phase over all rounds, default 16),
+// BENCH_ROUNDS (default 8: rounds of 2 s, enough for medians that a busy machine moves little),
+// BENCH_CONNECTIONS (default 64), BENCH_WORKERS (load threads, default 2),
 // BENCH_LOG_LEVEL (the service's log level; default that of its settings), BENCH_LOOKUPS (big
 // lookups a second, default 10).
 import '../server/quiet-sqlite';
@@ -176,8 +177,8 @@ async function stop(child: ChildProcess): Promise<void> {
 }
 
 async function main() {
-  const seconds = Number(process.env.BENCH_SECONDS ?? 8);
-  const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 4));
+  const seconds = Number(process.env.BENCH_SECONDS ?? 16);
+  const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 8));
   const connections = Number(process.env.BENCH_CONNECTIONS ?? 64);
   const workers = Math.max(1, Number(process.env.BENCH_WORKERS ?? 2));
   const lookupRate = Number(process.env.BENCH_LOOKUPS ?? 10);
