@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-
 import { Images, userPhotoBase } from '../../config';
 import { chooseLanguage } from '../../i18n';
 import { alertTexts } from '../../platform/alert/fake';
@@ -15,6 +13,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import { sentForms } from '../../testing/accountForms';
 import Profile, { SIGN_OUT_OFFLINE } from './ProfileScreen';
+import { drawnChevrons } from '../../testing/drawnGlyphs';
 
 const RECORD = { user_id: '7', first_name: 'Amina', last_name: 'Rahmani', country: 'United Kingdom', profile_image: 'a1.jpg' };
 
@@ -46,15 +45,6 @@ const picture = () => screen.root!.queryAll((node) => typeof node.type === 'stri
 /** Whether the card shows the packaged placeholder. */
 const showsPlaceholder = () => JSON.stringify(picture().props.source).includes(JSON.stringify(Images.profile2));
 
-const glyphNames = new Map(Object.entries(glyphMap as Record<string, number>).map(([name, code]) => [String.fromCodePoint(code), name]));
-
-/** The names of the chevrons drawn on the screen, in order. */
-const chevrons = () =>
-  screen
-    .getAllByText(/^[\uf000-\uf8ff]$/)
-    .map((node) => glyphNames.get([node.props.children].flat().join('')) ?? '?')
-    .filter((name) => name.startsWith('angle-'));
-
 describe('Profile', () => {
   it.each([
     ['en', 'angle-right'],
@@ -62,7 +52,7 @@ describe('Profile', () => {
   ] as const)('in %s, points the card and the Edit Profile row towards their end', async (language, chevron) => {
     chooseLanguage(language);
     await open();
-    expect(chevrons()).toEqual([chevron, chevron]);
+    expect(drawnChevrons()).toEqual([chevron, chevron]);
     chooseLanguage('en');
   });
 

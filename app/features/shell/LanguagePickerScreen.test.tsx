@@ -1,21 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-
 import { alertTexts } from '../../platform/alert/fake';
 import { layoutDirectionState } from '../../platform/layoutDirection/fake';
 import { renderStack } from '../../testing/renderInStack';
 import LanguagePicker from './LanguagePickerScreen';
 import More from './MoreMenuScreen';
-
-const glyphNames = new Map(Object.entries(glyphMap as Record<string, number>).map(([name, code]) => [String.fromCodePoint(code), name]));
-
-/** The names of the icon glyphs drawn on the screen, in order. */
-const glyphs = () =>
-  screen
-    .getAllByText(/^[\uf000-\uf8ff]$/)
-    .map((node) => glyphNames.get([node.props.children].flat().join('')) ?? '?');
+import { drawnGlyphs } from '../../testing/drawnGlyphs';
 
 const ticked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
 
@@ -61,9 +52,9 @@ describe('the language picker', () => {
 describe('right to left', () => {
   it('lays the header out with the back arrow at the start, pointing right, named in the language', async () => {
     await renderStack(['Language'], { Language: LanguagePicker });
-    expect(glyphs()[0]).toBe('arrow-left');
+    expect(drawnGlyphs()[0]).toBe('arrow-left');
     await fireEvent.press(screen.getByRole('radio', { name: 'العربية' }));
-    expect(glyphs()[0]).toBe('arrow-right');
+    expect(drawnGlyphs()[0]).toBe('arrow-right');
     expect(screen.getByRole('button', { name: 'رجوع' })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'اللغة' })).toBeOnTheScreen();
   });
@@ -73,7 +64,7 @@ describe('right to left', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'اردو' }));
     await stack.goBack();
     const row = screen.getByRole('button', { name: 'نماز کے اوقات' });
-    expect(glyphs().filter((name) => name.startsWith('angle-'))).toEqual(Array(9).fill('angle-left'));
+    expect(drawnGlyphs().filter((name) => name.startsWith('angle-'))).toEqual(Array(9).fill('angle-left'));
     const title = screen.getByText('نماز کے اوقات');
     expect(title.props.style).toMatchObject({ marginStart: 15 });
     expect(title.props.style.marginLeft).toBeUndefined();

@@ -6,17 +6,7 @@ import { settle } from '../../testing/settle';
 import { renderStack } from '../../testing/renderInStack';
 import TourDetail from './TourOverviewScreen';
 import { Log } from '../../platform/log';
-
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-
-const glyphNames = new Map(Object.entries(glyphMap as Record<string, number>).map(([name, code]) => [String.fromCodePoint(code), name]));
-
-/** The names of the chevrons drawn on the screen, in order. */
-const chevrons = () =>
-  screen
-    .getAllByText(/^[\uf000-\uf8ff]$/)
-    .map((node) => glyphNames.get([node.props.children].flat().join('')) ?? '?')
-    .filter((name) => name.startsWith('angle-'));
+import { drawnChevrons } from '../../testing/drawnGlyphs';
 
 // Date members out of numeric order, as the service sends them.
 const TOUR_TEXT = JSON.stringify({
@@ -173,7 +163,7 @@ describe('TourDetail', () => {
       chooseLanguage(language);
       await open(JSON.parse(TOUR_TEXT), dayOrderOf(TOUR_TEXT));
       await showTab(tab);
-      expect(chevrons()).toEqual([chevron, chevron, chevron]);
+      expect(drawnChevrons()).toEqual([chevron, chevron, chevron]);
     });
 
     it('writes the saved day in Arabic month names', async () => {
